@@ -1,0 +1,28 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { startPreview, type Preview } from './previewHarness';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview();
+});
+
+after(async () => {
+  await preview?.close();
+});
+
+test('the preview opens on the first screen of the app', async () => {
+  const page = await preview.context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', error => failures.push(error.message));
+
+  await page.goto(preview.url);
+  await page.getByText('Sign in to continue').waitFor({ timeout: 30_000 });
+  assert.ok(await page.getByText('Mirevon', { exact: true }).isVisible());
+
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: 'test-results/first-screen.png' });
+  assert.deepEqual(failures, []);
+});

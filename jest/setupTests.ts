@@ -1,0 +1,34 @@
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-worklets', () =>
+  require('react-native-worklets/lib/module/mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// Native-only facilities are reached through src/platform; tests swap the
+// adapters here, in one place, for in-memory fakes.
+jest.mock('../src/platform/crashReports', () =>
+  require('../src/platform/testing/crashReportsFake'),
+);
+jest.mock('../src/platform/secureStorage', () =>
+  require('../src/platform/testing/secureStorageFake'),
+);
+jest.mock('../src/platform/deviceInfo', () =>
+  require('../src/platform/testing/deviceInfoFake'),
+);
+jest.mock('../src/platform/payments', () =>
+  require('../src/platform/testing/paymentsFake'),
+);

@@ -1,0 +1,8 @@
+// Points every backend address of the build at the local fake backend and
+// picks the dev flavour unless one is set.
+export const applyPreviewSettings = (fakeBackendUrl: string): void => {
+  process.env.MIREVON_FLAVOUR ||= 'saas-dev';
+  process.env.MIREVON_SAAS_DEV_API_URL = fakeBackendUrl;
+  process.env.MIREVON_SAAS_PROD_API_URL = fakeBackendUrl;
+  process.env.MIREVON_ENTERPRISE_API_URL = fakeBackendUrl;
+};

@@ -1,0 +1,16 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { startCrashReports } from '../platform/testing/crashReportsFake';
+import App from './App';
+
+describe('App', () => {
+  it('starts crash reports as its module loads', () => {
+    expect(startCrashReports).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the sign-in way once the (empty) stored state is read back', async () => {
+    render(<App />);
+    expect(await screen.findByText('Sign in to continue')).toBeOnTheScreen();
+    expect(screen.getByText('Mirevon')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { startCrashReports, wrapRootComponent } from '../platform/crashReports';
+import { PaymentProvider } from '../platform/payments';
+import { NetworkAvailability } from '../ui/NetworkAvailability';
+import { appConfig } from './config/appConfig';
+import { buildSettings } from './config/buildSettings';
+import { NavigationStack } from './navigation/NavigationStack';
+import { persistor, store } from './store';
+
+// Started as the module loads, before anything is drawn.
+startCrashReports(buildSettings.crashReportDsn);
+
+const App = () => (
+  <GestureHandlerRootView style={styles.root}>
+    <KeyboardProvider statusBarTranslucent>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <PaymentProvider publishableKey={appConfig.stripeKey}>
+            <NavigationContainer>
+              <SafeAreaProvider>
+                <BottomSheetModalProvider>
+                  <NavigationStack />
+                  <NetworkAvailability />
+                </BottomSheetModalProvider>
+              </SafeAreaProvider>
+            </NavigationContainer>
+          </PaymentProvider>
+        </PersistGate>
+      </Provider>
+    </KeyboardProvider>
+  </GestureHandlerRootView>
+);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default wrapRootComponent(App);

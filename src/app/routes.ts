@@ -1,0 +1,73 @@
+// Every route name of the app; each value equals its member's name.
+
+const routeTable = <const Names extends readonly string[]>(names: Names) =>
+  Object.freeze(
+    Object.fromEntries(names.map(name => [name, name])) as {
+      readonly [Name in Names[number]]: Name;
+    },
+  );
+
+export const ROOT_NAVIGATION = routeTable([
+  'APPLICATION',
+  'AUTHENTICATION',
+  'NO_INTERNET',
+]);
+
+export const AUTH_NAVIGATION = routeTable([
+  'ONBOARDING',
+  'SIGN_IN',
+  'SIGN_UP_START',
+  'SIGN_UP_REQUEST',
+  'SIGN_UP_CONFIRMATION',
+]);
+
+export const APP_NAVIGATION = routeTable([
+  'ORG_LIST',
+  'ORG_JOIN_FORM',
+  'NEW_ORG_REQUEST',
+  'SINGLE_ORG_JOIN_FORM',
+  'MAIN_TAB',
+  'PROFILE_UPDATE_REQUEST',
+  'PROFILE_CONTACT_VERIFICATION',
+  'SETTINGS',
+  'ABOUT',
+  'MEMBERSHIP',
+  'PAYMENT_WEBVIEW',
+  'PAYMENT_METHODS',
+  'PAYMENT_METHOD_SELECTION',
+  'PAYMENT_STATUS',
+  'PAYMENT_HISTORY',
+  'CAREER',
+  'CAREER_ADD',
+  'CAREER_DETAILS',
+  'CAREER_APPLICATION',
+  'EVENT_LIST',
+  'EVENT_DETAILS',
+  'EVENT_PROGRAM_SCHEDULES',
+  'EVENT_REGISTRATION_SUMMARY',
+  'EVENT_REGISTERED_MEMBERS',
+  'EVENT_REGISTRATION_CATEGORIES',
+  'MEMBER_LIST',
+  'MEMBER_NEW_JOINED_LIST',
+  'MEMBER_DETAILS',
+  'NOTICE_LIST',
+  'NOTICE_DETAILS',
+  'NOTIFICATION_LIST',
+  'CHANGE_PASSWORD',
+  'ACCOUNT_DELETE',
+  'POLL_LIST',
+  'ACTIVITY_GALLERY_LIST',
+  'ACTIVITY_GALLERY_ALBUM',
+  'ACTIVITY_GALLERY_MEDIA',
+  'FUNDRAISING_LIST',
+  'FUNDRAISING_DETAILS',
+  'FUNDRAISING_PROGRESS',
+  'LIVE_STREAM_PLAYER',
+]);
+
+export const MAIN_TAB_NAVIGATION = routeTable([
+  'MENU',
+  'HOME',
+  'NETWORK',
+  'PROFILE',
+]);

@@ -1,0 +1,107 @@
+import type { Storage } from 'redux-persist';
+import type { SecureStorage } from '../../platform/secureStorageTypes';
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// Slices that hold secrets and go to the secure store instead of the record.
+const SECURE_SLICE = 'auth';
+
+export const secureKeyOf = (key: string) => `${key}-${SECURE_SLICE}`;
+
+const isSignedOut = (serializedSlice: unknown): boolean => {
+  if (typeof serializedSlice !== 'string') {
+    return true;
+  }
+  try {
+    return JSON.parse(serializedSlice)?.auth == null;
+  } catch {
+    return true;
+  }
+};
+
+/** The stored record as an object; an unreadable one counts as empty. */
+const parseRecord = (text: string | null): Record<string, unknown> => {
+  if (text === null) {
+    return {};
+  }
+  try {
+    const parsed = JSON.parse(text);
+    return parsed !== null &&
+      typeof parsed === 'object' &&
+      !Array.isArray(parsed)
+      ? parsed
+      : {};
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * A redux-persist storage that keeps the session slice in secure storage and
+ * the rest of the record in the plain key-value storage.
+ */
+export const createSplitStorage = (
+  plain: KeyValueStorage,
+  secure: SecureStorage,
+): Storage => {
+  // Writes run one after another so a sign-out never lands before the
+  // sign-in it follows.
+  let writes: Promise<unknown> = Promise.resolve();
+  let lastSecureValue: string | null | undefined;
+
+  const enqueue = (work: () => Promise<void>): Promise<void> => {
+    const next = writes.then(work);
+    writes = next.catch(() => undefined);
+    return next;
+  };
+
+  const writeSecure = async (key: string, value: string | null) => {
+    if (value === lastSecureValue) {
+      return;
+    }
+    if (value === null) {
+      await secure.removeItem(secureKeyOf(key));
+    } else {
+      await secure.setItem(secureKeyOf(key), value);
+    }
+    lastSecureValue = value;
+  };
+
+  return {
+    async getItem(key: string) {
+      const [plainValue, secureValue] = await Promise.all([
+        plain.getItem(key),
+        secure.getItem(secureKeyOf(key)).catch(() => null),
+      ]);
+      lastSecureValue = secureValue;
+      if (plainValue === null && secureValue === null) {
+        return null;
+      }
+      const outer = parseRecord(plainValue);
+      if (secureValue !== null) {
+        outer[SECURE_SLICE] = secureValue;
+      }
+      return JSON.stringify(outer);
+    },
+
+    setItem(key: string, value: string) {
+      return enqueue(async () => {
+        const { [SECURE_SLICE]: secret, ...rest } = JSON.parse(value);
+        await Promise.all([
+          plain.setItem(key, JSON.stringify(rest)),
+          writeSecure(key, isSignedOut(secret) ? null : (secret as string)),
+        ]);
+      });
+    },
+
+    removeItem(key: string) {
+      return enqueue(async () => {
+        await Promise.all([plain.removeItem(key), writeSecure(key, null)]);
+      });
+    },
+  };
+};

@@ -1,0 +1,172 @@
+import type { Persistor } from 'redux-persist';
+import { storeActions } from './storeActions';
+import { makeStore, PERSIST_KEY } from './store';
+import { secureKeyOf } from './splitStorage';
+import {
+  memoryStorage,
+  openLocks,
+  sampleOrganization,
+  sampleSession,
+} from './testing';
+
+const RECORD_KEY = `persist:${PERSIST_KEY}`;
+const SECURE_KEY = secureKeyOf(RECORD_KEY);
+
+const rehydrated = (persistor: Persistor) =>
+  new Promise<void>(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
+const openStore = async (
+  plainStorage = memoryStorage(),
+  secureStorage = memoryStorage(),
+) => {
+  const made = makeStore({ plainStorage, secureStorage, persistTimeoutMs: 0 });
+  await rehydrated(made.persistor);
+  return { ...made, plainStorage, secureStorage };
+};
+
+describe('persistence', () => {
+  it('uses the app name and version in its key', () => {
+    expect(PERSIST_KEY).toBe('Mirevon-v1.04.000');
+  });
+
+  it('brings the whole state back in a new store, the session from secure storage', async () => {
+    const first = await openStore();
+    first.store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+    first.store.dispatch(storeActions.theme.setScheme({ scheme: 'dark' }));
+    first.store.dispatch(storeActions.appSettings.setShowIntroScreen(false));
+    first.store.dispatch(
+      storeActions.organizationSettings.selectOrganization({
+        selectedOrganization: sampleOrganization(4),
+      }),
+    );
+    first.store.dispatch(
+      storeActions.organizationSettings.updateFeatureAvailability({
+        orgId: 4,
+        lockInfo: openLocks,
+      }),
+    );
+    await first.persistor.flush();
+
+    const plainRecord = first.plainStorage.items.get(RECORD_KEY);
+    expect(plainRecord).toBeDefined();
+    expect(plainRecord).not.toContain(sampleSession.accessToken);
+    expect(first.secureStorage.items.get(SECURE_KEY)).toContain(
+      sampleSession.accessToken,
+    );
+
+    const second = await openStore(first.plainStorage, first.secureStorage);
+    expect(second.store.getState()).toEqual(first.store.getState());
+    expect(second.store.getState().auth.auth).toEqual(sampleSession);
+    expect(JSON.parse(JSON.parse(plainRecord!)._persist)).toMatchObject({
+      version: 1,
+    });
+  });
+
+  it('clears the secure copy on logout and keeps appSettings', async () => {
+    const first = await openStore();
+    first.store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+    first.store.dispatch(storeActions.appSettings.setShowIntroScreen(false));
+    await first.persistor.flush();
+    expect(first.secureStorage.items.has(SECURE_KEY)).toBe(true);
+
+    first.store.dispatch(storeActions.auth.logout());
+    await first.persistor.flush();
+    expect(first.secureStorage.items.has(SECURE_KEY)).toBe(false);
+
+    const second = await openStore(first.plainStorage, first.secureStorage);
+    expect(second.store.getState().auth.auth).toBeNull();
+    expect(second.store.getState().appSettings.showIntroScreen).toBe(false);
+  });
+
+  it('moves a session found in an older plain record into secure storage', async () => {
+    const plain = memoryStorage();
+    plain.items.set(
+      RECORD_KEY,
+      JSON.stringify({ auth: JSON.stringify({ auth: sampleSession }) }),
+    );
+    const opened = await openStore(plain);
+    expect(opened.store.getState().auth.auth).toEqual(sampleSession);
+
+    opened.store.dispatch(storeActions.theme.setScheme({ scheme: 'light' }));
+    await opened.persistor.flush();
+    expect(plain.items.get(RECORD_KEY)).not.toContain(
+      sampleSession.accessToken,
+    );
+    expect(opened.secureStorage.items.get(SECURE_KEY)).toContain(
+      sampleSession.accessToken,
+    );
+  });
+
+  it('starts from the initial state when the record is not readable', async () => {
+    const plain = memoryStorage();
+    plain.items.set(RECORD_KEY, '{not json');
+    const fresh = makeStore({
+      plainStorage: memoryStorage(),
+      secureStorage: memoryStorage(),
+    });
+    const opened = await openStore(plain);
+    // The cooldown start is the creation time of each store.
+    const withoutClock = (state: ReturnType<typeof fresh.store.getState>) => ({
+      ...state,
+      appSettings: { ...state.appSettings, otpRequestAllowedAt: '' },
+    });
+    expect(withoutClock(opened.store.getState())).toEqual(
+      withoutClock(fresh.store.getState()),
+    );
+  });
+
+  it('drops stored slices of the wrong shape and keeps the sound ones', async () => {
+    const plain = memoryStorage();
+    plain.items.set(
+      RECORD_KEY,
+      JSON.stringify({
+        theme: JSON.stringify({ scheme: 'dark' }),
+        appSettings: JSON.stringify({
+          showIntroScreen: 'yes',
+          otpRequestAllowedAt: 5,
+        }),
+        organizationSettings: JSON.stringify({
+          selectedOrganization: 'org',
+          myOrganizations: {},
+        }),
+        poll: '{broken',
+        profile: JSON.stringify(null),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const secure = memoryStorage();
+    secure.items.set(SECURE_KEY, JSON.stringify({ auth: { token: 42 } }));
+
+    const { store } = await openStore(plain, secure);
+    const state = store.getState();
+    expect(state.theme.scheme).toBe('dark');
+    expect(state.auth.auth).toBeNull();
+    expect(state.appSettings.showIntroScreen).toBe(true);
+    expect(typeof state.appSettings.otpRequestAllowedAt).toBe('string');
+    expect(state.organizationSettings.selectedOrganization).toBeNull();
+    expect(state.organizationSettings.myOrganizations).toEqual([]);
+    expect(state.poll.polls).toEqual([]);
+    expect(state.profile.profile.fullName).toBe('');
+  });
+
+  it('keeps the stored OTP cooldown in place of the new start time', async () => {
+    const first = await openStore();
+    first.store.dispatch(storeActions.appSettings.resetOtpRequestAllowedTime());
+    const stored = first.store.getState().appSettings.otpRequestAllowedAt;
+    await first.persistor.flush();
+
+    const second = await openStore(first.plainStorage, first.secureStorage);
+    expect(second.store.getState().appSettings.otpRequestAllowedAt).toBe(
+      stored,
+    );
+  });
+});

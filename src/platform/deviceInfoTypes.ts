@@ -1,0 +1,6 @@
+export interface DeviceInfoAdapter {
+  getVersion(): string;
+  getBuildNumber(): string;
+  getModel(): string;
+  getDeviceId(): string;
+}

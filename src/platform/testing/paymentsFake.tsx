@@ -1,0 +1,3 @@
+import type { PaymentProviderProps } from '../paymentTypes';
+
+export const PaymentProvider = ({ children }: PaymentProviderProps) => children;

@@ -1,0 +1,91 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { transformAsync } from '@babel/core';
+import { defineConfig, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const buildSettingNames: string[] = require('./buildSettingNames.js');
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+const { version } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+);
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+// Reanimated needs the app's worklets compiled by its Babel plugin.
+const worklets = (): Plugin => ({
+  name: 'mirevon-worklets',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (id.includes('/node_modules/') || !/\/src\/.*\.[jt]sx?$/.test(id)) {
+      return null;
+    }
+    if (!code.includes('worklet') && !code.includes('useAnimated')) {
+      return null;
+    }
+    const result = await transformAsync(code, {
+      filename: id,
+      babelrc: false,
+      configFile: false,
+      sourceMaps: true,
+      parserOpts: { plugins: ['jsx', 'typescript'] },
+      plugins: ['react-native-worklets/plugin'],
+    });
+    return result?.code ? { code: result.code, map: result.map } : null;
+  },
+});
+
+const settingDefines = Object.fromEntries(
+  [...buildSettingNames].map(name => [
+    `process.env.${name}`,
+    process.env[name] === undefined
+      ? 'undefined'
+      : JSON.stringify(process.env[name]),
+  ]),
+);
+
+export default defineConfig(({ mode }) => ({
+  root: `${projectRoot}web`,
+  envPrefix: 'MIREVON_PREVIEW_',
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode),
+    'process.env.MIREVON_APP_VERSION': JSON.stringify(version),
+    ...settingDefines,
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  plugins: [worklets()],
+  build: {
+    outDir: `${projectRoot}dist/web`,
+    emptyOutDir: true,
+    // One bundle for a phone app preview; its size is not a page-load concern.
+    chunkSizeWarningLimit: 8000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // Libraries' "use client" lines mean nothing outside server rendering.
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  },
+  server: { host: '127.0.0.1', strictPort: true },
+}));
