@@ -1,0 +1,8 @@
+import axios from 'axios';
+import { appConfig } from '../../app/config/appConfig';
+
+// One instance for the app's lifetime; no time limit on requests.
+export const axiosInstance = axios.create({
+  baseURL: appConfig.url.baseUrl,
+  timeout: 0,
+});

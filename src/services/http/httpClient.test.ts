@@ -1,0 +1,225 @@
+import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { store } from '../../app/store/store';
+import { storeActions } from '../../app/store/storeActions';
+import { sampleSession } from '../../app/store/testing';
+import { reportedFailures } from '../../platform/testing/crashReportsFake';
+import { ApiError } from '../errors';
+import {
+  installFakeTransport,
+  type FakeTransport,
+} from '../testing/fakeTransport';
+import { NETWORK_FAILED_MESSAGE } from './errorMessage';
+import { httpClient } from './httpClient';
+
+let transport: FakeTransport;
+let logs: string[];
+
+const captureLogs = () => {
+  logs = [];
+  const keep = (...args: unknown[]) => {
+    logs.push(args.map(String).join(' '));
+  };
+  jest.spyOn(console, 'log').mockImplementation(keep);
+  jest.spyOn(console, 'warn').mockImplementation(keep);
+};
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  transport = installFakeTransport();
+  reportedFailures.length = 0;
+  captureLogs();
+  store.dispatch(storeActions.auth.logout());
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+describe('headers', () => {
+  it('sends accept and platform and no Authorization while signed out', async () => {
+    await lastValueFrom(httpClient.post('account/signin', { password: 'x' }));
+    const { headers, url } = transport.last();
+    expect(url).toBe('v1/account/signin');
+    expect(headers).toMatchObject({
+      accept: 'application/json',
+      platform: 'ios',
+    });
+    expect(headers).not.toHaveProperty('authorization');
+  });
+
+  it('adds the bearer token of the session read at request time', async () => {
+    store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+    await lastValueFrom(
+      httpClient.get('events', {
+        headers: { accept: 'text/plain', 'x-organization-id': '4' },
+      }),
+    );
+    expect(transport.last().headers).toMatchObject({
+      authorization: 'Bearer token-secret-123',
+      accept: 'application/json',
+      'x-organization-id': '4',
+    });
+  });
+
+  it.each([
+    [
+      'get',
+      () => httpClient.get('a', { params: { page: 2, q: undefined } }),
+      'GET',
+      'v1/a?page=2',
+    ],
+    [
+      'post',
+      () => httpClient.post('a', { n: NaN, gone: undefined, k: 1 }),
+      'POST',
+      'v1/a',
+    ],
+    ['put', () => httpClient.put('a', { k: 1 }), 'PUT', 'v1/a'],
+    ['patch', () => httpClient.patch('a', {}), 'PATCH', 'v1/a'],
+    ['del', () => httpClient.del('a'), 'DELETE', 'v1/a'],
+  ])('%s sends its method', async (_name, call, method, url) => {
+    await lastValueFrom(call());
+    expect(transport.last()).toMatchObject({ method, url });
+  });
+
+  it('sends non-finite numbers as null and leaves absent members out', async () => {
+    await lastValueFrom(
+      httpClient.post('a', { n: Infinity, gone: undefined, k: 1 }),
+    );
+    expect(transport.last().rawBody).toBe('{"n":null,"k":1}');
+  });
+});
+
+describe('streams', () => {
+  it('sends a call that nobody subscribes to, once', async () => {
+    httpClient.get('events');
+    await settle();
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('replays the one outcome to late subscribers without sending again', async () => {
+    transport.setResponder(() => ({ body: { data: [1, 2] } }));
+    const stream = httpClient.get('events');
+    const first = await firstValueFrom(stream);
+    const late = await firstValueFrom(stream);
+    expect(late).toBe(first);
+    expect(late.data).toEqual({ data: [1, 2] });
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('stops delivery on unsubscribe but lets the request finish', async () => {
+    let answer!: () => void;
+    transport.setResponder(
+      () => new Promise(resolve => (answer = () => resolve({ body: {} }))),
+    );
+    const next = jest.fn();
+    const subscription = httpClient.get('events').subscribe({ next });
+    await settle();
+    subscription.unsubscribe();
+    answer();
+    await settle();
+    expect(next).not.toHaveBeenCalled();
+    expect(transport.requests).toHaveLength(1);
+    expect(logs).toContain('[http] 200 v1/events');
+  });
+
+  it('never raises an unhandled rejection for a failure nobody hears', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    transport.setResponder(() => ({ status: 500, body: { message: 'boom' } }));
+    httpClient.get('events');
+    await settle();
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(reportedFailures).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  it('signs out on 401, reports an empty tag and still fails with the body message', async () => {
+    store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+    transport.setResponder(() => ({
+      status: 401,
+      body: { message: 'Session expired' },
+    }));
+    const failure = lastValueFrom(httpClient.get('account/profile'));
+    await expect(failure).rejects.toEqual(new ApiError('Session expired'));
+    expect(store.getState().auth.auth).toBeNull();
+    expect(reportedFailures[0]).toMatchObject({
+      fingerprint: ['v1/account/profile', 'email--phone-'],
+      extras: {
+        url: 'v1/account/profile',
+        statusCode: 401,
+        user: 'email--phone-',
+        responseData: { message: 'Session expired' },
+      },
+    });
+  });
+
+  it('signs out on 401 even when the caller has unsubscribed', async () => {
+    store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+    let answer!: () => void;
+    transport.setResponder(
+      () =>
+        new Promise(
+          resolve => (answer = () => resolve({ status: 401, body: {} })),
+        ),
+    );
+    httpClient.get('events').subscribe().unsubscribe();
+    await settle();
+    answer();
+    await settle();
+    expect(store.getState().auth.auth).toBeNull();
+  });
+
+  it('tags the report with the session user on other failures', async () => {
+    store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+    transport.setResponder(() => ({
+      status: 422,
+      body: { errors: { email: ['Email taken'] } },
+    }));
+    await expect(
+      lastValueFrom(
+        httpClient.post('account/registration-request', {
+          password: 'Secret1!',
+        }),
+      ),
+    ).rejects.toThrow('Email taken');
+    expect(store.getState().auth.auth).toEqual(sampleSession);
+    const [report] = reportedFailures;
+    expect(report.fingerprint).toEqual([
+      'v1/account/registration-request',
+      'email-rina@example.org-phone-+8801712345678',
+    ]);
+    expect(JSON.stringify(report)).not.toContain('Secret1!');
+    expect(JSON.stringify(report)).not.toContain(sampleSession.accessToken);
+  });
+
+  it('reports the network being down', async () => {
+    transport.setResponder(() => ({ noAnswer: true }));
+    await expect(lastValueFrom(httpClient.get('events'))).rejects.toThrow(
+      NETWORK_FAILED_MESSAGE,
+    );
+    expect(reportedFailures[0].extras).toMatchObject({
+      statusCode: undefined,
+      responseData: undefined,
+    });
+  });
+
+  it('logs paths and statuses only', async () => {
+    store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+    transport.setResponder(() => ({ status: 400, body: { message: 'Bad' } }));
+    await expect(
+      lastValueFrom(
+        httpClient.post('account/change-password', { newPassword: 'Secret1!' }),
+      ),
+    ).rejects.toThrow();
+    const printed = logs.join('\n');
+    expect(printed).toContain('v1/account/change-password');
+    expect(printed).not.toContain('Secret1!');
+    expect(printed).not.toContain(sampleSession.accessToken);
+  });
+});

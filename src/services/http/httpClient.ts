@@ -1,0 +1,105 @@
+import { AxiosError, type AxiosResponse, type Method } from 'axios';
+import { from, type Observable } from 'rxjs';
+import { store } from '../../app/store/store';
+import { storeActions } from '../../app/store/storeActions';
+import { reportFailure } from '../../platform/crashReports';
+import { platformName } from '../../platform/platformName';
+import { ApiError } from '../errors';
+import { axiosInstance } from './axiosInstance';
+import { errorFromBody, NETWORK_FAILED_MESSAGE } from './errorMessage';
+import {
+  serializeParams,
+  versionedPath,
+  type QueryParams,
+} from './requestPath';
+import { userTag } from './userTag';
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  params?: QueryParams;
+}
+
+export type FullResponse<T = unknown> = AxiosResponse<T>;
+
+const commonHeaders = (): Record<string, string> => {
+  const session = store.getState().auth.auth;
+  return {
+    ...(session ? { Authorization: `Bearer ${session.accessToken}` } : {}),
+    accept: 'application/json',
+    platform: platformName(),
+  };
+};
+
+const failureSteps = (path: string, error: unknown): ApiError => {
+  const response = error instanceof AxiosError ? error.response : undefined;
+  const status = response?.status;
+  if (status === 401) {
+    store.dispatch(storeActions.auth.logout());
+  }
+  const tag = userTag(store.getState().auth.auth);
+  const apiError = response
+    ? errorFromBody(response.data, status)
+    : new ApiError(NETWORK_FAILED_MESSAGE);
+  reportFailure(apiError, {
+    fingerprint: [path, tag],
+    extras: {
+      url: path,
+      statusCode: status,
+      user: tag,
+      responseData: response?.data,
+    },
+  });
+  // Path and status only: never headers, tokens or bodies.
+  console.warn(`[http] failed ${path} (${status ?? 'no answer'})`);
+  return apiError;
+};
+
+const request = <T>(
+  method: Method,
+  rawPath: string,
+  body: unknown,
+  options: RequestOptions = {},
+): Observable<FullResponse<T>> => {
+  const path = versionedPath(rawPath);
+  const query = serializeParams(options.params);
+  console.log(`[http] ${method.toUpperCase()} ${path}`);
+  const outcome = axiosInstance
+    .request<T>({
+      method,
+      url: query ? `${path}?${query}` : path,
+      data: body,
+      headers: { ...options.headers, ...commonHeaders() },
+    })
+    .then(
+      response => {
+        console.log(`[http] ${response.status} ${path}`);
+        return response;
+      },
+      error => {
+        throw failureSteps(path, error);
+      },
+    );
+  // Nobody may be subscribed; the failure is still delivered to whoever is.
+  outcome.catch(() => undefined);
+  return from(outcome);
+};
+
+/**
+ * The backend's HTTP client. Each call is sent at once; its stream replays
+ * the one outcome to every subscriber, and unsubscribing never cancels it.
+ */
+export const httpClient = {
+  get: <T = unknown>(path: string, options?: RequestOptions) =>
+    request<T>('get', path, undefined, options),
+  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    request<T>('post', path, body, options),
+  put: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    request<T>('put', path, body, options),
+  patch: <T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ) => request<T>('patch', path, body, options),
+  del: <T = unknown>(path: string, options?: RequestOptions) =>
+    request<T>('delete', path, undefined, options),
+};
