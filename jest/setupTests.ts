@@ -32,3 +32,6 @@ jest.mock('../src/platform/deviceInfo', () =>
 jest.mock('../src/platform/payments', () =>
   require('../src/platform/testing/paymentsFake'),
 );
+jest.mock('../src/platform/fileTransfer', () =>
+  require('../src/platform/testing/fileTransferFake'),
+);

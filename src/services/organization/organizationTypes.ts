@@ -8,11 +8,11 @@ export enum JoinStatus {
 }
 
 export interface OrganizationLogo {
-  id: number;
-  filename: string;
-  url: string;
-  urlResizedOT: string;
-  urlResizedTT: string;
+  id?: number;
+  filename?: string;
+  url?: string;
+  urlResizedOT?: string;
+  urlResizedTT?: string;
 }
 
 export interface Organization {
@@ -26,15 +26,58 @@ export interface Organization {
   logo?: OrganizationLogo;
 }
 
+export const FEATURE_NAMES = [
+  'EVENT',
+  'NOTICE',
+  'CAREER',
+  'MEMBERS_DIRECTORY',
+  'POLL',
+  'ACTIVITY_GALLERY',
+  'FUNDRAISING',
+] as const;
+export type FeatureName = (typeof FEATURE_NAMES)[number];
+
 /** True where the member's package does not grant the feature. */
-export interface FeatureLockInfo {
-  EVENT: boolean;
-  NOTICE: boolean;
-  CAREER: boolean;
-  MEMBERS_DIRECTORY: boolean;
-  POLL: boolean;
-  ACTIVITY_GALLERY: boolean;
-  FUNDRAISING: boolean;
+export type FeatureLockInfo = Record<FeatureName, boolean>;
+
+export type JoinFieldType = 'string' | 'number' | 'boolean' | 'Date' | 'select';
+
+export interface JoinFormField {
+  id: number;
+  fieldName: string;
+  fieldType: JoinFieldType | (string & {});
+  formStepNumber: number;
+  isFilterable: boolean;
+  isRequired: boolean;
+  sortedNumber: number;
+  options: unknown[];
+  category: unknown;
+  [member: string]: unknown;
+}
+
+export interface JoinForm {
+  message: string;
+  fields: JoinFormField[];
+}
+
+export type JoinFormValue = string | number | boolean | Date;
+
+/** Answers by field id as decimal text; "-2" is the phone, "-1" the e-mail. */
+export type JoinFormValues = Record<string, JoinFormValue>;
+
+export interface JoinAnswer {
+  formFieldId: number;
+  formFieldValue: string | number | boolean | null;
+}
+
+export interface NewOrganizationRequestValues {
+  name: string;
+  description: string;
+  phoneNumber: string;
+  email: string;
+  remarks: string;
+  roles: string[];
+  orgOnboardingType: string;
 }
 
 /** Server record, passed through. */

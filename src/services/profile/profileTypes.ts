@@ -13,3 +13,5 @@ export interface Profile {
   phonePrivate?: boolean;
   photo?: MediaRef;
 }
+
+export type PrivacyKind = 'email' | 'phone';

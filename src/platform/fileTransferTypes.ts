@@ -1,0 +1,27 @@
+export type MultipartPart =
+  | { kind: 'text'; name: string; value: string }
+  | {
+      kind: 'file';
+      name: string;
+      fileName: string;
+      type: string;
+      path: string;
+    };
+
+export interface MultipartRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  parts: MultipartPart[];
+}
+
+/** The raw answer, whatever its status. */
+export interface TransferAnswer {
+  status: number;
+  body: string;
+}
+
+export interface FileTransfer {
+  /** Sends a local file and text fields as one multipart request. */
+  sendMultipart(request: MultipartRequest): Promise<TransferAnswer>;
+}

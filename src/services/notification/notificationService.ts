@@ -1,0 +1,2 @@
+// Filled as its calls are built.
+export const notificationService = {};

@@ -1,0 +1,168 @@
+import type { MediaRef } from './mediaTypes';
+import {
+  isEmptyValue,
+  whenAbsent,
+  whenEmpty,
+  type ServerRecord,
+} from './serviceSupport';
+
+export type { MediaRef } from './mediaTypes';
+
+export interface PageResult<T> {
+  data: T[];
+  metaData: { total: number; lastPage: number };
+}
+
+export interface MemberProfile {
+  fullName: string;
+  dateOfBirth: string;
+  presentAddress: string;
+  permanentAddress: string;
+  photo?: MediaRef;
+}
+
+export interface Member {
+  id: number;
+  email: string;
+  phoneNumber: string;
+  profile: MemberProfile;
+  subscription: ServerRecord | null;
+  organizationProfile?: ServerRecord;
+}
+
+export interface BillingItem {
+  id: number;
+  name: string;
+  quantity: number;
+  unitPrice: number;
+  totalPrice: number;
+}
+
+export interface SavedPaymentMethod {
+  id: string;
+  brand: string;
+  lastDigit: string;
+}
+
+export interface PaymentGatewayMethods {
+  paymentGateway: string;
+  methods: SavedPaymentMethod[];
+  canSaveMethod?: boolean;
+}
+
+export interface BillingDetails {
+  subtotal: number;
+  discount: number;
+  total: number;
+  currency: string;
+  availablePaymentMethods: PaymentGatewayMethods[];
+  items: BillingItem[];
+}
+
+/** What a paid request answers: done at once, or how to pay. */
+export interface PaymentStart {
+  details: {
+    transactionId?: string | number | null;
+    invoiceId?: string | number | null;
+    hostedUrl?: string | null;
+    clientSecret?: string | null;
+  };
+  [member: string]: unknown;
+}
+
+/** Absent when the owner has no media record. */
+export const toMediaRef = (media: unknown): MediaRef | undefined => {
+  if (isEmptyValue(media) || typeof media !== 'object') {
+    return undefined;
+  }
+  const record = media as ServerRecord;
+  return {
+    id: whenEmpty(record.id, 0),
+    filename: whenEmpty(record.filename, ''),
+    url: whenEmpty(record._link, ''),
+    urlResizedOT: whenEmpty(record._linkResizedOT, ''),
+    urlResizedTT: whenEmpty(record._linkResizedTT, ''),
+  };
+};
+
+export const toPageResult = <T>(
+  payload: ServerRecord,
+  mapItem: (item: ServerRecord) => T,
+): PageResult<T> => ({
+  data: (payload.items as ServerRecord[]).map(item => mapItem(item)),
+  metaData: { total: payload.totalItems, lastPage: payload.totalPages },
+});
+
+export const toMemberProfile = (
+  profile: ServerRecord | null | undefined,
+): MemberProfile => {
+  const source = profile ?? {};
+  const photo = toMediaRef(source.media);
+  return {
+    fullName: whenAbsent<string>(source.fullName, '').trim(),
+    dateOfBirth: whenAbsent(source.dateOfBirth, ''),
+    presentAddress: whenAbsent(source.presentAddress, ''),
+    permanentAddress: whenAbsent(source.permanentAddress, ''),
+    ...(photo ? { photo } : {}),
+  };
+};
+
+export interface MemberOptions {
+  /** Copy `orgProfile` into `organizationProfile`. */
+  withOrganizationProfile?: boolean;
+  /** The blood-donor list carries no subscription. */
+  withoutSubscription?: boolean;
+}
+
+export const toMember = (
+  server: ServerRecord,
+  {
+    withOrganizationProfile = false,
+    withoutSubscription = false,
+  }: MemberOptions = {},
+): Member => ({
+  id: server.id,
+  email: whenAbsent(server.email, ''),
+  phoneNumber: whenAbsent(server.phoneNumber, ''),
+  profile: toMemberProfile(server.profile),
+  subscription: withoutSubscription ? null : server.subscription,
+  ...(withOrganizationProfile
+    ? { organizationProfile: server.orgProfile }
+    : {}),
+});
+
+export const toBillingItem = (item: ServerRecord): BillingItem => ({
+  id: item.id,
+  name: item.name,
+  quantity: item.quantity,
+  unitPrice: item.unitPrice,
+  totalPrice: item.totalPrice,
+});
+
+export const toSavedPaymentMethod = (
+  method: ServerRecord,
+): SavedPaymentMethod => ({
+  id: method.id,
+  brand: method.brand,
+  lastDigit: method.lastDigit,
+});
+
+export const toPaymentGatewayMethods = (
+  gateway: ServerRecord,
+): PaymentGatewayMethods => ({
+  paymentGateway: gateway.paymentGateway,
+  methods: ((gateway.methods ?? []) as ServerRecord[]).map(
+    toSavedPaymentMethod,
+  ),
+});
+
+export const toBillingDetails = (payload: ServerRecord): BillingDetails => ({
+  subtotal: payload.subtotal,
+  discount: payload.discount,
+  total: payload.total,
+  currency: payload.currency,
+  availablePaymentMethods: (
+    (payload.availablePaymentMethods ?? []) as ServerRecord[]
+  ).map(toPaymentGatewayMethods),
+  items: ((payload.items ?? []) as ServerRecord[]).map(toBillingItem),
+});
