@@ -35,3 +35,9 @@ jest.mock('../src/platform/payments', () =>
 jest.mock('../src/platform/fileTransfer', () =>
   require('../src/platform/testing/fileTransferFake'),
 );
+
+// The phone's FormData (file parts given by uri), not Node's.
+Object.assign(globalThis, {
+  // eslint-disable-next-line @react-native/no-deep-imports -- the test runtime only
+  FormData: require('react-native/Libraries/Network/FormData').default,
+});

@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { startCrashReports, wrapRootComponent } from '../platform/crashReports';
 import { PaymentProvider } from '../platform/payments';
 import { NetworkAvailability } from '../ui/NetworkAvailability';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { appConfig } from './config/appConfig';
 import { buildSettings } from './config/buildSettings';
 import { NavigationStack } from './navigation/NavigationStack';
@@ -23,16 +24,18 @@ const App = () => (
     <KeyboardProvider statusBarTranslucent>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <PaymentProvider publishableKey={appConfig.stripeKey}>
-            <NavigationContainer>
-              <SafeAreaProvider>
-                <BottomSheetModalProvider>
-                  <NavigationStack />
-                  <NetworkAvailability />
-                </BottomSheetModalProvider>
-              </SafeAreaProvider>
-            </NavigationContainer>
-          </PaymentProvider>
+          <ThemeProvider>
+            <PaymentProvider publishableKey={appConfig.stripeKey}>
+              <NavigationContainer>
+                <SafeAreaProvider>
+                  <BottomSheetModalProvider>
+                    <NavigationStack />
+                    <NetworkAvailability />
+                  </BottomSheetModalProvider>
+                </SafeAreaProvider>
+              </NavigationContainer>
+            </PaymentProvider>
+          </ThemeProvider>
         </PersistGate>
       </Provider>
     </KeyboardProvider>

@@ -1,6 +1,8 @@
 import { map, type Observable } from 'rxjs';
 import { appConfig } from '../app/config/appConfig';
 import { store } from '../app/store/store';
+import { ApiError } from './errors';
+import { UNPLANNED_MESSAGE } from './http/errorMessage';
 import type { FullResponse, RequestOptions } from './http/httpClient';
 
 /** The backend's answer body. */
@@ -36,22 +38,37 @@ export const withOptions = (
 export const payloadOf = <T = any>(response: FullResponse): T =>
   (response.data as Envelope<T>).data;
 
-export const messageOf = (response: FullResponse): string =>
-  (response.data as Envelope).message;
-
 export const bodyOf = <T = Envelope>(response: FullResponse): T =>
   response.data as T;
 
-/** Maps each answer's payload. */
+/**
+ * Maps each answer's payload. An answer that lacks what the mapping reads
+ * fails the stream like any failed call, never with a half-built record.
+ */
 export const mapPayload =
   <T, R>(project: (payload: T) => R) =>
   (source: Observable<FullResponse>): Observable<R> =>
-    source.pipe(map(response => project(payloadOf<T>(response))));
+    source.pipe(
+      map(response => {
+        try {
+          return project(payloadOf<T>(response));
+        } catch {
+          console.warn(
+            `[http] unexpected answer to ${
+              response.config?.url ?? 'a request'
+            }`,
+          );
+          throw new ApiError(UNPLANNED_MESSAGE);
+        }
+      }),
+    );
 
 export const toPayload = <T = any>() => mapPayload<T, T>(payload => payload);
 
 export const toMessage = () => (source: Observable<FullResponse>) =>
-  source.pipe(map(messageOf));
+  source.pipe(
+    map(response => (response.data as Envelope | null)?.message as string),
+  );
 
 export const toBody =
   <T = Envelope>() =>

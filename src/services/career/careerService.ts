@@ -1,2 +1,63 @@
-// Filled as its calls are built.
-export const careerService = {};
+import { httpClient } from '../http/httpClient';
+import { selectedOrganizationHeader, toPayload } from '../serviceSupport';
+import type {
+  Career,
+  JobApplicationValues,
+  JobPostFormValues,
+} from './careerTypes';
+
+const applicationForm = (values: JobApplicationValues): FormData => {
+  const form = new FormData();
+  form.append('applicantName', values.name);
+  form.append('applicantPhone', values.phone);
+  form.append('applicantEmail', values.email);
+  form.append('coverLetter', values.coverLetter);
+  for (const file of values.files) {
+    // React Native's FormData reads a file part from its uri.
+    form.append('files', {
+      uri: file.fileCopyUri,
+      name: file.name,
+      type: file.type,
+    } as never);
+  }
+  return form;
+};
+
+export const careerService = {
+  getCareers$: () =>
+    httpClient
+      .get('careers', selectedOrganizationHeader())
+      .pipe(toPayload<Career[]>()),
+
+  getCareerDetails$: (jobId: number) =>
+    httpClient
+      .get(`careers/${jobId}`, selectedOrganizationHeader())
+      .pipe(toPayload<Career>()),
+
+  postJob$: (values: JobPostFormValues) =>
+    httpClient
+      .post(
+        'careers',
+        {
+          jobTitle: values.jobTitle,
+          companyName: values.companyName,
+          jobLocation: values.location,
+          numOfVacancy: values.numOfVacancies,
+          description: values.description,
+          mailAddress: values.mailAddress,
+          openingDate: values.openingDate,
+          closingDate: values.closingDate,
+        },
+        selectedOrganizationHeader(),
+      )
+      .pipe(toPayload<Career>()),
+
+  applyToJob$: (jobId: number, values: JobApplicationValues) => {
+    const { headers } = selectedOrganizationHeader();
+    return httpClient
+      .post(`org-careers/${jobId}/apply`, applicationForm(values), {
+        headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+      })
+      .pipe(toPayload());
+  },
+};

@@ -1,2 +1,14 @@
-// Filled as its calls are built.
-export const fcmService = {};
+import { store } from '../../app/store/store';
+import { httpClient } from '../http/httpClient';
+import { toMessage } from '../serviceSupport';
+
+export const fcmService = {
+  uploadDeviceToken$: (token: string, deviceName: string) =>
+    httpClient
+      .post('broadcast/register-device-token', {
+        token,
+        deviceName,
+        sessionId: store.getState().auth.auth?.sessionId,
+      })
+      .pipe(toMessage()),
+};

@@ -1,2 +1,44 @@
-// Filled as its calls are built.
-export const liveStreamService = {};
+import { httpClient } from '../http/httpClient';
+import type { ServerPage } from '../payment/paymentTypes';
+import {
+  mapPayload,
+  selectedOrganizationHeader,
+  withOptions,
+} from '../serviceSupport';
+import { applyLiveRule } from './liveRule';
+import type { LiveStream } from './liveStreamTypes';
+
+const livePage = (page: ServerPage<LiveStream>) => {
+  page.items.forEach(stream => applyLiveRule(stream));
+  return page;
+};
+
+export const liveStreamService = {
+  getLiveStreams$: (params: Record<string, unknown> = {}) =>
+    httpClient
+      .get(
+        'org-live-streams/get-live-streams',
+        withOptions(selectedOrganizationHeader(), params),
+      )
+      .pipe(mapPayload(livePage)),
+
+  getArchivedStreams$: (params: Record<string, unknown> = {}) =>
+    httpClient
+      .get(
+        'org-live-streams/get-archived-streams',
+        withOptions(selectedOrganizationHeader(), params),
+      )
+      .pipe(mapPayload(livePage)),
+
+  getLastLiveStream$: () =>
+    httpClient
+      .get(
+        'org-live-streams/get-last-live-stream',
+        selectedOrganizationHeader(),
+      )
+      .pipe(
+        mapPayload((stream: LiveStream | null) =>
+          applyLiveRule(stream ?? null),
+        ),
+      ),
+};

@@ -1,2 +1,18 @@
-// Filled as its calls are built.
-export const noticeService = {};
+import { httpClient } from '../http/httpClient';
+import {
+  organizationHeader,
+  selectedOrganizationId,
+  toPayload,
+} from '../serviceSupport';
+import type { Notice } from './noticeTypes';
+
+export const noticeService = {
+  /** For the given organisation (0 included), else the selected one. */
+  getNotices$: (organizationId?: number | null) =>
+    httpClient
+      .get(
+        'notices',
+        organizationHeader(organizationId ?? selectedOrganizationId()),
+      )
+      .pipe(toPayload<Notice[]>()),
+};

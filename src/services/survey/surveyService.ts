@@ -1,2 +1,13 @@
-// Filled as its calls are built.
-export const surveyService = {};
+import { httpClient } from '../http/httpClient';
+import {
+  selectedOrganizationHeader,
+  toPayload,
+  withOptions,
+} from '../serviceSupport';
+
+export const surveyService = {
+  getSurveys$: (params: Record<string, unknown> = {}) =>
+    httpClient
+      .get('org-surveys', withOptions(selectedOrganizationHeader(), params))
+      .pipe(toPayload()),
+};

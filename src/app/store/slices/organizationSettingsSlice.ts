@@ -5,10 +5,8 @@ import type {
   SocialLink,
   Sponsor,
 } from '../../../services/organization/organizationTypes';
-import type {
-  LiveStream,
-  Notice,
-} from '../../../services/community/communityTypes';
+import type { LiveStream } from '../../../services/liveStream/liveStreamTypes';
+import type { Notice } from '../../../services/notice/noticeTypes';
 
 export interface OrganizationSettingsState {
   selectedOrganization: Organization | null;

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Poll } from '../../../services/community/communityTypes';
+import type { Poll } from '../../../services/poll/pollTypes';
 
 export interface PollState {
   polls: Poll[];

@@ -1,0 +1,89 @@
+import { toMediaRef, toMember } from '../records';
+import type { ServerRecord } from '../serviceSupport';
+import type {
+  Event,
+  EventPage,
+  Participant,
+  RegistrationCategory,
+  RegistrationField,
+} from './eventTypes';
+
+export const currencySymbolOf = (currency: unknown): string =>
+  currency === 'bdt' ? '৳' : '$';
+
+export const toEvent = (server: ServerRecord): Event => {
+  const event: Event = {
+    ...server,
+    id: server.id,
+    currency: server.currency,
+    currencySymbol: currencySymbolOf(server.currency),
+  };
+  // The banner is always ours: absent without media.
+  delete event.banner;
+  const banner = toMediaRef(server.media);
+  if (banner) {
+    event.banner = banner;
+  }
+  return event;
+};
+
+export const toEventPage = (payload: ServerRecord): EventPage => ({
+  itemsPerPage: payload.itemsPerPage,
+  currentPage: payload.currentPage,
+  totalItems: payload.totalItems,
+  totalPages: payload.totalPages,
+  events: (payload.items as ServerRecord[]).map(toEvent),
+});
+
+const toRegistrationField = (field: ServerRecord): RegistrationField => ({
+  id: field.id,
+  label: field.label,
+  colName: field.colname,
+  type: field.type,
+  defaultValue: field.defaultValue,
+  helpText: field.helpText,
+  placeholder: field.placeholder,
+  options:
+    field.options === undefined || field.options === null
+      ? null
+      : (field.options as ServerRecord[]).map(option => ({
+          label: option.label,
+          value: option.value,
+        })),
+  isRequired: field.isRequired,
+  isMultiSelectRequired: field.isMultiSelectRequired,
+  maxLength: field.maxLength,
+  minLength: field.minLength,
+  validationRegex: field.validationRegex,
+  orderingNumber: field.orderingNumber,
+});
+
+export const toRegistrationCategory = (
+  category: ServerRecord,
+): RegistrationCategory => ({
+  id: category.id,
+  name: category.name,
+  description: category.description,
+  orderingNumber: category.orderingNumber,
+  rate: category.rate,
+  rateType: category.rateType,
+  metadataGroups: (category.metadataGroups as ServerRecord[]).map(group => ({
+    id: group.id,
+    orderingNumber: group.orderingNumber,
+    metaData: (group.metadata as ServerRecord[]).map(toRegistrationField),
+  })),
+});
+
+export const toParticipant = (server: ServerRecord): Participant => ({
+  id: server.id,
+  regiFeeAmount: server.regiFeeAmount,
+  regiDate: server.regiDate,
+  regiStatus: server.regiStatus,
+  remarks: server.remarks,
+  createdBy: server.createdBy,
+  createdAt: server.createdAt,
+  updatedAt: server.updatedAt,
+  registrationBy: toMember(server.registrationBy, {
+    withOrganizationProfile: true,
+  }),
+});

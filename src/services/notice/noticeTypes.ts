@@ -1,0 +1,5 @@
+/** Server record, passed through. */
+export interface Notice {
+  id: number;
+  [member: string]: unknown;
+}

@@ -1,0 +1,5 @@
+/** Server record, passed through. */
+export interface Notification {
+  uuid: string;
+  [member: string]: unknown;
+}

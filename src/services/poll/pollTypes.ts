@@ -1,0 +1,5 @@
+/** Server record, passed through. */
+export interface Poll {
+  id: number;
+  [member: string]: unknown;
+}

@@ -1,0 +1,33 @@
+import { store } from '../../app/store/store';
+import { storeActions } from '../../app/store/storeActions';
+import { sampleOrganization } from '../../app/store/testing';
+import { installFakeTransport, type FakeTransport } from './fakeTransport';
+
+/** A fake transport and organisation 7 selected, for each test of a service. */
+export const setUpServiceTests = () => {
+  const context = {} as { transport: FakeTransport };
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    context.transport = installFakeTransport();
+    store.dispatch(storeActions.auth.logout());
+    store.dispatch(
+      storeActions.organizationSettings.selectOrganization({
+        selectedOrganization: sampleOrganization(7),
+      }),
+    );
+  });
+  afterEach(() => {
+    context.transport.restore();
+    jest.restoreAllMocks();
+  });
+  return context;
+};
+
+export const answering = (
+  transport: FakeTransport,
+  data: unknown,
+  message = 'ok',
+) => transport.setResponder(() => ({ body: { data, message } }));
+
+export const SELECTED = { 'x-organization-id': '7' };
