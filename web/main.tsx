@@ -1,8 +1,17 @@
+import './fonts.css';
 import { AppRegistry } from 'react-native';
 import App from '../src/app/App';
 import { name as appName } from '../app.json';
 
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, {
-  rootTag: document.getElementById('root'),
-});
+const rootTag = document.getElementById('root');
+
+// The UI kit's gallery, for development builds only: ?kit in the address.
+if (__DEV__ && new URLSearchParams(window.location.search).has('kit')) {
+  import('../src/ui/gallery/KitGallery').then(({ KitGallery }) => {
+    AppRegistry.registerComponent('KitGallery', () => KitGallery);
+    AppRegistry.runApplication('KitGallery', { rootTag });
+  });
+} else {
+  AppRegistry.registerComponent(appName, () => App);
+  AppRegistry.runApplication(appName, { rootTag });
+}

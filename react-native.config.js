@@ -1,0 +1,4 @@
+// Fonts are copied into the native projects by `npx react-native-asset`.
+module.exports = {
+  assets: ['./src/assets/fonts/'],
+};
