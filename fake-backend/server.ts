@@ -1,8 +1,15 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import cors from 'cors';
-import express, { type Express } from 'express';
+import express, { type ErrorRequestHandler, type Express } from 'express';
+import { accountRoutes } from './accountRoutes';
+import { enrollmentRoutes } from './enrollmentRoutes';
 import { sendMessage } from './envelope';
+import { mediaRoutes } from './media';
+import { ORGANIZATION_HEADER } from './organizationScope';
+import { organizationRoutes } from './organizationRoutes';
+import { profileRoutes } from './profileRoutes';
+import { createState } from './state';
 
 export interface FakeBackend {
   app: Express;
@@ -12,8 +19,28 @@ export interface FakeBackend {
   close(): Promise<void>;
 }
 
-/** The fake backend's routes over seeded in-memory data. */
+// Answers in the envelope; the error itself may hold the body, so it is
+// never written out.
+const answerErrors: ErrorRequestHandler = (error, _req, res, next) => {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const status = typeof error?.status === 'number' ? error.status : 500;
+  if (error?.type === 'entity.parse.failed') {
+    sendMessage(res, 400, 'The request body is not valid JSON');
+  } else if (error?.type === 'entity.too.large') {
+    sendMessage(res, 413, 'The request body is too large');
+  } else if (status >= 400 && status < 500) {
+    sendMessage(res, status, 'The request could not be read');
+  } else {
+    sendMessage(res, 500, 'The fake backend failed on this request');
+  }
+};
+
+/** The fake backend's routes over a fresh copy of the seeded data. */
 export const createFakeBackendApp = (): Express => {
+  const state = createState();
   const app = express();
   app.disable('x-powered-by');
   app.use(
@@ -24,7 +51,7 @@ export const createFakeBackendApp = (): Express => {
         'Content-Type',
         'accept',
         'platform',
-        'x-organization-id',
+        ORGANIZATION_HEADER,
       ],
     }),
   );
@@ -34,9 +61,16 @@ export const createFakeBackendApp = (): Express => {
     res.json({ status: 'ok' });
   });
 
+  app.use(mediaRoutes(state.media));
+  app.use('/v1', accountRoutes(state));
+  app.use('/v1', profileRoutes(state));
+  app.use('/v1', organizationRoutes(state));
+  app.use('/v1', enrollmentRoutes(state));
+
   app.use((req, res) => {
     sendMessage(res, 404, `No fake route for ${req.method} ${req.path}`);
   });
+  app.use(answerErrors);
   return app;
 };
 
@@ -53,9 +87,11 @@ export const startFakeBackend = (port = 0): Promise<FakeBackend> =>
         server,
         baseUrl: `http://127.0.0.1:${actual}/`,
         close: () =>
-          new Promise<void>((done, fail) =>
-            server.close(error => (error ? fail(error) : done())),
-          ),
+          new Promise<void>((done, fail) => {
+            server.close(error => (error ? fail(error) : done()));
+            // Keep-alive sockets of finished requests would hold close open.
+            server.closeIdleConnections();
+          }),
       });
     });
   });

@@ -1,0 +1,325 @@
+import { Router, type Request } from 'express';
+import { sendData, sendMessage } from './envelope';
+import { originOf } from './media';
+import { organizationOf, requireOrganization } from './organizationScope';
+import { profileJson } from './profileRoutes';
+import type {
+  Account,
+  Enrollment,
+  Organization,
+  Subscription,
+} from './records';
+import { accountOf, requireSession } from './sessions';
+import { findEnrollment, formFieldsOf, type FakeState } from './state';
+import {
+  FieldErrors,
+  bodyOf,
+  isEmail,
+  isFullPhoneNumber,
+  queryText,
+  textOf,
+} from './validation';
+
+/** The seven features the app can lock, by the names the backend uses. */
+export const FEATURE_NAMES = [
+  'Event',
+  'Notice',
+  'Career',
+  'Member Directory',
+  'Poll',
+  'Activity Gallery',
+  'Fundraising',
+];
+
+const MAX_PAGE_SIZE = 100;
+
+const organizationJson = (
+  state: FakeState,
+  organization: Organization,
+  account: Account,
+  origin: string,
+) => ({
+  id: organization.id,
+  uuid: organization.uuid,
+  name: organization.name,
+  ...(organization.subName === undefined
+    ? {}
+    : { subName: organization.subName }),
+  description: organization.description,
+  isActive: organization.isActive,
+  initStatus: organization.initStatus,
+  media: state.media.toJson(organization.mediaId, origin),
+  myEnrollmentStatus:
+    findEnrollment(state, account.id, organization.id)?.status ?? null,
+  createdAt: organization.createdAt,
+});
+
+const subscriptionJson = (
+  state: FakeState,
+  subscription: Subscription | null,
+  origin: string,
+) => {
+  const pack = subscription
+    ? state.packages.find(p => p.id === subscription.packageId)
+    : undefined;
+  if (!subscription || !pack) {
+    return null;
+  }
+  const { mediaId, ...rest } = pack;
+  return {
+    id: subscription.id,
+    status: subscription.status,
+    startedAt: subscription.startedAt,
+    expiresAt: subscription.expiresAt,
+    orgMsPackageEntity: { ...rest, media: state.media.toJson(mediaId, origin) },
+  };
+};
+
+/** The member's answers as label to value, in the form's display order. */
+const orgProfileJson = (state: FakeState, enrollment: Enrollment) => {
+  const fields = [...formFieldsOf(state, enrollment.organizationId)].sort(
+    (a, b) => a.sortedNumber - b.sortedNumber,
+  );
+  const record: Record<string, string> = {};
+  if (enrollment.memberCode) {
+    record['Member ID'] = enrollment.memberCode;
+  }
+  for (const field of fields) {
+    const answer = enrollment.answers.find(a => a.formFieldId === field.id);
+    if (answer && answer.formFieldValue !== '') {
+      record[field.fieldName] =
+        field.fieldType === 'boolean'
+          ? answer.formFieldValue === 'true'
+            ? 'Yes'
+            : 'No'
+          : answer.formFieldValue;
+    }
+  }
+  return record;
+};
+
+/** A whole number of at least 1, or the default when not given. */
+const pageNumber = (
+  req: Request,
+  name: string,
+  fallback: number,
+  errors: FieldErrors,
+) => {
+  const text = queryText(req, name);
+  if (!text) {
+    return fallback;
+  }
+  if (!/^\d+$/.test(text) || Number(text) < 1) {
+    errors.add(name, `The ${name} must be a whole number of at least 1`);
+    return fallback;
+  }
+  return Number(text);
+};
+
+/** Organisation lists, search, membership record, features, links, sponsors. */
+export const organizationRoutes = (state: FakeState) => {
+  const router = Router();
+  const signedIn = requireSession(state);
+  const inOrganization = requireOrganization(state);
+
+  router.get('/organization/list', signedIn, (req, res) => {
+    const account = accountOf(res);
+    const filter = queryText(req, 'filter');
+    if (filter && filter !== 'my_enrolled') {
+      return new FieldErrors()
+        .add('filter', 'The filter must be "my_enrolled" or left out')
+        .send(res);
+    }
+    const listed = state.organizations.filter(
+      organization =>
+        !filter ||
+        findEnrollment(state, account.id, organization.id)?.status ===
+          'Approved',
+    );
+    return sendData(
+      res,
+      listed.map(o => organizationJson(state, o, account, originOf(req))),
+    );
+  });
+
+  router.get('/organization', signedIn, (req, res) => {
+    const account = accountOf(res);
+    const errors = new FieldErrors();
+    const page = pageNumber(req, 'page', 1, errors);
+    const pageSize = pageNumber(req, 'pageSize', 15, errors);
+    if (pageSize > MAX_PAGE_SIZE) {
+      errors.add('pageSize', `The pageSize may not be above ${MAX_PAGE_SIZE}`);
+    }
+    if (errors.any) {
+      return errors.send(res);
+    }
+    const filter = queryText(req, 'filter').toLowerCase();
+    const status = queryText(req, 'status');
+    const matching = state.organizations.filter(
+      organization =>
+        (!status || organization.initStatus === status) &&
+        (!filter ||
+          organization.name.toLowerCase().includes(filter) ||
+          (organization.subName ?? '').toLowerCase().includes(filter)),
+    );
+    const start = (page - 1) * pageSize;
+    return sendData(res, {
+      items: matching
+        .slice(start, start + pageSize)
+        .map(o => organizationJson(state, o, account, originOf(req))),
+      itemsPerPage: pageSize,
+      currentPage: page,
+      totalItems: matching.length,
+      totalPages: Math.ceil(matching.length / pageSize),
+    });
+  });
+
+  router.get(
+    '/organization-members/my-profile',
+    signedIn,
+    inOrganization,
+    (req, res) => {
+      const account = accountOf(res);
+      const enrollment = findEnrollment(
+        state,
+        account.id,
+        organizationOf(res).id,
+      );
+      if (enrollment?.status !== 'Approved') {
+        return sendMessage(
+          res,
+          403,
+          'You are not a member of this organization',
+        );
+      }
+      const origin = originOf(req);
+      return sendData(res, {
+        id: enrollment.id,
+        email: enrollment.email,
+        phoneNumber: enrollment.phoneNumber,
+        status: enrollment.status,
+        joinedAt: enrollment.updatedAt,
+        profile: profileJson(state, account, origin).profile,
+        subscription: subscriptionJson(state, enrollment.subscription, origin),
+        orgProfile: orgProfileJson(state, enrollment),
+      });
+    },
+  );
+
+  router.get(
+    '/org-ms-features/get-access-list',
+    signedIn,
+    inOrganization,
+    (_req, res) => {
+      const organization = organizationOf(res);
+      const isMember =
+        findEnrollment(state, accountOf(res).id, organization.id)?.status ===
+        'Approved';
+      const seeded = state.featureAccess.filter(
+        f => f.organizationId === organization.id,
+      );
+      // Outsiders have no package, so nothing is granted to them.
+      const list =
+        isMember && seeded.length > 0
+          ? seeded.map(({ id, name, hasAccess }) => ({ id, name, hasAccess }))
+          : FEATURE_NAMES.map((name, index) => ({
+              id: index + 1,
+              name,
+              hasAccess: isMember,
+            }));
+      return sendData(res, list);
+    },
+  );
+
+  router.get(
+    '/org-social-media-links/active',
+    signedIn,
+    inOrganization,
+    (_req, res) => {
+      const organization = organizationOf(res);
+      return sendData(
+        res,
+        state.socialLinks
+          .filter(l => l.organizationId === organization.id && l.isActive)
+          .map(({ organizationId: _, ...link }) => link),
+      );
+    },
+  );
+
+  router.get(
+    '/org-sponsors/get-active-sponsors',
+    signedIn,
+    inOrganization,
+    (req, res) => {
+      const organization = organizationOf(res);
+      return sendData(
+        res,
+        state.sponsors
+          .filter(s => s.organizationId === organization.id && s.isActive)
+          .map(({ organizationId: _, mediaId, ...sponsor }) => ({
+            ...sponsor,
+            media: state.media.toJson(mediaId, originOf(req)),
+          })),
+      );
+    },
+  );
+
+  router.post('/org-onboard-req', signedIn, (req, res) => {
+    const body = bodyOf(req);
+    const errors = new FieldErrors();
+    const name = textOf(body, 'name');
+    if (!name) {
+      errors.add('name', 'The name field is required');
+    }
+    const phoneNumber = textOf(body, 'phoneNumber').replace(/\s+/g, '');
+    if (!phoneNumber) {
+      errors.add('phoneNumber', 'The phone number field is required');
+    } else if (!isFullPhoneNumber(phoneNumber)) {
+      errors.add(
+        'phoneNumber',
+        'The phone number must be a calling code followed by the number, as +8801712345678',
+      );
+    }
+    const email = textOf(body, 'email');
+    if (!email) {
+      errors.add('email', 'The email field is required');
+    } else if (!isEmail(email)) {
+      errors.add('email', 'The email must be a valid email address');
+    }
+    const roles = body.roles;
+    if (
+      !Array.isArray(roles) ||
+      roles.length === 0 ||
+      !roles.every(role => typeof role === 'string' && role.trim() !== '')
+    ) {
+      errors.add('roles', 'Choose at least one role');
+    }
+    const orgOnboardingType = textOf(body, 'orgOnboardingType');
+    if (!orgOnboardingType) {
+      errors.add('orgOnboardingType', 'The organization type is required');
+    }
+    if (errors.any) {
+      return errors.send(res);
+    }
+    const request = {
+      id: state.nextIds.onboardRequest++,
+      name,
+      description: textOf(body, 'description'),
+      phoneNumber,
+      email: email.toLowerCase(),
+      remarks: textOf(body, 'remarks'),
+      roles: (roles as string[]).map(role => role.trim()),
+      orgOnboardingType,
+      status: 'Pending',
+      createdAt: new Date().toISOString(),
+    };
+    state.onboardRequests.push({ ...request, accountId: accountOf(res).id });
+    return sendData(
+      res,
+      request,
+      'Your request for a new organization has been received',
+    );
+  });
+
+  return router;
+};

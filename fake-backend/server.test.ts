@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+import { SEEDED_MEMBER } from './seed';
+import { startTestClient, type TestClient } from './testClient';
+
+let client: TestClient;
+
+beforeEach(async () => {
+  client = await startTestClient();
+});
+
+afterEach(() => client.close());
+
+describe('fake backend server', () => {
+  it('listens on 127.0.0.1 only and answers its health check', async () => {
+    const { address } = client.backend.server.address() as AddressInfo;
+    expect(address).toBe('127.0.0.1');
+    expect(client.backend.baseUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+
+    const answer = await fetch(`${client.backend.baseUrl}health`);
+    expect(await answer.json()).toEqual({ status: 'ok' });
+  });
+
+  it.each([
+    ['GET', 'account/profile'],
+    ['PUT', 'account/profile'],
+    ['POST', 'account/logout'],
+    ['POST', 'account/delete'],
+    ['PATCH', 'account/change-password'],
+    ['POST', 'account/update-contact-info'],
+    ['POST', 'account/contact/verify'],
+    ['POST', 'account/privacy/email/toggle'],
+    ['POST', 'account/profile-picture'],
+    ['GET', 'organization/list'],
+    ['GET', 'organization'],
+    ['GET', 'organization-enrollment-forms'],
+    ['GET', 'organization-enrollment-request/show'],
+    ['PATCH', 'organization-enrollment-request/leave-request'],
+    ['GET', 'organization-members/my-profile'],
+    ['GET', 'org-ms-features/get-access-list'],
+    ['POST', 'org-onboard-req'],
+  ])(
+    '%s %s answers 401 without a token or with a stale one',
+    async (method, path) => {
+      for (const token of [undefined, 'not-a-real-token']) {
+        const answer = await client.call(method, path, {
+          token,
+          organizationId: 1,
+          body: method === 'GET' ? undefined : {},
+        });
+
+        expect(answer.status).toBe(401);
+        expect(answer.body).toEqual({ data: null, message: 'Unauthenticated' });
+      }
+    },
+  );
+
+  it.each([
+    ['missing', undefined, 422, 'The x-organization-id header is required'],
+    ['not a number', 'duaa', 404, 'Organization not found'],
+    ['unknown', 999, 404, 'Organization not found'],
+  ])(
+    'refuses an organisation header that is %s',
+    async (_case, organizationId, status, message) => {
+      const token = await client.signIn();
+
+      const answer = await client.call('GET', 'organization-enrollment-forms', {
+        token,
+        organizationId,
+      });
+
+      expect(answer.status).toBe(status);
+      expect(answer.body).toEqual({ data: null, message });
+    },
+  );
+
+  it('answers unknown routes and unreadable JSON in the envelope', async () => {
+    const unknown = await client.call('GET', 'no-such-thing');
+    expect(unknown.status).toBe(404);
+    expect(unknown.body).toEqual({
+      data: null,
+      message: 'No fake route for GET /v1/no-such-thing',
+    });
+
+    const broken = await fetch(client.url('account/signin'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"method": "email",',
+    });
+    expect(broken.status).toBe(400);
+    expect(await broken.json()).toEqual({
+      data: null,
+      message: 'The request body is not valid JSON',
+    });
+  });
+
+  it('lets the web preview call it from another local port', async () => {
+    const answer = await fetch(client.url('account/profile'), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-organization-id',
+      },
+    });
+
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(
+      'http://127.0.0.1:5173',
+    );
+    expect(answer.headers.get('access-control-allow-headers')).toContain(
+      'x-organization-id',
+    );
+  });
+
+  it('gives every backend its own fresh copy of the seed', async () => {
+    const token = await client.signIn();
+    await client.call('PUT', 'account/profile', {
+      token,
+      body: { fullName: 'Changed Name' },
+    });
+    await client.call('POST', 'account/delete', { token, body: {} });
+
+    const fresh = await startTestClient();
+    try {
+      const profile = await fresh.call('GET', 'account/profile', {
+        token: await fresh.signIn(),
+      });
+      expect(profile.body.data.profile.fullName).toBe(SEEDED_MEMBER.fullName);
+    } finally {
+      await fresh.close();
+    }
+  });
+});

@@ -1,0 +1,81 @@
+import { randomUUID } from 'node:crypto';
+import type { RequestHandler, Response } from 'express';
+import { sendMessage } from './envelope';
+import type { Account } from './records';
+import type { FakeState } from './state';
+
+export interface ActiveSession {
+  accessToken: string;
+  sessionId: string;
+  accountId: number;
+}
+
+/** Bearer-token sessions; a token is only ever compared, never written out. */
+export class SessionStore {
+  private readonly byToken = new Map<string, ActiveSession>();
+
+  issue(accountId: number): ActiveSession {
+    const session = {
+      accessToken: randomUUID(),
+      sessionId: randomUUID(),
+      accountId,
+    };
+    this.byToken.set(session.accessToken, session);
+    return session;
+  }
+
+  find(accessToken: string): ActiveSession | undefined {
+    return this.byToken.get(accessToken);
+  }
+
+  revoke(accessToken: string) {
+    this.byToken.delete(accessToken);
+  }
+
+  revokeAccount(accountId: number) {
+    for (const [token, session] of this.byToken) {
+      if (session.accountId === accountId) {
+        this.byToken.delete(token);
+      }
+    }
+  }
+}
+
+/** The Session payload the app stores after sign-in. */
+export const sessionPayload = (account: Account, session: ActiveSession) => ({
+  user: {
+    id: account.id,
+    email: account.email,
+    phoneNumber: account.phoneNumber,
+    forcePasswordChange: account.forcePasswordChange,
+  },
+  accessToken: session.accessToken,
+  sessionId: session.sessionId,
+});
+
+const bearerToken = (header: string | undefined) => {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+  return match?.[1];
+};
+
+/** 401 is kept for a missing or stale token: the app signs out on it. */
+export const requireSession =
+  (state: FakeState): RequestHandler =>
+  (req, res, next) => {
+    const token = bearerToken(req.get('authorization'));
+    const session = token ? state.sessions.find(token) : undefined;
+    const account = session
+      ? state.accounts.find(a => a.id === session.accountId)
+      : undefined;
+    if (!session || !account) {
+      sendMessage(res, 401, 'Unauthenticated');
+      return;
+    }
+    res.locals.session = session;
+    res.locals.account = account;
+    next();
+  };
+
+export const sessionOf = (res: Response) => res.locals.session as ActiveSession;
+
+export const accountOf = (res: Response) => res.locals.account as Account;

@@ -1,0 +1,128 @@
+import { randomUUID } from 'node:crypto';
+import { ORGANIZATION_HEADER } from './organizationScope';
+import { SEEDED_MEMBER } from './seed';
+import { startFakeBackend, type FakeBackend } from './server';
+
+export interface Answer {
+  status: number;
+  /** The parsed JSON body; tests read it loosely. */
+  body: any;
+  headers: Headers;
+}
+
+export interface CallOptions {
+  token?: string;
+  organizationId?: number | string;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface FilePart {
+  name: string;
+  content: Buffer | string;
+  fileName?: string;
+  type?: string;
+}
+
+/** A multipart body built by hand; the test runtime's FormData is the phone's. */
+export const multipart = (parts: FilePart[]) => {
+  const boundary = `----mirevon-${randomUUID()}`;
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const disposition =
+      part.fileName === undefined
+        ? `form-data; name="${part.name}"`
+        : `form-data; name="${part.name}"; filename="${part.fileName}"`;
+    const head = [
+      `--${boundary}`,
+      `Content-Disposition: ${disposition}`,
+      ...(part.type ? [`Content-Type: ${part.type}`] : []),
+      '',
+      '',
+    ].join('\r\n');
+    chunks.push(
+      Buffer.from(head),
+      Buffer.from(part.content),
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    body: Buffer.concat(chunks),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
+};
+
+/** Real HTTP against a fake backend of its own on 127.0.0.1. */
+export class TestClient {
+  constructor(readonly backend: FakeBackend) {}
+
+  url(path: string) {
+    return `${this.backend.baseUrl}v1/${path}`;
+  }
+
+  async call(
+    method: string,
+    path: string,
+    { token, organizationId, body, headers = {} }: CallOptions = {},
+  ): Promise<Answer> {
+    const response = await fetch(this.url(path), {
+      method,
+      headers: {
+        accept: 'application/json',
+        platform: 'android',
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...(organizationId === undefined
+          ? {}
+          : { [ORGANIZATION_HEADER]: String(organizationId) }),
+        ...headers,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return {
+      status: response.status,
+      body: await response.json(),
+      headers: response.headers,
+    };
+  }
+
+  async upload(token: string | undefined, parts: FilePart[]): Promise<Answer> {
+    const { body, contentType } = multipart(parts);
+    const response = await fetch(this.url('account/profile-picture'), {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': contentType,
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body,
+    });
+    return {
+      status: response.status,
+      body: await response.json(),
+      headers: response.headers,
+    };
+  }
+
+  /** Signs in and answers the access token. */
+  async signIn(
+    email: string = SEEDED_MEMBER.email,
+    password: string = SEEDED_MEMBER.password,
+  ): Promise<string> {
+    const answer = await this.call('POST', 'account/signin', {
+      body: { method: 'email', email, phoneNumber: '+880', password },
+    });
+    if (answer.status !== 200) {
+      throw new Error(`sign-in failed with ${answer.status}`);
+    }
+    return answer.body.data.accessToken;
+  }
+
+  close() {
+    return this.backend.close();
+  }
+}
+
+export const startTestClient = async () =>
+  new TestClient(await startFakeBackend(0));
