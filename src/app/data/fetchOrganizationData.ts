@@ -1,0 +1,61 @@
+import { map, of, zip, type Observable } from 'rxjs';
+import type { AppType } from '../config/flavours';
+import { services } from '../../services';
+import type { Notice } from '../../services/notice/noticeTypes';
+import {
+  JoinStatus,
+  type FeatureLockInfo,
+  type Organization,
+} from '../../services/organization/organizationTypes';
+
+export interface OrganizationResult {
+  selectedOrganization: Organization | null;
+  featureLockInfo: FeatureLockInfo | null;
+  notices: Notice[] | null;
+}
+
+const NOTHING: OrganizationResult = {
+  selectedOrganization: null,
+  featureLockInfo: null,
+  notices: null,
+};
+
+/**
+ * What the start-up load must fetch for the organisation, or null when the
+ * cache already holds it.
+ */
+export const fetchOrganizationData = (
+  selectedOrganization: Organization | null,
+  lockMap: Record<number, FeatureLockInfo>,
+  appType: AppType,
+): Observable<OrganizationResult> | null => {
+  if (selectedOrganization) {
+    const { id } = selectedOrganization;
+    if (lockMap[id] !== undefined) {
+      return null;
+    }
+    return zip(
+      services.organization.getOrganizationFeatureLockInformation$(id),
+      services.notice.getNotices$(id),
+    ).pipe(
+      map(([featureLockInfo, notices]) => ({
+        selectedOrganization,
+        featureLockInfo,
+        notices,
+      })),
+    );
+  }
+  if (appType === 'saas') {
+    return of(NOTHING);
+  }
+  // The enterprise app serves one organisation: take it once it is joined.
+  return services.organization
+    .organizationsListWithStatus$()
+    .pipe(
+      map(list =>
+        list.length > 0 && list[0].joinStatus === JoinStatus.JOINED
+          ? { ...NOTHING, selectedOrganization: list[0] }
+          : NOTHING,
+      ),
+    );
+};

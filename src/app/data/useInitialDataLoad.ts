@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { finalize } from 'rxjs';
+import { services } from '../../services';
+import { doOnSubscribe } from '../../ui/utils/doOnSubscribe';
+import { appConfig } from '../config/appConfig';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { storeActions } from '../store/storeActions';
+import { fetchOrganizationData } from './fetchOrganizationData';
+
+const { profile: profileActions, organizationSettings: orgActions } =
+  storeActions;
+
+/**
+ * Loads the profile and what the selected organisation needs before the app
+ * can be shown; `initialDataLoading` is true while the organisation part runs.
+ */
+export const useInitialDataLoad = () => {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(state => state.auth.auth);
+  const selectedOrganization = useAppSelector(
+    state => state.organizationSettings.selectedOrganization,
+  );
+  const lockMap = useAppSelector(
+    state => state.organizationSettings.featureLockInfoByOrgId,
+  );
+  const [initialDataLoading, setInitialDataLoading] = useState(false);
+
+  useEffect(() => {
+    const selectedId = selectedOrganization?.id;
+    console.log(
+      'Initial load: organisation',
+      selectedId ?? 'none',
+      'locks',
+      selectedId === undefined ? null : lockMap[selectedId] ?? null,
+    );
+    if (!session) {
+      return;
+    }
+    const profileLoad = services.profile.getProfile$().subscribe({
+      next: profile => dispatch(profileActions.updateProfile({ profile })),
+      error: () => console.log('Initial load: profile not loaded'),
+    });
+    const organization$ = fetchOrganizationData(
+      selectedOrganization,
+      lockMap,
+      appConfig.appType,
+    );
+    const organizationLoad = organization$
+      ?.pipe(
+        doOnSubscribe(() => setInitialDataLoading(true)),
+        finalize(() => setInitialDataLoading(false)),
+      )
+      .subscribe({
+        next: result => {
+          const organization = result.selectedOrganization;
+          if (!organization) {
+            return;
+          }
+          dispatch(
+            orgActions.selectOrganization({
+              selectedOrganization: organization,
+            }),
+          );
+          if (result.featureLockInfo !== null) {
+            dispatch(
+              orgActions.updateFeatureAvailability({
+                orgId: organization.id,
+                lockInfo: result.featureLockInfo,
+              }),
+            );
+          }
+          if (result.notices !== null) {
+            dispatch(
+              orgActions.updateNotices({
+                notices: result.notices,
+                organizationId: organization.id,
+              }),
+            );
+          }
+        },
+        error: () => console.log('Initial load: organisation data not loaded'),
+      });
+    return () => {
+      profileLoad.unsubscribe();
+      organizationLoad?.unsubscribe();
+    };
+  }, [dispatch, session, selectedOrganization, lockMap]);
+
+  // Refreshes the locks of every selection, cached or not.
+  useEffect(() => {
+    if (!selectedOrganization) {
+      return;
+    }
+    const orgId = selectedOrganization.id;
+    const refresh = services.organization
+      .getOrganizationFeatureLockInformation$(orgId)
+      .subscribe({
+        next: lockInfo =>
+          dispatch(orgActions.updateFeatureAvailability({ orgId, lockInfo })),
+        error: () => console.log('Lock refresh failed for organisation', orgId),
+      });
+    return () => refresh.unsubscribe();
+  }, [dispatch, selectedOrganization]);
+
+  return { initialDataLoading };
+};
