@@ -41,3 +41,9 @@ Object.assign(globalThis, {
   // eslint-disable-next-line @react-native/no-deep-imports -- the test runtime only
   FormData: require('react-native/Libraries/Network/FormData').default,
 });
+jest.mock('../src/platform/pushMessaging', () =>
+  require('../src/platform/testing/pushMessagingFake'),
+);
+jest.mock('../src/platform/localNotifications', () =>
+  require('../src/platform/testing/localNotificationsFake'),
+);
