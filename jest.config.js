@@ -15,6 +15,11 @@ module.exports = {
   resolver: require.resolve('./jest/resolver.js'),
   setupFiles: ['./jest/setupEnv.js'],
   setupFilesAfterEnv: ['./jest/setupTests.ts'],
+  // Jest would take the icons' ES-module build through the "react-native" condition.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.+)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/ios/'],

@@ -46,6 +46,16 @@ const worklets = (): Plugin => ({
   },
 });
 
+// react-native-svg's Android-only press sound asks for a native module that
+// react-native-web lacks; the web never reaches it, so it gets an empty one.
+const svgSoundStubId = '\0mirevon-svg-sound-stub';
+const svgSoundStub = (): Plugin => ({
+  name: 'mirevon-svg-sound-stub',
+  resolveId: source =>
+    source.endsWith('/fabric/NativeSvgSoundModule') ? svgSoundStubId : null,
+  load: id => (id === svgSoundStubId ? 'export default null;' : null),
+});
+
 const settingDefines = Object.fromEntries(
   [...buildSettingNames].map(name => [
     `process.env.${name}`,
@@ -70,9 +80,9 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [svgSoundStub()] },
   },
-  plugins: [worklets()],
+  plugins: [worklets(), svgSoundStub()],
   build: {
     outDir: `${projectRoot}dist/web`,
     emptyOutDir: true,
