@@ -1,0 +1,195 @@
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { appConfig } from '../config/appConfig';
+import { store } from '../store/store';
+import { storeActions } from '../store/storeActions';
+import { openLocks, sampleOrganization, sampleSession } from '../store/testing';
+import { JoinStatus } from '../../services/organization/organizationTypes';
+import {
+  installFakeTransport,
+  type FakeTransport,
+} from '../../services/testing/fakeTransport';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { AppNavigation } from './AppNavigation';
+import { firstScreensFor } from './firstScreens';
+
+jest.mock('../config/appConfig', () => {
+  const actual = jest.requireActual('../config/appConfig');
+  return { appConfig: { ...actual.appConfig } };
+});
+
+const { auth, organizationSettings: org } = storeActions;
+const setAppType = (appType: 'saas' | 'enterprise') => {
+  (appConfig as { appType: string }).appType = appType;
+};
+const withStatus = (joinStatus: JoinStatus) => ({
+  ...sampleOrganization(5),
+  joinStatus,
+});
+
+let transport: FakeTransport;
+
+const navigation = createNavigationContainerRef();
+
+const renderApp = () =>
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <NavigationContainer ref={navigation}>
+          <AppNavigation />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  setAppType('saas');
+  transport = installFakeTransport(request => ({
+    body: {
+      data:
+        request.path === 'v1/org-ms-features/get-access-list'
+          ? []
+          : request.path === 'v1/organization/list'
+          ? [
+              {
+                id: 5,
+                uuid: 'u5',
+                name: 'Org 5',
+                isActive: true,
+                initStatus: 'completed',
+                myEnrollmentStatus: 'Approved',
+              },
+            ]
+          : request.path === 'v1/notices'
+          ? []
+          : null,
+      message: 'ok',
+    },
+  }));
+  store.dispatch(auth.logout());
+  store.dispatch(auth.login({ auth: sampleSession }));
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+describe('first screens', () => {
+  it.each([
+    ['saas', null, ['ORG_LIST', 'NEW_ORG_REQUEST', 'MAIN_TAB']],
+    [
+      'saas',
+      withStatus(JoinStatus.PENDING),
+      ['MAIN_TAB', 'ORG_LIST', 'NEW_ORG_REQUEST'],
+    ],
+    ['enterprise', withStatus(JoinStatus.JOINED), ['MAIN_TAB']],
+    [
+      'enterprise',
+      withStatus(JoinStatus.PENDING),
+      ['SINGLE_ORG_JOIN_FORM', 'MAIN_TAB'],
+    ],
+    ['enterprise', null, ['SINGLE_ORG_JOIN_FORM', 'MAIN_TAB']],
+  ] as const)('%s with %j', (appType, organization, names) => {
+    expect(
+      firstScreensFor(appType, organization).map(entry => entry.name),
+    ).toEqual(names);
+  });
+});
+
+describe('AppNavigation', () => {
+  it('saas without a selection opens on the organisation list', async () => {
+    renderApp();
+    expect(await screen.findByText('Organizations')).toBeOnTheScreen();
+  });
+
+  it('saas with cached locks opens on the home tab, with the four tab labels', async () => {
+    store.dispatch(
+      org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
+    );
+    store.dispatch(
+      org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
+    );
+    renderApp();
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    for (const label of ['HOME', 'NETWORK', 'PROFILE', 'MENU']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+  });
+
+  it('shows the waiting screen while the locks of a new selection load', async () => {
+    let answer!: () => void;
+    const gate = new Promise<void>(resolve => (answer = resolve));
+    transport.setResponder(async () => {
+      await gate;
+      return { body: { data: [], message: 'ok' } };
+    });
+    store.dispatch(
+      org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
+    );
+    renderApp();
+    expect(await screen.findByText('Please wait...')).toBeOnTheScreen();
+    expect(
+      screen.getByText('While we set things up for you.'),
+    ).toBeOnTheScreen();
+    answer();
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+  });
+
+  it('enterprise, first start: selects the joined organisation and opens the tabs', async () => {
+    setAppType('enterprise');
+    renderApp();
+    await waitFor(() =>
+      expect(
+        store.getState().organizationSettings.selectedOrganization?.id,
+      ).toBe(5),
+    );
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+  });
+
+  it('enterprise with a pending selection opens on the join form', async () => {
+    setAppType('enterprise');
+    store.dispatch(
+      org.selectOrganization({
+        selectedOrganization: withStatus(JoinStatus.PENDING),
+      }),
+    );
+    store.dispatch(
+      org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
+    );
+    renderApp();
+    expect(await screen.findByText('Verification')).toBeOnTheScreen();
+  });
+
+  it('goes back from another tab to HOME', async () => {
+    store.dispatch(
+      org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
+    );
+    store.dispatch(
+      org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
+    );
+    renderApp();
+    fireEvent.press(await screen.findByText('MENU'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe('MENU'),
+    );
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe('HOME'),
+    );
+  });
+});

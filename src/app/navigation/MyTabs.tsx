@@ -1,0 +1,84 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HomeScreen } from '../../features/home/HomeScreen';
+import { MemberListScreen } from '../../features/members/MemberListScreen';
+import { ProfileScreen } from '../../features/profile/ProfileScreen';
+import { MenuScreen } from '../../features/settings/MenuScreen';
+import { icons } from '../../ui/icons';
+import { isAndroid } from '../../ui/platform';
+import { palette } from '../../ui/theme/palette';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { appConfig } from '../config/appConfig';
+import { MAIN_TAB_NAVIGATION } from '../routes';
+import type { MainTabParamList } from './routeParams';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type TabIcon = (typeof icons)['BottomNavHome'];
+
+const tabIcon =
+  (Icon: TabIcon) =>
+  ({ color }: { color: string }) =>
+    <Icon width={24} height={24} color={color} />;
+
+const TABS: Array<{
+  name: keyof MainTabParamList;
+  component: React.ComponentType;
+  icon: TabIcon;
+}> = [
+  {
+    name: MAIN_TAB_NAVIGATION.HOME,
+    component: HomeScreen,
+    icon: icons.BottomNavHome,
+  },
+  {
+    name: MAIN_TAB_NAVIGATION.NETWORK,
+    component: MemberListScreen,
+    icon: icons.Network,
+  },
+  {
+    name: MAIN_TAB_NAVIGATION.PROFILE,
+    component: ProfileScreen,
+    icon: icons.BottomNavProfile,
+  },
+  {
+    name: MAIN_TAB_NAVIGATION.MENU,
+    component: MenuScreen,
+    icon: icons.BottomNavMenu,
+  },
+];
+
+/** The four main tabs; back on any of them leads to HOME first. */
+export const MyTabs = () => {
+  const { theme } = useTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName={MAIN_TAB_NAVIGATION.HOME}
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colors.primary[500],
+        tabBarInactiveTintColor: palette.warmGray[300],
+        tabBarAllowFontScaling: false,
+        tabBarLabelStyle: {
+          fontFamily: 'Poppins-Regular',
+          fontSize: 12 * appConfig.globalFontScale,
+        },
+        tabBarStyle: {
+          height: 70,
+          paddingTop: 8,
+          paddingBottom: isAndroid() ? 16 : 20,
+        },
+      }}
+    >
+      {TABS.map(tab => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarLabel: tab.name, tabBarIcon: tabIcon(tab.icon) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+};

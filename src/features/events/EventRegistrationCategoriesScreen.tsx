@@ -1,0 +1,7 @@
+import React from 'react';
+import { StandInScreen } from '../../app/navigation/StandInScreen';
+
+// Stand-in until this screen is built.
+export const EventRegistrationCategoriesScreen = () => (
+  <StandInScreen title="Ticket Category" />
+);

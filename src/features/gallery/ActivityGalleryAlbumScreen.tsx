@@ -1,0 +1,5 @@
+import React from 'react';
+import { StandInScreen } from '../../app/navigation/StandInScreen';
+
+// Stand-in until this screen is built.
+export const ActivityGalleryAlbumScreen = () => <StandInScreen title="Album" />;

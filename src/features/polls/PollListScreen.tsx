@@ -1,0 +1,5 @@
+import React from 'react';
+import { StandInScreen } from '../../app/navigation/StandInScreen';
+
+// Stand-in until this screen is built.
+export const PollListScreen = () => <StandInScreen title="Poll List" />;
