@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { localNotifications } from '../../platform/localNotifications';
-import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
+import { pushMessaging } from '../../platform/pushMessaging';
+import type { PushMessage } from '../../platform/pushMessagingTypes';
 import { useAppSelector } from '../store/hooks';
 import { displayNotification } from './displayNotification';
 import { uploadDeviceToken } from './uploadDeviceToken';
