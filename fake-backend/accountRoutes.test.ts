@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { FAKE_OTP, OTHER_MEMBER, SEEDED_MEMBER } from './seed';
+import { FAKE_OTP, OTHER_MEMBER, SEEDED_MEMBER, createSeed } from './seed';
 import { startTestClient, type TestClient } from './testClient';
 import { PASSWORD_RULE } from './validation';
 
@@ -13,6 +13,10 @@ afterEach(() => client.close());
 
 const UUID =
   /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** A new account takes the id after every seeded one. */
+const NEXT_ACCOUNT_ID =
+  Math.max(...createSeed().accounts.map(account => account.id)) + 1;
 
 const signIn = (body: Record<string, unknown>) =>
   client.call('POST', 'account/signin', { body });
@@ -180,7 +184,7 @@ describe('registration', () => {
       );
       expect(confirmed.status).toBe(200);
       expect(confirmed.body.data.user).toEqual({
-        id: 3,
+        id: NEXT_ACCOUNT_ID,
         email: request.email || null,
         phoneNumber: method === 'phone' ? request.phoneNumber : null,
         forcePasswordChange: false,

@@ -1,16 +1,23 @@
-import { Router, type Request } from 'express';
+import { Router } from 'express';
 import { sendData, sendMessage } from './envelope';
 import { originOf } from './media';
+import { MAX_PAGE_SIZE, pageNumber } from './paging';
 import { organizationOf, requireOrganization } from './organizationScope';
 import { profileJson } from './profileRoutes';
 import type {
   Account,
   Enrollment,
+  MembershipPackage,
   Organization,
   Subscription,
 } from './records';
 import { accountOf, requireSession } from './sessions';
-import { findEnrollment, formFieldsOf, type FakeState } from './state';
+import {
+  findEnrollment,
+  formFieldsOf,
+  runningSubscription,
+  type FakeState,
+} from './state';
 import {
   FieldErrors,
   bodyOf,
@@ -30,8 +37,6 @@ export const FEATURE_NAMES = [
   'Activity Gallery',
   'Fundraising',
 ];
-
-const MAX_PAGE_SIZE = 100;
 
 const organizationJson = (
   state: FakeState,
@@ -54,7 +59,24 @@ const organizationJson = (
   createdAt: organization.createdAt,
 });
 
-const subscriptionJson = (
+/** A membership package as the backend sends it. */
+export const packageJson = (
+  state: FakeState,
+  pack: MembershipPackage,
+  origin: string,
+) => ({
+  id: pack.id,
+  name: pack.name,
+  description: pack.description,
+  rate: pack.rate,
+  currency: pack.currency,
+  type: pack.type,
+  duration: pack.duration,
+  orderingNumber: pack.orderingNumber,
+  media: state.media.toJson(pack.mediaId, origin),
+});
+
+export const subscriptionJson = (
   state: FakeState,
   subscription: Subscription | null,
   origin: string,
@@ -65,18 +87,17 @@ const subscriptionJson = (
   if (!subscription || !pack) {
     return null;
   }
-  const { mediaId, ...rest } = pack;
   return {
     id: subscription.id,
     status: subscription.status,
     startedAt: subscription.startedAt,
     expiresAt: subscription.expiresAt,
-    orgMsPackageEntity: { ...rest, media: state.media.toJson(mediaId, origin) },
+    orgMsPackageEntity: packageJson(state, pack, origin),
   };
 };
 
 /** The member's answers as label to value, in the form's display order. */
-const orgProfileJson = (state: FakeState, enrollment: Enrollment) => {
+export const orgProfileJson = (state: FakeState, enrollment: Enrollment) => {
   const fields = [...formFieldsOf(state, enrollment.organizationId)].sort(
     (a, b) => a.sortedNumber - b.sortedNumber,
   );
@@ -96,24 +117,6 @@ const orgProfileJson = (state: FakeState, enrollment: Enrollment) => {
     }
   }
   return record;
-};
-
-/** A whole number of at least 1, or the default when not given. */
-const pageNumber = (
-  req: Request,
-  name: string,
-  fallback: number,
-  errors: FieldErrors,
-) => {
-  const text = queryText(req, name);
-  if (!text) {
-    return fallback;
-  }
-  if (!/^\d+$/.test(text) || Number(text) < 1) {
-    errors.add(name, `The ${name} must be a whole number of at least 1`);
-    return fallback;
-  }
-  return Number(text);
 };
 
 /** Organisation lists, search, membership record, features, links, sponsors. */
@@ -200,7 +203,11 @@ export const organizationRoutes = (state: FakeState) => {
         status: enrollment.status,
         joinedAt: enrollment.updatedAt,
         profile: profileJson(state, account, origin).profile,
-        subscription: subscriptionJson(state, enrollment.subscription, origin),
+        subscription: subscriptionJson(
+          state,
+          runningSubscription(enrollment),
+          origin,
+        ),
         orgProfile: orgProfileJson(state, enrollment),
       });
     },
@@ -212,16 +219,27 @@ export const organizationRoutes = (state: FakeState) => {
     inOrganization,
     (_req, res) => {
       const organization = organizationOf(res);
-      const isMember =
-        findEnrollment(state, accountOf(res).id, organization.id)?.status ===
-        'Approved';
+      const enrollment = findEnrollment(
+        state,
+        accountOf(res).id,
+        organization.id,
+      );
+      const isMember = enrollment?.status === 'Approved';
       const seeded = state.featureAccess.filter(
         f => f.organizationId === organization.id,
       );
+      const subscription = isMember ? runningSubscription(enrollment) : null;
+      const granted =
+        state.packages.find(p => p.id === subscription?.packageId)
+          ?.grantedFeatures ?? [];
       // Outsiders have no package, so nothing is granted to them.
       const list =
         isMember && seeded.length > 0
-          ? seeded.map(({ id, name, hasAccess }) => ({ id, name, hasAccess }))
+          ? seeded.map(({ id, name, hasAccess }) => ({
+              id,
+              name,
+              hasAccess: hasAccess || granted.includes(name),
+            }))
           : FEATURE_NAMES.map((name, index) => ({
               id: index + 1,
               name,

@@ -1,7 +1,8 @@
 import type { RequestHandler, Response } from 'express';
 import { sendMessage } from './envelope';
-import type { Organization } from './records';
-import type { FakeState } from './state';
+import type { Enrollment, Organization } from './records';
+import { accountOf, requireSession } from './sessions';
+import { approvedEnrollment, type FakeState } from './state';
 
 export const ORGANIZATION_HEADER = 'x-organization-id';
 
@@ -27,3 +28,48 @@ export const requireOrganization =
 
 export const organizationOf = (res: Response) =>
   res.locals.organization as Organization;
+
+/** After requireSession and requireOrganization: members only. */
+export const requireMembership =
+  (state: FakeState): RequestHandler =>
+  (_req, res, next) => {
+    const enrollment = approvedEnrollment(
+      state,
+      accountOf(res).id,
+      organizationOf(res).id,
+    );
+    if (!enrollment) {
+      sendMessage(res, 403, 'You are not a member of this organization');
+      return;
+    }
+    res.locals.enrollment = enrollment;
+    next();
+  };
+
+export const enrollmentOf = (res: Response) =>
+  res.locals.enrollment as Enrollment;
+
+/** Plain path parameters, so that routes read `req.params.id` as a text. */
+export type Step = RequestHandler<Record<string, string>>;
+
+/** Runs the steps one after another, stopping where one answers. */
+export const allOf =
+  (...steps: RequestHandler[]): Step =>
+  (req, res, next) => {
+    const run = (index: number, error?: unknown) => {
+      if (error !== undefined || index === steps.length) {
+        next(error);
+        return;
+      }
+      steps[index](req, res, (failure?: unknown) => run(index + 1, failure));
+    };
+    run(0);
+  };
+
+/** Signed in, naming an organisation, and a member of it. */
+export const memberScope = (state: FakeState) =>
+  allOf(
+    requireSession(state),
+    requireOrganization(state),
+    requireMembership(state),
+  );

@@ -1,16 +1,51 @@
 import type {
   Account,
+  Album,
+  Career,
   Enrollment,
+  EventRegistration,
   FeatureAccess,
   FormField,
+  FundraisingCampaign,
+  Invoice,
+  LiveStream,
   MembershipPackage,
+  Notice,
   OnboardRequest,
+  OrgEvent,
+  OrgNotification,
   Organization,
+  OrganizationSettings,
+  Poll,
+  SavedPaymentMethod,
   SeedPicture,
   SocialLink,
   Sponsor,
   StoredAnswer,
+  Survey,
 } from './records';
+import {
+  careers,
+  gallery,
+  liveStreams,
+  notices,
+  notifications,
+  polls,
+  surveys,
+} from './seedCommunity';
+import { eventPictures, events, registrations } from './seedEvents';
+import { campaignPictures, campaigns } from './seedFundraising';
+import {
+  invoices,
+  organizationSettings,
+  savedPaymentMethods,
+} from './seedPayments';
+import {
+  fellowAccounts,
+  fellowEnrollments,
+  fellowPictures,
+} from './seedPeople';
+import { seedClock, type SeedClock } from './seedTime';
 
 /** The one-time password the fake accepts for every flow. */
 export const FAKE_OTP = '123456';
@@ -54,6 +89,19 @@ export interface Seed {
   sponsors: Sponsor[];
   onboardRequests: OnboardRequest[];
   pictures: SeedPicture[];
+  events: OrgEvent[];
+  registrations: EventRegistration[];
+  organizationSettings: OrganizationSettings[];
+  savedPaymentMethods: SavedPaymentMethod[];
+  invoices: Invoice[];
+  campaigns: FundraisingCampaign[];
+  notices: Notice[];
+  notifications: OrgNotification[];
+  polls: Poll[];
+  careers: Career[];
+  albums: Album[];
+  liveStreams: LiveStream[];
+  surveys: Survey[];
 }
 
 const CREATED = '2024-01-15T09:30:00.000Z';
@@ -82,9 +130,10 @@ const pictures = (): SeedPicture[] => [
   picture(12, 'package-annual.png', [10, 120, 90], [200, 240, 220]),
   picture(13, 'package-life.png', [150, 110, 20], [255, 235, 170]),
   picture(14, 'nadia-rahman.png', [90, 60, 140], [220, 200, 250]),
+  picture(15, 'package-buet-annual.png', [128, 0, 32], [250, 230, 160]),
 ];
 
-const accounts = (): Account[] => [
+const accounts = (clock: SeedClock): Account[] => [
   {
     id: 1,
     email: SEEDED_MEMBER.email,
@@ -103,6 +152,7 @@ const accounts = (): Account[] => [
       presentAddress: 'House 12, Road 5, Dhanmondi, Dhaka 1205',
       permanentAddress: 'Village Kashiani, Gopalganj 8130',
       mediaId: null,
+      bloodGroup: 'B+',
     },
   },
   {
@@ -122,8 +172,10 @@ const accounts = (): Account[] => [
       presentAddress: 'Flat 4B, Road 11, Banani, Dhaka 1213',
       permanentAddress: 'Station Road, Rangpur 5400',
       mediaId: 14,
+      bloodGroup: 'O+',
     },
   },
+  ...fellowAccounts(clock),
 ];
 
 const organization = (
@@ -417,7 +469,7 @@ const enrollment = (
   };
 };
 
-const enrollments = (): Enrollment[] => [
+const enrollments = (clock: SeedClock): Enrollment[] => [
   enrollment(
     1,
     1,
@@ -438,8 +490,8 @@ const enrollments = (): Enrollment[] => [
       subscription: {
         id: 501,
         status: 'active',
-        startedAt: '2025-07-01T00:00:00.000Z',
-        expiresAt: '2026-06-30T23:59:59.000Z',
+        startedAt: clock.day(-90, 11),
+        expiresAt: clock.day(275, 23, 59),
         packageId: 11,
       },
     },
@@ -479,38 +531,151 @@ const enrollments = (): Enrollment[] => [
       subscription: {
         id: 502,
         status: 'active',
-        startedAt: '2024-05-01T00:00:00.000Z',
+        startedAt: clock.day(-500, 11),
         expiresAt: null,
         packageId: 12,
       },
     },
   ),
   enrollment(8, 2, 7, 'Pending', { 1: 'Business Administration', 2: '2015' }),
+  ...fellowEnrollments(clock),
 ];
 
+type PackageFields = Omit<
+  MembershipPackage,
+  'discount' | 'grantedFeatures' | 'mediaId'
+> &
+  Partial<MembershipPackage>;
+
+const membershipPackage = (fields: PackageFields): MembershipPackage => ({
+  discount: 0,
+  grantedFeatures: [],
+  mediaId: null,
+  ...fields,
+});
+
+/** Organisation 2's packages open what it locks for members without one. */
+const BUET_GRANTS = ['Career', 'Poll', 'Fundraising'];
+
+// Listed out of `orderingNumber` order, with a tie, as the backend keeps them.
 const packages = (): MembershipPackage[] => [
-  {
+  membershipPackage({
     id: 11,
+    organizationId: 1,
     name: 'Annual Membership',
     description: 'Full access to events, the directory and the career board.',
     rate: 1200,
     currency: 'bdt',
     type: 'subscription',
     duration: 'annually',
-    orderingNumber: 1,
+    orderingNumber: 5,
     mediaId: 12,
-  },
-  {
+    discount: 200,
+  }),
+  membershipPackage({
     id: 12,
+    organizationId: 1,
     name: 'Life Membership',
     description: 'A one-time fee for lifelong membership.',
     rate: 15000,
     currency: 'bdt',
     type: 'one-time',
     duration: 'perpetual',
-    orderingNumber: 2,
+    orderingNumber: 7,
     mediaId: 13,
-  },
+  }),
+  membershipPackage({
+    id: 13,
+    organizationId: 1,
+    name: 'Event Day Pass',
+    description: 'One day of member prices at association events.',
+    rate: 100,
+    currency: 'bdt',
+    type: 'one-time',
+    duration: 'daily',
+    orderingNumber: 1,
+  }),
+  membershipPackage({
+    id: 14,
+    organizationId: 1,
+    name: 'Weekly Trial',
+    description: 'Try every member feature for a week.',
+    rate: 50,
+    currency: 'bdt',
+    type: 'subscription',
+    duration: 'weekly',
+    orderingNumber: 2,
+  }),
+  membershipPackage({
+    id: 15,
+    organizationId: 1,
+    name: 'Monthly Membership',
+    description: 'Pay month by month, cancel at any time.',
+    rate: 150,
+    currency: 'bdt',
+    type: 'subscription',
+    duration: 'monthly',
+    orderingNumber: 2,
+  }),
+  membershipPackage({
+    id: 16,
+    organizationId: 1,
+    name: 'Quarterly Membership',
+    description: 'Three months of membership at a lower monthly rate.',
+    rate: 400,
+    currency: 'bdt',
+    type: 'subscription',
+    duration: 'quarterly',
+    orderingNumber: 3,
+  }),
+  membershipPackage({
+    id: 17,
+    organizationId: 1,
+    name: 'Half-Yearly Membership',
+    description: 'Six months of membership.',
+    rate: 700,
+    currency: 'bdt',
+    type: 'subscription',
+    duration: 'half-yearly',
+    orderingNumber: 4,
+  }),
+  membershipPackage({
+    id: 21,
+    organizationId: 2,
+    name: 'Annual Membership',
+    description: 'Every BUET Alumni feature for a year.',
+    rate: 1500,
+    currency: 'bdt',
+    type: 'subscription',
+    duration: 'annually',
+    orderingNumber: 2,
+    mediaId: 15,
+    grantedFeatures: BUET_GRANTS,
+  }),
+  membershipPackage({
+    id: 22,
+    organizationId: 2,
+    name: 'Overseas Annual Membership',
+    description: 'For alumni living abroad, billed in dollars.',
+    rate: 25,
+    currency: 'usd',
+    type: 'subscription',
+    duration: 'annually',
+    orderingNumber: 1,
+    grantedFeatures: BUET_GRANTS,
+  }),
+  membershipPackage({
+    id: 23,
+    organizationId: 2,
+    name: 'Life Membership',
+    description: 'A one-time fee for lifelong membership of BUET Alumni.',
+    rate: 20000,
+    currency: 'bdt',
+    type: 'one-time',
+    duration: 'perpetual',
+    orderingNumber: 3,
+    grantedFeatures: BUET_GRANTS,
+  }),
 ];
 
 const featureAccess = (): FeatureAccess[] => {
@@ -636,16 +801,55 @@ const sponsors = (): Sponsor[] => [
   },
 ];
 
-/** A fresh copy every call; nothing is shared between fake backends. */
-export const createSeed = (): Seed => ({
-  accounts: accounts(),
-  organizations: organizations(),
-  formFields: formFields(),
-  enrollments: enrollments(),
-  packages: packages(),
-  featureAccess: featureAccess(),
-  socialLinks: socialLinks(),
-  sponsors: sponsors(),
-  onboardRequests: [],
-  pictures: pictures(),
-});
+/** A fresh copy every call; seeded dates count from `now`. */
+export const createSeed = (now: Date = new Date()): Seed => {
+  const clock = seedClock(now);
+  const seededOrganizations = organizations();
+  const seededEvents = events(clock);
+  const seededRegistrations = registrations(clock, seededEvents);
+  const seededInvoices = invoices(clock);
+  // Registrations name the invoice they were paid with; the invoice names them back.
+  for (const registration of seededRegistrations) {
+    const invoice = seededInvoices.find(i => i.id === registration.invoiceId);
+    if (invoice) {
+      invoice.purchase = {
+        kind: 'event_registration',
+        registrationId: registration.id,
+      };
+    }
+  }
+  const seededGallery = gallery(clock);
+  return {
+    accounts: accounts(clock),
+    organizations: seededOrganizations,
+    formFields: formFields(),
+    enrollments: enrollments(clock),
+    packages: packages(),
+    featureAccess: featureAccess(),
+    socialLinks: socialLinks(),
+    sponsors: sponsors(),
+    onboardRequests: [],
+    pictures: [
+      ...pictures(),
+      ...fellowPictures(),
+      ...eventPictures(),
+      ...campaignPictures(),
+      ...seededGallery.pictures,
+    ],
+    events: seededEvents,
+    registrations: seededRegistrations,
+    organizationSettings: organizationSettings(
+      seededOrganizations.map(o => o.id),
+    ),
+    savedPaymentMethods: savedPaymentMethods(),
+    invoices: seededInvoices,
+    campaigns: campaigns(clock),
+    notices: notices(clock),
+    notifications: notifications(clock),
+    polls: polls(clock),
+    careers: careers(clock),
+    albums: seededGallery.albums,
+    liveStreams: liveStreams(clock),
+    surveys: surveys(clock),
+  };
+};

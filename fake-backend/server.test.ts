@@ -11,6 +11,51 @@ beforeEach(async () => {
 
 afterEach(() => client.close());
 
+/** Routes for members of the organisation named in the header. */
+const MEMBER_ROUTES: [string, string][] = [
+  ['GET', 'organization-members?page=1&pageSize=15&sort=id,DESC&filter=&'],
+  ['GET', 'organization-members/9'],
+  ['GET', 'organization-enrollment-forms/get-filterable-field-list'],
+  ['GET', 'organization-blood-bank'],
+  ['GET', 'events'],
+  ['GET', 'events/1'],
+  ['GET', 'events/1/registration-categories'],
+  ['POST', 'events/2/save-event-registration'],
+  ['POST', 'events/1/get-registration-billing-details'],
+  ['POST', 'events/1/send-registration-request'],
+  ['GET', 'events/1/my-registration'],
+  ['GET', 'events/1/registrations'],
+  ['GET', 'org-ms-packages'],
+  ['POST', 'org-ms-subs/get-membership-billing-details'],
+  ['POST', 'org-ms-subs/start-membership'],
+  ['GET', 'org-ms-subs/get-membership-subs-details'],
+  ['GET', 'org-payment-method/list'],
+  ['GET', 'org-payment-method/request-add'],
+  ['GET', 'org-invoices/users'],
+  ['GET', 'org-invoices/INV-000001'],
+  ['GET', 'org-fundraising-campaigns'],
+  ['GET', 'org-fundraising-campaigns/1'],
+  ['GET', 'org-fundraising-campaigns/1/get-details-with-progress'],
+  ['POST', 'org-fundraising-campaigns/1/get-billing-details'],
+  ['POST', 'org-fundraising-campaigns/1/donate-online'],
+  ['GET', 'notices'],
+  ['GET', 'org-activity-gallery'],
+  ['GET', 'org-live-streams/get-live-streams'],
+  ['GET', 'org-live-streams/get-archived-streams'],
+  ['GET', 'org-live-streams/get-last-live-stream'],
+  ['GET', 'org-surveys'],
+  ['GET', 'org-notifications/get-notification-list'],
+  ['PATCH', 'org-notifications/x/update-notification-read-status'],
+  ['DELETE', 'org-notifications/x/delete-existing-notification'],
+  ['GET', 'org-polls/active'],
+  ['GET', 'org-polls/1'],
+  ['POST', 'org-poll-responses'],
+  ['GET', 'careers'],
+  ['GET', 'careers/1'],
+  ['POST', 'careers'],
+  ['POST', 'org-careers/1/apply'],
+];
+
 describe('fake backend server', () => {
   it('listens on 127.0.0.1 only and answers its health check', async () => {
     const { address } = client.backend.server.address() as AddressInfo;
@@ -39,6 +84,7 @@ describe('fake backend server', () => {
     ['GET', 'organization-members/my-profile'],
     ['GET', 'org-ms-features/get-access-list'],
     ['POST', 'org-onboard-req'],
+    ...MEMBER_ROUTES,
   ])(
     '%s %s answers 401 without a token or with a stale one',
     async (method, path) => {
@@ -52,6 +98,25 @@ describe('fake backend server', () => {
         expect(answer.status).toBe(401);
         expect(answer.body).toEqual({ data: null, message: 'Unauthenticated' });
       }
+    },
+  );
+
+  it.each(MEMBER_ROUTES)(
+    '%s %s answers 403 to someone who is no member',
+    async (method, path) => {
+      const token = await client.signIn();
+
+      const answer = await client.call(method, path, {
+        token,
+        organizationId: 7,
+        body: method === 'GET' || method === 'DELETE' ? undefined : {},
+      });
+
+      expect(answer.status).toBe(403);
+      expect(answer.body).toEqual({
+        data: null,
+        message: 'You are not a member of this organization',
+      });
     },
   );
 

@@ -3,11 +3,21 @@ import type { Server } from 'node:http';
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type Express } from 'express';
 import { accountRoutes } from './accountRoutes';
+import { careerRoutes } from './careerRoutes';
+import { contentRoutes } from './contentRoutes';
+import { deviceTokenRoutes } from './deviceTokenRoutes';
 import { enrollmentRoutes } from './enrollmentRoutes';
 import { sendMessage } from './envelope';
+import { eventRoutes } from './eventRoutes';
+import { fundraisingRoutes } from './fundraisingRoutes';
 import { mediaRoutes } from './media';
+import { memberRoutes } from './memberRoutes';
+import { membershipRoutes } from './membershipRoutes';
+import { notificationRoutes } from './notificationRoutes';
 import { ORGANIZATION_HEADER } from './organizationScope';
 import { organizationRoutes } from './organizationRoutes';
+import { fakeGatewayRoutes, paymentRoutes } from './paymentRoutes';
+import { pollRoutes } from './pollRoutes';
 import { profileRoutes } from './profileRoutes';
 import { createState } from './state';
 
@@ -62,10 +72,21 @@ export const createFakeBackendApp = (): Express => {
   });
 
   app.use(mediaRoutes(state.media));
+  app.use(fakeGatewayRoutes(state));
   app.use('/v1', accountRoutes(state));
   app.use('/v1', profileRoutes(state));
   app.use('/v1', organizationRoutes(state));
   app.use('/v1', enrollmentRoutes(state));
+  app.use('/v1', memberRoutes(state));
+  app.use('/v1', eventRoutes(state));
+  app.use('/v1', membershipRoutes(state));
+  app.use('/v1', paymentRoutes(state));
+  app.use('/v1', fundraisingRoutes(state));
+  app.use('/v1', contentRoutes(state));
+  app.use('/v1', notificationRoutes(state));
+  app.use('/v1', pollRoutes(state));
+  app.use('/v1', careerRoutes(state));
+  app.use('/v1', deviceTokenRoutes(state));
 
   app.use((req, res) => {
     sendMessage(res, 404, `No fake route for ${req.method} ${req.path}`);

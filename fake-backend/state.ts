@@ -2,15 +2,31 @@ import { MediaStore } from './media';
 import { stripedPng } from './png';
 import type {
   Account,
+  Album,
+  Career,
   ContactMethod,
+  DeviceToken,
   Enrollment,
+  EventRegistration,
   FeatureAccess,
   FormField,
+  FundraisingCampaign,
+  Invoice,
+  JobApplication,
+  LiveStream,
   MembershipPackage,
+  Notice,
   OnboardRequest,
+  OrgEvent,
+  OrgNotification,
   Organization,
+  OrganizationSettings,
+  Poll,
+  SavedPaymentMethod,
+  SeedPicture,
   SocialLink,
   Sponsor,
+  Survey,
 } from './records';
 import { createSeed } from './seed';
 import { SessionStore } from './sessions';
@@ -34,6 +50,22 @@ export interface FakeState {
   socialLinks: SocialLink[];
   sponsors: Sponsor[];
   onboardRequests: OnboardRequest[];
+  events: OrgEvent[];
+  registrations: EventRegistration[];
+  organizationSettings: OrganizationSettings[];
+  savedPaymentMethods: SavedPaymentMethod[];
+  invoices: Invoice[];
+  campaigns: FundraisingCampaign[];
+  notices: Notice[];
+  notifications: OrgNotification[];
+  polls: Poll[];
+  careers: Career[];
+  jobApplications: JobApplication[];
+  albums: Album[];
+  liveStreams: LiveStream[];
+  surveys: Survey[];
+  /** Keyed by the device token; a token registered again replaces its entry. */
+  deviceTokens: Map<string, DeviceToken>;
   /** Keyed by contactKey(method, contact). */
   pendingRegistrations: Map<string, PendingRegistration>;
   /** Accounts that asked for a password-reset OTP. */
@@ -44,22 +76,44 @@ export interface FakeState {
   contactVerifications: Map<number, ContactMethod>;
   sessions: SessionStore;
   media: MediaStore;
-  nextIds: { account: number; enrollment: number; onboardRequest: number };
+  nextIds: {
+    account: number;
+    enrollment: number;
+    onboardRequest: number;
+    registration: number;
+    invoice: number;
+    subscription: number;
+    donation: number;
+    career: number;
+    jobApplication: number;
+  };
 }
+
+// Seeded pictures never change, so their bytes are made once per process.
+const seededPngs = new Map<string, Buffer>();
+const seededPng = (colours: SeedPicture['colours']) => {
+  const key = JSON.stringify(colours);
+  let bytes = seededPngs.get(key);
+  if (!bytes) {
+    bytes = stripedPng(...colours);
+    seededPngs.set(key, bytes);
+  }
+  return bytes;
+};
 
 const after = (records: { id: number }[]) =>
   records.reduce((max, record) => Math.max(max, record.id), 0) + 1;
 
-export const createState = (): FakeState => {
-  const seed = createSeed();
+export const createState = (now: Date = new Date()): FakeState => {
+  const seed = createSeed(now);
   // Uploads get ids well clear of the seeded pictures.
-  const media = new MediaStore(100);
+  const media = new MediaStore(1000);
   for (const { id, filename, colours, variants } of seed.pictures) {
     media.add({
       id,
       filename,
       mimeType: 'image/png',
-      bytes: stripedPng(...colours),
+      bytes: seededPng(colours),
       variants,
     });
   }
@@ -73,6 +127,21 @@ export const createState = (): FakeState => {
     socialLinks: seed.socialLinks,
     sponsors: seed.sponsors,
     onboardRequests: seed.onboardRequests,
+    events: seed.events,
+    registrations: seed.registrations,
+    organizationSettings: seed.organizationSettings,
+    savedPaymentMethods: seed.savedPaymentMethods,
+    invoices: seed.invoices,
+    campaigns: seed.campaigns,
+    notices: seed.notices,
+    notifications: seed.notifications,
+    polls: seed.polls,
+    careers: seed.careers,
+    jobApplications: [],
+    albums: seed.albums,
+    liveStreams: seed.liveStreams,
+    surveys: seed.surveys,
+    deviceTokens: new Map(),
     pendingRegistrations: new Map(),
     passwordResets: new Set(),
     contactChanges: new Map(),
@@ -83,6 +152,12 @@ export const createState = (): FakeState => {
       account: after(seed.accounts),
       enrollment: after(seed.enrollments),
       onboardRequest: after(seed.onboardRequests),
+      registration: after(seed.registrations),
+      invoice: after(seed.invoices),
+      subscription: 1000,
+      donation: after(seed.campaigns.flatMap(c => c.donations)),
+      career: after(seed.careers),
+      jobApplication: 1,
     },
   };
 };
@@ -131,3 +206,37 @@ export const removeAccount = (state: FakeState, account: Account) => {
   state.contactChanges.delete(account.id);
   state.contactVerifications.delete(account.id);
 };
+
+/** The member's enrolment when it is approved. */
+export const approvedEnrollment = (
+  state: FakeState,
+  accountId: number,
+  organizationId: number,
+) => {
+  const enrollment = findEnrollment(state, accountId, organizationId);
+  return enrollment?.status === 'Approved' ? enrollment : undefined;
+};
+
+/** The subscription when it still runs at `now`. */
+export const runningSubscription = (
+  enrollment: Enrollment | undefined,
+  now = new Date(),
+) => {
+  const subscription = enrollment?.subscription;
+  return subscription &&
+    subscription.status === 'active' &&
+    (subscription.expiresAt === null ||
+      new Date(subscription.expiresAt).getTime() > now.getTime())
+    ? subscription
+    : null;
+};
+
+export const settingsOf = (
+  state: FakeState,
+  organizationId: number,
+): OrganizationSettings =>
+  state.organizationSettings.find(s => s.organizationId === organizationId) ?? {
+    organizationId,
+    gateways: ['ssl'],
+    membershipSubscriptionEnforced: false,
+  };

@@ -88,13 +88,28 @@ export class TestClient {
   }
 
   async upload(token: string | undefined, parts: FilePart[]): Promise<Answer> {
+    return this.postMultipart('account/profile-picture', parts, { token });
+  }
+
+  /** POSTs the parts as one multipart body. */
+  async postMultipart(
+    path: string,
+    parts: FilePart[],
+    {
+      token,
+      organizationId,
+    }: Pick<CallOptions, 'token' | 'organizationId'> = {},
+  ): Promise<Answer> {
     const { body, contentType } = multipart(parts);
-    const response = await fetch(this.url('account/profile-picture'), {
+    const response = await fetch(this.url(path), {
       method: 'POST',
       headers: {
         Accept: 'application/json',
         'Content-Type': contentType,
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...(organizationId === undefined
+          ? {}
+          : { [ORGANIZATION_HEADER]: String(organizationId) }),
       },
       body,
     });
@@ -102,6 +117,16 @@ export class TestClient {
       status: response.status,
       body: await response.json(),
       headers: response.headers,
+    };
+  }
+
+  /** A page outside "v1/", as a web view would load it. */
+  async page(url: string) {
+    const response = await fetch(url);
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      text: await response.text(),
     };
   }
 
