@@ -83,7 +83,9 @@ export const toParticipant = (server: ServerRecord): Participant => ({
   createdBy: server.createdBy,
   createdAt: server.createdAt,
   updatedAt: server.updatedAt,
-  registrationBy: toMember(server.registrationBy, {
-    withOrganizationProfile: true,
-  }),
+  // A member who has since left is gone from the registration, not the page.
+  registrationBy:
+    server.registrationBy === null || server.registrationBy === undefined
+      ? null
+      : toMember(server.registrationBy, { withOrganizationProfile: true }),
 });

@@ -306,6 +306,20 @@ describe('eventService results', () => {
     });
   });
 
+  it('keeps a participant whose member has left, without a member', async () => {
+    answering(ctx.transport, {
+      items: [
+        { id: 2, regiFeeAmount: 0, regiStatus: 'PAID', registrationBy: null },
+      ],
+      totalItems: 1,
+      totalPages: 1,
+    });
+    const page = await lastValueFrom(
+      eventService.getPaginatedParticipantList$(4),
+    );
+    expect(page.data[0]).toMatchObject({ id: 2, registrationBy: null });
+  });
+
   it('gives billing details and passes the payment start through', async () => {
     answering(ctx.transport, {
       subtotal: 1,

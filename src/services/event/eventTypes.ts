@@ -89,5 +89,6 @@ export interface Participant {
   createdBy: unknown;
   createdAt: string;
   updatedAt: string;
-  registrationBy: Member;
+  /** Null when the registering member's account is gone. */
+  registrationBy: Member | null;
 }
