@@ -1,0 +1,11 @@
+export type { ModalHandle } from './modalHandle';
+export { BaseFullScreenModal } from './BaseFullScreenModal';
+export type { BaseFullScreenModalProps } from './BaseFullScreenModal';
+export { BaseBottomSheetModal } from './BaseBottomSheetModal';
+export type { BaseBottomSheetModalProps } from './BaseBottomSheetModal';
+export { NewBaseBottomSheetModal } from './NewBaseBottomSheetModal';
+export type { NewBaseBottomSheetModalProps } from './NewBaseBottomSheetModal';
+export { PopUpModal } from './PopUpModal';
+export type { PopUpModalProps } from './PopUpModal';
+export { FullScreenLoader } from './FullScreenLoader';
+export type { FullScreenLoaderProps } from './FullScreenLoader';
