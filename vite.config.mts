@@ -51,9 +51,26 @@ const worklets = (): Plugin => ({
 const svgSoundStubId = '\0mirevon-svg-sound-stub';
 const svgSoundStub = (): Plugin => ({
   name: 'mirevon-svg-sound-stub',
+  // Before Vite's own resolver, which would find the real file.
+  enforce: 'pre',
   resolveId: source =>
     source.endsWith('/fabric/NativeSvgSoundModule') ? svgSoundStubId : null,
   load: id => (id === svgSoundStubId ? 'export default null;' : null),
+});
+
+// react-native-confirmation-code-field ships JSX in its .js files; the web
+// build reads them as JSX, in the dependency pre-bundling too.
+const jsxInJsFiles =
+  /\/node_modules\/react-native-confirmation-code-field\/.*\.js$/;
+const jsxInJs = (): Plugin => ({
+  name: 'mirevon-jsx-in-js',
+  enforce: 'pre',
+  load(id) {
+    const file = id.split('?')[0];
+    return jsxInJsFiles.test(file)
+      ? { code: readFileSync(file, 'utf8'), moduleType: 'jsx' }
+      : null;
+  },
 });
 
 const settingDefines = Object.fromEntries(
@@ -80,9 +97,12 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [svgSoundStub()] },
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [svgSoundStub(), jsxInJs()],
+    },
   },
-  plugins: [worklets(), svgSoundStub()],
+  plugins: [worklets(), svgSoundStub(), jsxInJs()],
   build: {
     outDir: `${projectRoot}dist/web`,
     emptyOutDir: true,

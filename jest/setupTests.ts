@@ -47,3 +47,9 @@ jest.mock('../src/platform/pushMessaging', () =>
 jest.mock('../src/platform/localNotifications', () =>
   require('../src/platform/testing/localNotificationsFake'),
 );
+jest.mock('../src/platform/networkState', () =>
+  require('../src/platform/testing/networkStateFake'),
+);
+jest.mock('../src/platform/htmlWebView', () =>
+  require('../src/platform/testing/htmlWebViewFake'),
+);

@@ -26,3 +26,13 @@ export {
 export { Button } from './button/Button';
 export type { ButtonProps } from './button/Button';
 export { NetworkAvailability } from './NetworkAvailability';
+export { RichText } from './richText/RichText';
+export type { RichTextProps } from './richText/RichText';
+export { FloatingInput } from './inputs/FloatingInput';
+export type { FloatingInputProps } from './inputs/FloatingInput';
+export { Input } from './inputs/Input';
+export type { InputProps } from './inputs/Input';
+export { ScaledImage } from './images/ScaledImage';
+export type { ScaledImageProps } from './images/ScaledImage';
+export { LoadingImage } from './images/LoadingImage';
+export type { LoadingImageProps } from './images/LoadingImage';

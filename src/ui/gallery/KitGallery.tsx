@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { store } from '../../app/store';
 import { Button, type ButtonProps } from '../button/Button';
 import { WithFeatureLock } from '../featureLock/WithFeatureLock';
+import { FrameGallerySection } from './FrameGallerySection';
+import { InputsGallerySection } from './InputsGallerySection';
 import { Box } from '../layout/Box';
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
@@ -181,6 +183,10 @@ const Gallery = () => {
             </WithFeatureLock>
           </Box>
         </Section>
+
+        <FrameGallerySection />
+
+        <InputsGallerySection />
 
         <Section title="Colour roles">
           {scales.map(role => (

@@ -1,0 +1,126 @@
+import React, { useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type ColorValue,
+} from 'react-native';
+import { AvatarBorderSvg, AvatarFallbackSvg } from '../icons/drawnIcons';
+import { LoadingImage, sourceKey } from '../images/LoadingImage';
+import { ShimmerPlaceholder } from '../images/ShimmerPlaceholder';
+import type { ModalHandle } from '../modals/modalHandle';
+import { PopUpModal } from '../modals/PopUpModal';
+import {
+  toImageSource,
+  usePictureLoad,
+  type PictureSource,
+} from './pictureLoad';
+
+export interface AvatarProps {
+  size: number;
+  /** Ignored with `greenBorder`. */
+  borderColor?: ColorValue;
+  /** Ignored with `greenBorder`. */
+  borderWidth?: number;
+  source?: PictureSource;
+  /** The picture of the pop-up; without it the pop-up shows `source`. */
+  originalSource?: PictureSource;
+  /** Address of a picture drawn over the whole avatar (a package badge). */
+  overlay?: string;
+  greenBorder?: boolean;
+  onLongPress?: () => void;
+}
+
+/** A circular profile picture that opens full size on a tap. */
+export const Avatar = ({
+  size,
+  borderColor,
+  borderWidth,
+  source,
+  originalSource,
+  overlay,
+  greenBorder = false,
+  onLongPress,
+}: AvatarProps) => {
+  const { width: windowWidth } = useWindowDimensions();
+  const popUp = useRef<ModalHandle>(null);
+  const picture = toImageSource(source);
+  const fullPicture = toImageSource(originalSource) ?? picture;
+  const { loading, failed, handlers } = usePictureLoad(
+    sourceKey(picture),
+    false,
+  );
+
+  const inset = greenBorder ? size / 6 : 0;
+  const side = size - inset;
+  const shimmerSide = size - inset - size / 20;
+  const overlaySource = toImageSource(overlay);
+
+  return (
+    <>
+      <Pressable
+        testID="avatar"
+        disabled={!fullPicture && !onLongPress}
+        onPress={fullPicture ? () => popUp.current?.openModal() : undefined}
+        onLongPress={onLongPress}
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size },
+          !greenBorder && { borderColor, borderWidth },
+        ]}
+      >
+        {loading ? (
+          <ShimmerPlaceholder
+            testID="avatar-shimmer"
+            width={shimmerSide}
+            height={shimmerSide}
+            borderRadius={shimmerSide / 2}
+          />
+        ) : null}
+        {(failed || !picture) && !loading ? (
+          <AvatarFallbackSvg size={side} />
+        ) : null}
+        {picture && !failed ? (
+          <Image
+            testID="avatar-picture"
+            source={picture}
+            style={{ width: side, height: side, borderRadius: side / 2 }}
+            {...handlers}
+          />
+        ) : null}
+        {greenBorder && !loading ? (
+          <AvatarBorderSvg size={size} style={styles.layer} />
+        ) : null}
+        {overlaySource ? (
+          <Image
+            testID="avatar-overlay"
+            source={overlaySource}
+            style={[styles.layer, { width: size, height: size }]}
+          />
+        ) : null}
+      </Pressable>
+      {/* Beside the circle, so that presses inside never reach it. */}
+      {fullPicture ? (
+        <PopUpModal ref={popUp} onClose={() => popUp.current?.closeModal()}>
+          <LoadingImage
+            testID="avatar-full-picture"
+            source={fullPicture}
+            resizeMode="cover"
+            style={{ width: windowWidth, height: windowWidth }}
+          />
+        </PopUpModal>
+      ) : null}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  circle: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Centred by the circle, laid over what comes before.
+  layer: { position: 'absolute' },
+});

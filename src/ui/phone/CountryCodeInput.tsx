@@ -1,0 +1,47 @@
+import React, { useState } from 'react';
+import { Pressable, type ModalProps } from 'react-native';
+import { Body2 } from '../text/textStyles';
+import { CountryCodeModal } from './CountryCodeModal';
+import { testIdOf } from './testIds';
+
+export interface CountryCodeInputProps {
+  countryCode: string;
+  /** Called with the chosen country's calling code, as "+880". */
+  onCountrySelected: (dialCode: string) => void;
+  disabled?: boolean;
+  searchPlaceholder?: string;
+  modalAnimationType?: ModalProps['animationType'];
+}
+
+/** The calling code at the start of a phone field; a press opens the list. */
+export const CountryCodeInput = ({
+  countryCode,
+  onCountrySelected,
+  disabled = false,
+  searchPlaceholder = 'Search Country',
+  modalAnimationType = 'slide',
+}: CountryCodeInputProps) => {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        testID={testIdOf('Country')}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        onPress={disabled ? undefined : () => setOpen(true)}
+      >
+        <Body2>{countryCode}</Body2>
+      </Pressable>
+      <CountryCodeModal
+        visible={open}
+        onHide={() => setOpen(false)}
+        onSelect={country => {
+          onCountrySelected(country.dialCode);
+          setOpen(false);
+        }}
+        searchPlaceholder={searchPlaceholder}
+        animationType={modalAnimationType}
+      />
+    </>
+  );
+};
