@@ -13,14 +13,13 @@ after(async () => {
   await preview?.close();
 });
 
-test('the preview opens on the first screen of the app', async () => {
+test('the preview opens signed out on the sign-in stack', async () => {
   const page = await preview.context.newPage();
   const failures: string[] = [];
   page.on('pageerror', error => failures.push(error.message));
 
   await page.goto(preview.url);
-  await page.getByText('Sign in to continue').waitFor({ timeout: 30_000 });
-  assert.ok(await page.getByText('Mirevon', { exact: true }).isVisible());
+  await page.getByText('Sign In', { exact: true }).waitFor({ timeout: 30_000 });
 
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: 'test-results/first-screen.png' });

@@ -1,4 +1,6 @@
 import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
@@ -9,7 +11,6 @@ import { applyPreviewSettings } from '../scripts/previewEnv';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const distDir = path.join(root, 'dist', 'web');
 
 export interface Preview {
   url: string;
@@ -33,13 +34,23 @@ const serveStatic = (dir: string) =>
     });
   });
 
+export interface PreviewOptions {
+  flavour?: string;
+}
+
 /** Builds the preview against a fresh fake backend and opens Chromium. */
-export const startPreview = async (): Promise<Preview> => {
+export const startPreview = async ({
+  flavour = 'saas-dev',
+}: PreviewOptions = {}): Promise<Preview> => {
   const backend = await startFakeBackend(0);
+  process.env.MIREVON_FLAVOUR = flavour;
   applyPreviewSettings(backend.baseUrl);
+  // Each test file builds into its own folder: they run side by side.
+  const distDir = mkdtempSync(path.join(os.tmpdir(), 'mirevon-preview-'));
   await build({
     configFile: path.join(root, 'vite.config.mts'),
     logLevel: 'warn',
+    build: { outDir: distDir, emptyOutDir: true },
   });
   const site = await serveStatic(distDir);
   const browser = await chromium.launch({
@@ -60,6 +71,7 @@ export const startPreview = async (): Promise<Preview> => {
       await browser.close();
       site.close();
       await backend.close();
+      rmSync(distDir, { recursive: true, force: true });
     },
   };
 };

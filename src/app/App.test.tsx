@@ -8,9 +8,8 @@ describe('App', () => {
     expect(startCrashReports).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the sign-in way once the (empty) stored state is read back', async () => {
+  it('shows the sign-in stack once the (empty) stored state is read back', async () => {
     render(<App />);
-    expect(await screen.findByText('Sign in to continue')).toBeOnTheScreen();
-    expect(screen.getByText('Mirevon')).toBeOnTheScreen();
+    expect(await screen.findByText('Sign In')).toBeOnTheScreen();
   });
 });

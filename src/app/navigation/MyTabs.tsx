@@ -1,5 +1,10 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { HomeScreen } from '../../features/home/HomeScreen';
 import { MemberListScreen } from '../../features/members/MemberListScreen';
 import { ProfileScreen } from '../../features/profile/ProfileScreen';
@@ -13,6 +18,12 @@ import { MAIN_TAB_NAVIGATION } from '../routes';
 import type { MainTabParamList } from './routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const TabButton = (props: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} style={[props.style, styles.tabButton]} />
+);
+
+const styles = StyleSheet.create({ tabButton: { paddingVertical: 0 } });
 
 type TabIcon = (typeof icons)['BottomNavHome'];
 
@@ -69,6 +80,10 @@ export const MyTabs = () => {
           paddingTop: 8,
           paddingBottom: isAndroid() ? 16 : 20,
         },
+        // The navigator's own button padding and icon box would leave the
+        // label no room inside the 70-high bar.
+        tabBarButton: TabButton,
+        tabBarIconStyle: { width: 24, height: 24 },
       }}
     >
       {TABS.map(tab => (

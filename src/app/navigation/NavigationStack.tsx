@@ -1,23 +1,66 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../config/appConfig';
-import { useAppSelector } from '../store';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthNavigation } from '../../features/auth/AuthNavigation';
+import { wrapRootComponent } from '../../platform/crashReports';
+import { useIsConnected } from '../../platform/networkState';
+import { isAndroid } from '../../ui/platform';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { useNotification } from '../push/useNotification';
+import { ROOT_NAVIGATION } from '../routes';
+import { useAppSelector } from '../store/hooks';
+import { AppNavigation } from './AppNavigation';
+import { NoInternetScreen } from './NoInternetScreen';
+import type { RootStackParamList } from './routeParams';
 
-// Stand-in until the root navigation lands: shows which way the app would go.
-export const NavigationStack = () => {
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+type RootRoute = keyof RootStackParamList;
+
+/** Signed out, signed in but offline (only an explicit false), or the app. */
+export const rootRouteFor = (
+  signedIn: boolean,
+  connected: boolean | null | undefined,
+): RootRoute => {
+  if (!signedIn) {
+    return ROOT_NAVIGATION.AUTHENTICATION;
+  }
+  return connected === false
+    ? ROOT_NAVIGATION.NO_INTERNET
+    : ROOT_NAVIGATION.APPLICATION;
+};
+
+const SCREENS: Record<RootRoute, React.ComponentType> = {
+  APPLICATION: AppNavigation,
+  AUTHENTICATION: AuthNavigation,
+  NO_INTERNET: NoInternetScreen,
+};
+
+const RootNavigation = () => {
   const session = useAppSelector(state => state.auth.auth);
+  const connected = useIsConnected();
+  const { theme } = useTheme();
+  useNotification();
+
+  const route = rootRouteFor(session !== null, connected);
   return (
-    <View style={styles.screen} testID="navigation-stack-stand-in">
-      <Text style={styles.title}>{appConfig.appName}</Text>
-      <Text style={styles.line}>
-        {session ? 'Signed in' : 'Sign in to continue'}
-      </Text>
-    </View>
+    <RootStack.Navigator
+      screenOptions={{
+        headerShown: false,
+        animation: 'fade',
+        statusBarTranslucent: true,
+        ...(isAndroid()
+          ? {
+              statusBarStyle: 'dark',
+              statusBarBackgroundColor: 'transparent',
+              navigationBarColor: theme.colors.background,
+            }
+          : {}),
+      }}
+    >
+      {/* One screen at a time: a change drops the old one with its state. */}
+      <RootStack.Screen key={route} name={route} component={SCREENS[route]} />
+    </RootStack.Navigator>
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
-  line: { fontSize: 16, marginTop: 8 },
-});
+export const NavigationStack = wrapRootComponent(RootNavigation);

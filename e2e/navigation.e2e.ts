@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { SEEDED_MEMBER } from '../fake-backend/seed';
+import { startPreview, type Preview } from './previewHarness';
+
+// The enterprise app selects its one organisation by itself, so a stored
+// session alone leads into the main tabs.
+const FLAVOUR = 'enterprise-dev';
+const SECURE_RECORD = 'persist:Mirevon-enterprise-v1.04.000-auth';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview({ flavour: FLAVOUR });
+});
+
+after(async () => {
+  await preview?.close();
+});
+
+const signInThroughBackend = async () => {
+  const answer = await fetch(`${preview.backend.baseUrl}v1/account/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({
+      method: 'email',
+      email: SEEDED_MEMBER.email,
+      phoneNumber: '',
+      password: SEEDED_MEMBER.password,
+    }),
+  });
+  assert.equal(answer.status, 200);
+  return (await answer.json()).data;
+};
+
+test('a stored session opens the main tabs, and losing the network shows the offline screen', async () => {
+  const session = await signInThroughBackend();
+  const context = await preview.browser.newContext({
+    viewport: { width: 412, height: 892 },
+  });
+  // The session as the app itself stores it: the serialized auth slice.
+  await context.addInitScript(
+    `sessionStorage.setItem(${JSON.stringify(SECURE_RECORD)}, ${JSON.stringify(
+      JSON.stringify({ auth: session }),
+    )});`,
+  );
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', error => failures.push(error.message));
+
+  await page.goto(preview.url);
+  for (const label of ['HOME', 'NETWORK', 'PROFILE', 'MENU']) {
+    const tab = page.getByText(label, { exact: true });
+    await tab.waitFor({ timeout: 30_000 });
+    // Drawn whole, not squeezed out of the bar.
+    assert.ok(
+      ((await tab.boundingBox())?.height ?? 0) >= 12,
+      `${label} is cut off`,
+    );
+  }
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: 'test-results/main-tabs.png' });
+
+  await context.setOffline(true);
+  await page.getByText('No Internet !!!').waitFor({ timeout: 10_000 });
+  await page.getByText("You're Offline").waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/offline.png' });
+
+  await context.setOffline(false);
+  await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.deepEqual(failures, []);
+  await context.close();
+});

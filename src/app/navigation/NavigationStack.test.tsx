@@ -1,0 +1,111 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { store } from '../store/store';
+import { storeActions } from '../store/storeActions';
+import { openLocks, sampleOrganization, sampleSession } from '../store/testing';
+import { setFakeConnection } from '../../platform/testing/networkStateFake';
+import {
+  installFakeTransport,
+  type FakeTransport,
+} from '../../services/testing/fakeTransport';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { NavigationStack, rootRouteFor } from './NavigationStack';
+
+let transport: FakeTransport;
+
+const renderRoot = () =>
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <NavigationContainer>
+          <NavigationStack />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  transport = installFakeTransport(() => ({
+    body: { data: [], message: 'ok' },
+  }));
+  store.dispatch(storeActions.auth.logout());
+  act(() => setFakeConnection(null));
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+describe('rootRouteFor', () => {
+  it.each([
+    [false, true, 'AUTHENTICATION'],
+    [false, false, 'AUTHENTICATION'],
+    [true, false, 'NO_INTERNET'],
+    [true, true, 'APPLICATION'],
+    [true, null, 'APPLICATION'],
+    [true, undefined, 'APPLICATION'],
+  ] as const)(
+    'signed in %p, connected %p: %s',
+    (signedIn, connected, route) => {
+      expect(rootRouteFor(signedIn, connected)).toBe(route);
+    },
+  );
+});
+
+describe('NavigationStack', () => {
+  const signIn = () => {
+    store.dispatch(
+      storeActions.organizationSettings.selectOrganization({
+        selectedOrganization: sampleOrganization(5),
+      }),
+    );
+    store.dispatch(
+      storeActions.organizationSettings.updateFeatureAvailability({
+        orgId: 5,
+        lockInfo: openLocks,
+      }),
+    );
+    store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+  };
+
+  it('shows the sign-in stack while signed out, also offline', async () => {
+    act(() => setFakeConnection(false));
+    renderRoot();
+    expect(await screen.findByText('Sign In')).toBeOnTheScreen();
+    expect(screen.queryByText('No Internet !!!')).toBeNull();
+  });
+
+  it('opens the app with a stored session before the network has reported', async () => {
+    signIn();
+    renderRoot();
+    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+  });
+
+  it('swaps the app for the offline screen and back, starting afresh', async () => {
+    signIn();
+    renderRoot();
+    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    act(() => setFakeConnection(false));
+    expect(await screen.findByText('No Internet !!!')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please check your internet connection.'),
+    ).toBeOnTheScreen();
+    act(() => setFakeConnection(true));
+    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+  });
+
+  it('returns to sign-in on logout', async () => {
+    signIn();
+    renderRoot();
+    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(storeActions.auth.logout());
+    });
+    expect(await screen.findByText('Sign In')).toBeOnTheScreen();
+  });
+});
