@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { SignUpRequestData } from '../../features/auth/signUpRequestData';
 import type { Career } from '../../services/career/careerTypes';
 import type {
   Event,
@@ -80,7 +81,7 @@ export type AuthStackParamList = {
   SIGN_IN: undefined;
   SIGN_UP_START: undefined;
   SIGN_UP_REQUEST: undefined;
-  SIGN_UP_CONFIRMATION: undefined;
+  SIGN_UP_CONFIRMATION: { signUpRequestData: SignUpRequestData };
 };
 
 export type RootStackParamList = {

@@ -1,0 +1,319 @@
+import React, { useState, type Ref } from 'react';
+import { Alert, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { appConfig } from '../../app/config/appConfig';
+import { services } from '../../services';
+import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
+import { icons } from '../../ui/icons';
+import { isIos } from '../../ui/platform';
+import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body2, Button, Column, Row } from '../../ui/uiKit';
+import { EmailInput } from './components/EmailInput';
+import { FieldError } from './components/FieldError';
+import { OtpCells } from './components/OtpCells';
+import { PasswordInput } from './components/PasswordInput';
+import { PhoneField } from './components/PhoneField';
+import { ResendRow } from './components/ResendRow';
+import { emptyPhoneNumber, messageOf, withContacts } from './contactValues';
+import { useOtpCountdown } from './otp/useOtpTimeout';
+import { useSingleRequest } from './useSingleRequest';
+import {
+  resetPasswordValidationSchema,
+  type ResetPasswordFormInput,
+} from './validation/validationSchemas';
+
+export interface ResetPasswordModalProps {
+  ref?: Ref<ModalHandle>;
+  onCloseRequested: () => void;
+}
+
+const startingValues = (): ResetPasswordFormInput => ({
+  method: 'phone',
+  step: 'request',
+  fullPhoneNumber: emptyPhoneNumber(),
+  email: '',
+  otp: '',
+  password: '',
+  confirmPassword: '',
+});
+
+const IOS_KEYBOARD_ROOM = 300;
+
+/** The forgotten-password sheet: ask for a code, then set a new password. */
+export const ResetPasswordModal = ({
+  ref,
+  onCloseRequested,
+}: ResetPasswordModalProps) => {
+  const { theme } = useTheme();
+  const { timeout, resetTimeout } = useOtpCountdown();
+  const [requesting, setRequesting] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const { isBusy, run } = useSingleRequest();
+
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    setValue,
+    reset,
+    formState: { errors },
+  } = useForm({
+    resolver: zodResolver(resetPasswordValidationSchema),
+    defaultValues: startingValues(),
+  });
+  const [method, step] = useWatch({ control, name: ['method', 'step'] });
+
+  const close = () => {
+    reset(startingValues());
+    onCloseRequested();
+  };
+
+  const warnCooldown = () =>
+    Alert.alert('', appConfig.otp.resendIntervalWarning);
+
+  const sendCode = handleSubmit(values => {
+    if (isBusy()) {
+      return;
+    }
+    if (!timeout.otpAllowed) {
+      warnCooldown();
+      return;
+    }
+    run(
+      services.auth.resetPasswordRequest$(withContacts(values)),
+      setRequesting,
+      {
+        next: () => {
+          resetTimeout();
+          setValue('step', 'confirm');
+        },
+        error: error => Alert.alert('Reset password failed', messageOf(error)),
+      },
+    );
+  });
+
+  const resend = () => {
+    if (isBusy()) {
+      return;
+    }
+    if (!timeout.otpAllowed) {
+      warnCooldown();
+      return;
+    }
+    const values = withContacts(getValues());
+    const { countryCode, phoneNumber } = values.fullPhoneNumber;
+    run(
+      services.auth.resetPasswordRequest$({
+        method: values.method,
+        email: values.email,
+        fullPhoneNumber: {
+          countryCode,
+          phoneNumber: phoneNumber.replace(/^0/, ''),
+        },
+      }),
+      setResending,
+      {
+        next: () => {
+          resetTimeout();
+          Alert.alert('', 'OTP resent');
+        },
+        error: error => Alert.alert('OTP resend failed', messageOf(error)),
+      },
+    );
+  };
+
+  const changePassword = handleSubmit(values => {
+    if (isBusy()) {
+      return;
+    }
+    run(
+      services.auth.resetPasswordConfirm$(withContacts(values)),
+      setRequesting,
+      {
+        next: () => {
+          Keyboard.dismiss();
+          Alert.alert(
+            '',
+            'Reset password successful. Please login using new password',
+          );
+          close();
+        },
+        error: error => Alert.alert('Reset password failed', messageOf(error)),
+      },
+    );
+  });
+
+  const confirming = step === 'confirm';
+  const contactName = method === 'email' ? 'email address' : 'phone number';
+
+  return (
+    <BaseBottomSheetModal ref={ref}>
+      <Column
+        paddingHorizontal={24}
+        paddingTop={16}
+        paddingBottom={36}
+        gap={12}
+        testID="reset-password-modal"
+      >
+        <Row alignItems="center" justifyContent="space-between" gap={8}>
+          <Body2 fontWeight="medium" flex={1}>
+            {confirming ? 'Create new password' : 'Forgot Password'}
+          </Body2>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={[
+              styles.closeButton,
+              { backgroundColor: palette.blueGray[50] },
+            ]}
+          >
+            <icons.Close size={24} color={theme.colors.text} />
+          </Pressable>
+        </Row>
+        <Body2 fontWeight="medium" color={theme.colors.textSecondary}>
+          {confirming
+            ? `Enter the OTP sent to your ${contactName} and set a new password`
+            : 'Choose your recovery option'}
+        </Body2>
+
+        {confirming ? null : (
+          <Controller
+            control={control}
+            name="method"
+            render={({ field }) => (
+              <PhoneEmailSwitch
+                selectedValue={field.value}
+                onSelectionChange={field.onChange}
+                disabled={requesting}
+              />
+            )}
+          />
+        )}
+        {!confirming && method === 'phone' ? (
+          <Column gap={8}>
+            <Controller
+              control={control}
+              name="fullPhoneNumber"
+              render={({ field }) => (
+                <PhoneField
+                  value={field.value}
+                  onChange={field.onChange}
+                  error={!!errors.fullPhoneNumber}
+                />
+              )}
+            />
+            <FieldError message={errors.fullPhoneNumber?.message} />
+          </Column>
+        ) : null}
+        {!confirming && method === 'email' ? (
+          <Column gap={8}>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field }) => (
+                <EmailInput
+                  testID="reset-email-input"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  autoComplete="off"
+                  disabled={requesting}
+                  error={!!errors.email}
+                />
+              )}
+            />
+            <FieldError message={errors.email?.message} />
+          </Column>
+        ) : null}
+
+        {confirming ? (
+          <>
+            <Controller
+              control={control}
+              name="otp"
+              render={({ field }) => (
+                <OtpCells
+                  value={field.value ?? ''}
+                  onChange={field.onChange}
+                  error={!!errors.otp}
+                />
+              )}
+            />
+            <ResendRow
+              timeout={timeout}
+              loading={resending}
+              onResend={resend}
+            />
+            <Column gap={8}>
+              <FormLabel>Password</FormLabel>
+              <Controller
+                control={control}
+                name="password"
+                render={({ field }) => (
+                  <PasswordInput
+                    testID="reset-password-input"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    revealed={passwordShown}
+                    onToggleReveal={() => setPasswordShown(shown => !shown)}
+                    disabled={requesting}
+                    error={!!errors.password}
+                  />
+                )}
+              />
+              <FieldError message={errors.password?.message} />
+            </Column>
+            <Column gap={8}>
+              <FormLabel>Confirm Password</FormLabel>
+              <Controller
+                control={control}
+                name="confirmPassword"
+                render={({ field }) => (
+                  <PasswordInput
+                    testID="reset-confirm-password-input"
+                    placeholder="Confirm Password"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    revealed={confirmationShown}
+                    onToggleReveal={() => setConfirmationShown(shown => !shown)}
+                    disabled={requesting}
+                    error={!!errors.confirmPassword}
+                  />
+                )}
+              />
+              <FieldError message={errors.confirmPassword?.message} />
+            </Column>
+          </>
+        ) : null}
+
+        <Button
+          variant="tertiary"
+          loading={requesting}
+          onPress={() => (confirming ? changePassword() : sendCode())}
+        >
+          {confirming ? 'Change Password' : 'Send Code'}
+        </Button>
+      </Column>
+      {isIos() ? <View style={styles.iosKeyboardRoom} /> : null}
+    </BaseBottomSheetModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  closeButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iosKeyboardRoom: { height: IOS_KEYBOARD_ROOM },
+});

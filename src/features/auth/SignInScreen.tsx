@@ -1,0 +1,265 @@
+import React, { useRef, useState } from 'react';
+import { Alert, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  Extrapolation,
+} from 'react-native-reanimated';
+import { appConfig } from '../../app/config/appConfig';
+import type { AuthStackParamList } from '../../app/navigation/routeParams';
+import { AUTH_NAVIGATION } from '../../app/routes';
+import { useAppDispatch } from '../../app/store/hooks';
+import { storeActions } from '../../app/store/storeActions';
+import { services } from '../../services';
+import { backgroundImages } from '../../ui/backgroundImages';
+import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
+import { isIos } from '../../ui/platform';
+import { Screen, type ModalHandle } from '../../ui/screenKit';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Button, Column, Text } from '../../ui/uiKit';
+import { EmailInput } from './components/EmailInput';
+import { FieldError } from './components/FieldError';
+import { PasswordInput } from './components/PasswordInput';
+import { PhoneField } from './components/PhoneField';
+import { VersionLine } from './components/VersionLine';
+import { emptyPhoneNumber, messageOf, withContacts } from './contactValues';
+import { ResetPasswordModal } from './ResetPasswordModal';
+import { useSingleRequest } from './useSingleRequest';
+import {
+  signInValidationSchema,
+  type SignInFormInput,
+} from './validation/validationSchemas';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_IN'>;
+
+const ILLUSTRATION_SIZE = 200;
+// The keyboard lifts the column by its height up to this much, and squeezes
+// the drawing away over the same range.
+const MAX_LIFT = 200;
+const IOS_SCROLL_ROOM = 400;
+
+const defaultValues = (): SignInFormInput => ({
+  method: 'phone',
+  fullPhoneNumber: emptyPhoneNumber(),
+  email: '',
+  password: '',
+});
+
+export const SignInScreen = ({ navigation }: Props) => {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const { isBusy, run } = useSingleRequest();
+  const resetModal = useRef<ModalHandle>(null);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm({
+    resolver: zodResolver(signInValidationSchema),
+    defaultValues: defaultValues(),
+  });
+  const method = useWatch({ control, name: 'method' });
+
+  const { height: keyboardHeight } = useReanimatedKeyboardAnimation();
+  const liftStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: Math.max(keyboardHeight.value, -MAX_LIFT) }],
+  }));
+  const frameStyle = useAnimatedStyle(() => ({
+    height: interpolate(
+      -keyboardHeight.value,
+      [0, MAX_LIFT],
+      [ILLUSTRATION_SIZE, 0],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  const squeezeStyle = useAnimatedStyle(() => {
+    const shown = interpolate(
+      -keyboardHeight.value,
+      [0, MAX_LIFT],
+      [1, 0],
+      Extrapolation.CLAMP,
+    );
+    // Scaled about its middle, then moved up to stay at the frame's top.
+    return {
+      transform: [
+        { translateY: (-(1 - shown) * ILLUSTRATION_SIZE) / 2 },
+        { scaleY: shown },
+      ],
+    };
+  });
+
+  const signIn = handleSubmit(values => {
+    if (isBusy()) {
+      return;
+    }
+    Keyboard.dismiss();
+    run(services.auth.signIn$(withContacts(values)), setLoading, {
+      next: session => {
+        dispatch(storeActions.auth.login({ auth: session }));
+      },
+      error: error => Alert.alert('Sign In Failed', messageOf(error)),
+    });
+  });
+
+  return (
+    <Screen hideToolbar>
+      <Animated.ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Animated.View
+          style={[styles.column, liftStyle]}
+          testID="sign-in-column"
+        >
+          <Animated.View
+            style={[styles.illustrationFrame, frameStyle]}
+            testID="sign-in-illustration"
+          >
+            <Animated.View style={squeezeStyle}>
+              <backgroundImages.SignInIllus
+                width={ILLUSTRATION_SIZE}
+                height={ILLUSTRATION_SIZE}
+              />
+            </Animated.View>
+          </Animated.View>
+          <Text fontWeight="bold" fontSize={20}>
+            Sign In
+          </Text>
+          <Text fontFamily="secondary" color={theme.colors.textSecondary}>
+            Please enter your registered mobile number or email ID to verify
+            your identity
+          </Text>
+
+          <Column gap={8}>
+            <FormLabel variant="primary">Choose your login options</FormLabel>
+            <Controller
+              control={control}
+              name="method"
+              render={({ field }) => (
+                <PhoneEmailSwitch
+                  selectedValue={field.value}
+                  onSelectionChange={field.onChange}
+                />
+              )}
+            />
+          </Column>
+
+          {method === 'phone' ? (
+            <Column gap={8}>
+              <FormLabel>Phone Number</FormLabel>
+              <Controller
+                control={control}
+                name="fullPhoneNumber"
+                render={({ field }) => (
+                  <PhoneField
+                    value={field.value}
+                    onChange={field.onChange}
+                    error={!!errors.fullPhoneNumber}
+                  />
+                )}
+              />
+              <FieldError message={errors.fullPhoneNumber?.message} />
+            </Column>
+          ) : (
+            <Column gap={8}>
+              <FormLabel>Email ID</FormLabel>
+              <Controller
+                control={control}
+                name="email"
+                render={({ field }) => (
+                  <EmailInput
+                    testID="email-input"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    autoComplete="off"
+                    error={!!errors.email}
+                  />
+                )}
+              />
+              <FieldError message={errors.email?.message} />
+            </Column>
+          )}
+
+          <Column gap={8}>
+            <FormLabel>Password</FormLabel>
+            <Controller
+              control={control}
+              name="password"
+              render={({ field }) => (
+                <PasswordInput
+                  testID="password-input"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  revealed={revealed}
+                  onToggleReveal={() => setRevealed(shown => !shown)}
+                  error={!!errors.password}
+                />
+              )}
+            />
+            <FieldError message={errors.password?.message} />
+          </Column>
+
+          <Pressable
+            accessibilityRole="button"
+            style={styles.forgot}
+            onPress={() => resetModal.current?.openModal()}
+          >
+            <Text fontSize={12} fontWeight="semiBold" color={theme.colors.text}>
+              Forgot password?
+            </Text>
+          </Pressable>
+
+          <Button loading={loading} onPress={() => signIn()}>
+            Sign In
+          </Button>
+
+          <Text
+            fontSize={12}
+            color={theme.colors.textSecondary}
+            textAlign="center"
+            marginTop={8}
+          >
+            {`New to ${appConfig.appName}? `}
+            <Text
+              fontSize={14}
+              fontWeight="semiBold"
+              color={theme.colors.textSecondary}
+              accessibilityRole="link"
+              onPress={() => navigation.navigate(AUTH_NAVIGATION.SIGN_UP_START)}
+            >
+              Register
+            </Text>
+          </Text>
+          <VersionLine />
+          {isIos() ? <View style={styles.iosScrollRoom} /> : null}
+        </Animated.View>
+      </Animated.ScrollView>
+      <ResetPasswordModal
+        ref={resetModal}
+        onCloseRequested={() => resetModal.current?.closeModal()}
+      />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingVertical: 16 },
+  // 16 apart, and 24 (16 + 8) between the button and the register line.
+  column: { gap: 16 },
+  illustrationFrame: {
+    alignSelf: 'center',
+    width: ILLUSTRATION_SIZE,
+    overflow: 'hidden',
+  },
+  forgot: { alignSelf: 'flex-end' },
+  iosScrollRoom: { height: IOS_SCROLL_ROOM },
+});

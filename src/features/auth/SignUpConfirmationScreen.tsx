@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import { Alert, Keyboard } from 'react-native';
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { appConfig } from '../../app/config/appConfig';
+import type { AuthStackParamList } from '../../app/navigation/routeParams';
+import { useAppDispatch } from '../../app/store/hooks';
+import { storeActions } from '../../app/store/storeActions';
+import { fullNumberOf } from '../../services/auth/authTypes';
+import { services } from '../../services';
+import { Screen } from '../../ui/screenKit';
+import { Button, Column, Text } from '../../ui/uiKit';
+import { OtpCells } from './components/OtpCells';
+import { ResendRow } from './components/ResendRow';
+import { messageOf } from './contactValues';
+import { useOtpCountdown } from './otp/useOtpTimeout';
+import { useSingleRequest } from './useSingleRequest';
+import { signUpConfirmValidationSchema } from './validation/validationSchemas';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_UP_CONFIRMATION'>;
+
+/** The OTP sent at registration: confirming creates the account and signs in. */
+export const SignUpConfirmationScreen = ({ route }: Props) => {
+  const { signUpRequestData } = route.params;
+  const dispatch = useAppDispatch();
+  const { timeout, resetTimeout } = useOtpCountdown();
+  const [confirming, setConfirming] = useState(false);
+  const [resending, setResending] = useState(false);
+  const { isBusy, run } = useSingleRequest();
+
+  const phone = fullNumberOf(signUpRequestData.fullPhoneNumber);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm({
+    resolver: zodResolver(signUpConfirmValidationSchema),
+    defaultValues: {
+      method: signUpRequestData.method,
+      email: signUpRequestData.email,
+      phone,
+      otp: '',
+    },
+  });
+
+  const confirm = handleSubmit(values => {
+    if (isBusy()) {
+      return;
+    }
+    Keyboard.dismiss();
+    run(
+      services.auth.signUpConfirmation$({
+        ...values,
+        method: signUpRequestData.method,
+      }),
+      setConfirming,
+      {
+        next: session => {
+          dispatch(storeActions.auth.login({ auth: session }));
+          Alert.alert('Congratulations', 'You have been signed up');
+        },
+        error: error => Alert.alert('Sign up failed', messageOf(error)),
+      },
+    );
+  });
+
+  const resend = () => {
+    if (isBusy()) {
+      return;
+    }
+    if (!timeout.otpAllowed) {
+      Alert.alert('', appConfig.otp.resendIntervalWarning);
+      return;
+    }
+    run(services.auth.signUpRequest$(signUpRequestData), setResending, {
+      next: () => {
+        resetTimeout();
+        Alert.alert('', 'OTP resent');
+      },
+      error: error => {
+        // The error only: the form's values never reach the log.
+        console.log('Form Submit Error', messageOf(error));
+        Alert.alert('Sign Up Failed', messageOf(error));
+      },
+    });
+  };
+
+  const contact =
+    signUpRequestData.method === 'email'
+      ? signUpRequestData.email.trim()
+      : phone;
+
+  return (
+    <Screen title="Sign Up Confirmation">
+      <Column paddingHorizontal={24} paddingTop={24} gap={24}>
+        <Text textAlign="center">{`Enter the OTP sent at ${contact}`}</Text>
+        <Column gap={6}>
+          <Controller
+            control={control}
+            name="otp"
+            render={({ field }) => (
+              <OtpCells
+                value={field.value}
+                onChange={field.onChange}
+                error={!!errors.otp}
+              />
+            )}
+          />
+          <ResendRow timeout={timeout} loading={resending} onResend={resend} />
+        </Column>
+        <Button loading={confirming} onPress={() => confirm()}>
+          Confirm
+        </Button>
+      </Column>
+    </Screen>
+  );
+};

@@ -1,0 +1,255 @@
+import React, { useState } from 'react';
+import { Alert, Keyboard, StyleSheet } from 'react-native';
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import {
+  KeyboardAwareScrollView,
+  useReanimatedKeyboardAnimation,
+} from 'react-native-keyboard-controller';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+import { appConfig } from '../../app/config/appConfig';
+import type { AuthStackParamList } from '../../app/navigation/routeParams';
+import { AUTH_NAVIGATION } from '../../app/routes';
+import { services } from '../../services';
+import { icons } from '../../ui/icons';
+import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
+import { Screen } from '../../ui/screenKit';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Button, Column, Input, Text } from '../../ui/uiKit';
+import { EmailInput } from './components/EmailInput';
+import { FieldError } from './components/FieldError';
+import { PasswordInput } from './components/PasswordInput';
+import { PhoneField } from './components/PhoneField';
+import { emptyPhoneNumber, messageOf, withContacts } from './contactValues';
+import { useOtpCountdown } from './otp/useOtpTimeout';
+import type { SignUpRequestData } from './signUpRequestData';
+import { useSingleRequest } from './useSingleRequest';
+import {
+  signUpValidationSchema,
+  type SignUpFormInput,
+  type SignUpFormOutput,
+} from './validation/validationSchemas';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_UP_REQUEST'>;
+
+const MAX_KEYBOARD_ROOM = 400;
+
+const defaultValues = (): SignUpFormInput => ({
+  method: 'phone',
+  name: '',
+  fullPhoneNumber: emptyPhoneNumber(),
+  email: '',
+  password: '',
+  confirmPassword: '',
+});
+
+export const toSignUpRequestData = (
+  values: SignUpFormOutput,
+): SignUpRequestData => withContacts(values);
+
+/** Name, contact and password: registers and has an OTP sent. */
+export const SignUpRequestScreen = ({ navigation }: Props) => {
+  const { theme } = useTheme();
+  const { timeout, resetTimeout } = useOtpCountdown();
+  const [loading, setLoading] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const { isBusy, run } = useSingleRequest();
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm({
+    resolver: zodResolver(signUpValidationSchema),
+    defaultValues: defaultValues(),
+  });
+  const method = useWatch({ control, name: 'method' });
+
+  const { progress } = useReanimatedKeyboardAnimation();
+  const keyboardRoom = useAnimatedStyle(() => ({
+    height: interpolate(
+      progress.value,
+      [0, 1],
+      [0, MAX_KEYBOARD_ROOM],
+      Extrapolation.CLAMP,
+    ),
+  }));
+
+  const signUp = handleSubmit(values => {
+    if (isBusy()) {
+      return;
+    }
+    if (!timeout.otpAllowed) {
+      Alert.alert('', appConfig.otp.resendIntervalWarning);
+      return;
+    }
+    Keyboard.dismiss();
+    const signUpRequestData = toSignUpRequestData(values);
+    run(services.auth.signUpRequest$(signUpRequestData), setLoading, {
+      next: () => {
+        resetTimeout();
+        navigation.navigate(AUTH_NAVIGATION.SIGN_UP_CONFIRMATION, {
+          signUpRequestData,
+        });
+      },
+      error: error => {
+        // The error only: the form's values never reach the log.
+        console.log('Form Submit Error', messageOf(error));
+        Alert.alert('Sign Up Failed', messageOf(error));
+      },
+    });
+  });
+
+  return (
+    <Screen title="Register Account">
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Column flex={1} justifyContent="space-between" gap={16}>
+          <Column gap={16}>
+            <Text fontSize={14} color={theme.colors.textSecondary}>
+              Just fill in a few details, and you'll be all set to connect with
+              your fellow alumni.
+            </Text>
+
+            <Column gap={8}>
+              <FormLabel>What's your full name?</FormLabel>
+              <Controller
+                control={control}
+                name="name"
+                render={({ field }) => (
+                  <Input
+                    testID="name-input"
+                    leftElement={
+                      <icons.UserSingle
+                        width={18}
+                        height={18}
+                        color={theme.colors.textSecondary}
+                      />
+                    }
+                    placeholder="Full Name"
+                    returnKeyType="done"
+                    autoCorrect={false}
+                    autoCapitalize="words"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    error={!!errors.name}
+                  />
+                )}
+              />
+              <FieldError message={errors.name?.message} />
+            </Column>
+
+            <Column gap={8}>
+              <FormLabel>Choose your login options</FormLabel>
+              <Controller
+                control={control}
+                name="method"
+                render={({ field }) => (
+                  <PhoneEmailSwitch
+                    selectedValue={field.value}
+                    onSelectionChange={field.onChange}
+                  />
+                )}
+              />
+            </Column>
+
+            {method === 'phone' ? (
+              <Column gap={8}>
+                <FormLabel>Phone Number</FormLabel>
+                <Controller
+                  control={control}
+                  name="fullPhoneNumber"
+                  render={({ field }) => (
+                    <PhoneField
+                      value={field.value}
+                      onChange={field.onChange}
+                      error={!!errors.fullPhoneNumber}
+                    />
+                  )}
+                />
+                <FieldError message={errors.fullPhoneNumber?.message} />
+              </Column>
+            ) : (
+              <Column gap={8}>
+                <FormLabel>Email ID</FormLabel>
+                <Controller
+                  control={control}
+                  name="email"
+                  render={({ field }) => (
+                    <EmailInput
+                      testID="email-input"
+                      value={field.value}
+                      onChangeText={field.onChange}
+                      onBlur={field.onBlur}
+                      error={!!errors.email}
+                    />
+                  )}
+                />
+                <FieldError message={errors.email?.message} />
+              </Column>
+            )}
+
+            <Column gap={8}>
+              <FormLabel>Password</FormLabel>
+              <Controller
+                control={control}
+                name="password"
+                render={({ field }) => (
+                  <PasswordInput
+                    testID="password-input"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    revealed={passwordShown}
+                    onToggleReveal={() => setPasswordShown(shown => !shown)}
+                    error={!!errors.password}
+                  />
+                )}
+              />
+              <FieldError message={errors.password?.message} />
+            </Column>
+
+            <Column gap={8}>
+              <FormLabel>Confirm Password</FormLabel>
+              <Controller
+                control={control}
+                name="confirmPassword"
+                render={({ field }) => (
+                  <PasswordInput
+                    testID="confirm-password-input"
+                    placeholder="Confirm Password"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    revealed={confirmationShown}
+                    onToggleReveal={() => setConfirmationShown(shown => !shown)}
+                    error={!!errors.confirmPassword}
+                  />
+                )}
+              />
+              <FieldError message={errors.confirmPassword?.message} />
+            </Column>
+          </Column>
+
+          <Button loading={loading} onPress={() => signUp()}>
+            Sign Up
+          </Button>
+        </Column>
+        <Animated.View style={keyboardRoom} testID="keyboard-room" />
+      </KeyboardAwareScrollView>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 30, paddingVertical: 16 },
+});
