@@ -13,7 +13,7 @@ after(async () => {
   await preview?.close();
 });
 
-test('the preview opens signed out on the sign-in stack', async () => {
+test('the preview opens signed out, with the way to sign in', async () => {
   const page = await preview.context.newPage();
   const failures: string[] = [];
   page.on('pageerror', error => failures.push(error.message));
