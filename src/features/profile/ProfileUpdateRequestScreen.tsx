@@ -1,7 +1,108 @@
-import React from 'react';
-import { StandInScreen } from '../../app/navigation/StandInScreen';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { finalize, zip } from 'rxjs';
+import { useAppSelector } from '../../app/store/hooks';
+import { services } from '../../services';
+import type {
+  JoinForm,
+  JoinFormValues,
+} from '../../services/organization/organizationTypes';
+import { Screen } from '../../ui/screenKit';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body2, Body3 } from '../../ui/uiKit';
+import { doOnSubscribe } from '../../ui/utils';
+import { OrgJoinForm } from '../organizations/components';
+import { useAppNavigation } from '../settings/appNavigation';
+import { useSingleCall } from '../settings/useSingleCall';
+import { showAlert } from '../settings/dialogs';
 
-// Stand-in until this screen is built.
-export const ProfileUpdateRequestScreen = () => (
-  <StandInScreen title="Profile Update Request" />
-);
+interface LoadedForm {
+  formFields: JoinForm;
+  formData: JoinFormValues;
+}
+
+export const ProfileUpdateRequestScreen = () => {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const organizationId = useAppSelector(
+    state => state.organizationSettings.selectedOrganization?.id ?? 0,
+  );
+  const [loading, setLoading] = useState(false);
+  const [form, setForm] = useState<LoadedForm>();
+  const [submitting, setSubmitting] = useState(false);
+  const { run } = useSingleCall(setSubmitting);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Not cancelled on blur: the answer is kept for the next visit.
+      zip(
+        services.organization.getOrganizationJoinFormFields$(organizationId),
+        services.organization.getOrganizationJoinFormData$(organizationId),
+      )
+        .pipe(
+          doOnSubscribe(() => setLoading(true)),
+          finalize(() => setLoading(false)),
+        )
+        .subscribe({
+          next: ([formFields, formData]) => setForm({ formFields, formData }),
+          error: error => {
+            console.log('Profile update form failed to load', error);
+            showAlert('', "Can't load profile data");
+          },
+        });
+    }, [organizationId]),
+  );
+
+  const submit = (values: JoinFormValues) =>
+    run(services.organization.submitOrganizationProfileUpdateRequest$(values), {
+      next: () => {
+        navigation.goBack();
+        showAlert(
+          'Success',
+          "Your profile update request has been received and is under review. Changes will reflect once approved, and you'll receive an email or SMS notification upon approval.",
+          [{ text: 'OK' }],
+        );
+      },
+      error: error => {
+        console.log('Profile update request failed', error);
+        showAlert('Failed', 'Profile update request submission failed');
+      },
+    });
+
+  return (
+    <Screen title="Update Request" loading={loading && !form}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {form && form.formFields.fields.length > 0 ? (
+          <>
+            <Body3 textAlign="justify">
+              Send a profile update request and an admin will review it.
+            </Body3>
+            <OrgJoinForm
+              formFields={form.formFields}
+              formData={form.formData}
+              submitButtonLoading={submitting}
+              onFormSubmit={submit}
+            />
+          </>
+        ) : (
+          <Body2
+            fontWeight="semiBold"
+            color={theme.colors.textSecondary}
+            textAlign="center"
+          >
+            Can't request to update your profile now. Please try again later or
+            contact admin.
+          </Body2>
+        )}
+      </ScrollView>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingVertical: 16, gap: 24 },
+});

@@ -1,5 +1,32 @@
 import React from 'react';
-import { StandInScreen } from '../../app/navigation/StandInScreen';
+import { ScrollView, StyleSheet } from 'react-native';
+import { appConfig } from '../../app/config/appConfig';
+import { Screen } from '../../ui/screenKit';
+import { Column } from '../../ui/uiKit';
+import { SubMenuOption } from './components/menuComponents';
+import policyLinks from './policyLinks';
 
-// Stand-in until this screen is built.
-export const AboutScreen = () => <StandInScreen title="About" />;
+const ROWS = [
+  { title: 'Privacy Policy', open: policyLinks.openPrivacyPolicy },
+  { title: 'Terms & Condition', open: policyLinks.openTermsAndCondition },
+  {
+    title: 'Return & Refund Policy',
+    open: policyLinks.openReturnAndRefundPolicy,
+  },
+  { title: `About ${appConfig.appName}`, open: policyLinks.openAboutUs },
+];
+
+export const AboutScreen = () => (
+  <Screen title="About Us">
+    <ScrollView contentContainerStyle={styles.content}>
+      <Column gap={14}>
+        {ROWS.map(({ title, open }) => (
+          // The opener settles by itself; nothing waits for it.
+          <SubMenuOption key={title} title={title} onPress={() => open()} />
+        ))}
+      </Column>
+    </ScrollView>
+  </Screen>
+);
+
+const styles = StyleSheet.create({ content: { padding: 24 } });

@@ -1,7 +1,72 @@
-import React from 'react';
-import { StandInScreen } from '../../app/navigation/StandInScreen';
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useAppDispatch } from '../../app/store/hooks';
+import { storeActions } from '../../app/store/storeActions';
+import { services } from '../../services';
+import { Divider, Screen } from '../../ui/screenKit';
+import { Body2, Body3, Button, Column } from '../../ui/uiKit';
+import { messageOf, useSingleCall } from './useSingleCall';
+import { showAlert } from './dialogs';
 
-// Stand-in until this screen is built.
-export const AccountDeleteScreen = () => (
-  <StandInScreen title="Delete Account" />
-);
+const CONSEQUENCES = [
+  '1. All your data, including personal information, settings, and content, will be permanently deleted.',
+  '2. You will lose access to all your data and services associated with your account.',
+  '3. Any subscriptions or services tied to your account will be cancelled.',
+  '4. This action cannot be undone.',
+  '5. Some anonymous information may be retained for legal, financial, or compliance purposes. This data will not be personally identifiable and is kept solely to meet regulatory requirements.',
+];
+
+export const AccountDeleteScreen = () => {
+  const dispatch = useAppDispatch();
+  const [deleting, setDeleting] = useState(false);
+  const { run } = useSingleCall(setDeleting);
+
+  const deleteAccount = () =>
+    run(services.auth.deleteAccount$(), {
+      // Signed out only once the backend has deleted the account; a refusal
+      // keeps the session so that the person can try again.
+      next: () => {
+        dispatch(storeActions.auth.logout());
+      },
+      error: error => {
+        console.log('Account deletion failed', error);
+        showAlert('Account deletion failed', messageOf(error));
+      },
+    });
+
+  const confirmDeletion = () =>
+    showAlert(
+      'Warning',
+      'This action can not be undone. Are you sure to continue?',
+      [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', style: 'destructive', onPress: deleteAccount },
+      ],
+    );
+
+  return (
+    <Screen title="Delete Account" padding={16}>
+      <ScrollView>
+        <Column gap={16}>
+          <Body3>
+            We’re sorry to see you go. Deleting your account is a permanent
+            action, and it’s important to understand the consequences. Please
+            read the following carefully.
+          </Body3>
+          <Body2 fontWeight="bold">
+            What Happens When You Delete Your Account:
+          </Body2>
+          <Column gap={4}>
+            {CONSEQUENCES.map(line => (
+              <Body3 key={line}>{line}</Body3>
+            ))}
+          </Column>
+          <Divider />
+          <Button variant="danger" loading={deleting} onPress={confirmDeletion}>
+            Confirm Deletion
+          </Button>
+        </Column>
+      </ScrollView>
+    </Screen>
+  );
+};

@@ -1,7 +1,107 @@
-import React from 'react';
-import { StandInScreen } from '../../app/navigation/StandInScreen';
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm } from 'react-hook-form';
+import { services } from '../../services';
+import { Screen } from '../../ui/screenKit';
+import { Button, Column } from '../../ui/uiKit';
+import { validationSchemas } from '../auth/validation/validationSchemas';
+import { useAppNavigation } from './appNavigation';
+import { PasswordField } from './components/PasswordField';
+import { messageOf, useSingleCall } from './useSingleCall';
+import { showAlert } from './dialogs';
 
-// Stand-in until this screen is built.
-export const ChangePasswordScreen = () => (
-  <StandInScreen title="Change Password" />
-);
+type FieldName = 'oldPassword' | 'password' | 'confirmPassword';
+
+const FIELDS: readonly { name: FieldName; placeholder: string }[] = [
+  { name: 'oldPassword', placeholder: 'Current Password' },
+  { name: 'password', placeholder: 'New Password' },
+  { name: 'confirmPassword', placeholder: 'Confirm Password' },
+];
+
+const NONE_REVEALED: Record<FieldName, boolean> = {
+  oldPassword: false,
+  password: false,
+  confirmPassword: false,
+};
+
+export const ChangePasswordScreen = () => {
+  const navigation = useAppNavigation();
+  const [busy, setBusy] = useState(false);
+  const [revealed, setRevealed] = useState(NONE_REVEALED);
+  const { run } = useSingleCall(setBusy);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm({
+    resolver: zodResolver(validationSchemas.changePasswordValidationSchema),
+    defaultValues: { oldPassword: '', password: '', confirmPassword: '' },
+  });
+
+  const changePassword = handleSubmit(values => {
+    run(
+      services.profile.changePassword$(
+        values.oldPassword,
+        values.password,
+        values.confirmPassword,
+      ),
+      {
+        next: () => {
+          Keyboard.dismiss();
+          showAlert('', 'Change password successful');
+          navigation.goBack();
+        },
+        error: error => showAlert('Change password failed', messageOf(error)),
+      },
+    );
+  });
+
+  return (
+    <Screen title="Change Password">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Column style={styles.column}>
+          {FIELDS.map(({ name, placeholder }) => (
+            <Controller
+              key={name}
+              control={control}
+              name={name}
+              render={({ field }) => (
+                <PasswordField
+                  testID={`${name}-input`}
+                  placeholder={placeholder}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  disabled={busy}
+                  revealed={revealed[name]}
+                  onToggleReveal={() =>
+                    setRevealed(shown => ({ ...shown, [name]: !shown[name] }))
+                  }
+                  errorMessage={errors[name]?.message}
+                />
+              )}
+            />
+          ))}
+          <Button
+            variant="tertiary"
+            marginTop={13}
+            loading={busy}
+            onPress={() => changePassword()}
+          >
+            Change Password
+          </Button>
+        </Column>
+      </ScrollView>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: {
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 36,
+    gap: 12,
+  },
+});

@@ -1,5 +1,213 @@
-import React from 'react';
-import { StandInScreen } from '../../app/navigation/StandInScreen';
+import React, { useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useOrganizationData } from '../../app/data/useOrganizationData';
+import { useAppDispatch } from '../../app/store/hooks';
+import { storeActions } from '../../app/store/storeActions';
+import { APP_NAVIGATION, MAIN_TAB_NAVIGATION } from '../../app/routes';
+import { services } from '../../services';
+import { drawings } from '../../ui/drawings';
+import { OrgLogoMock } from '../../ui/logoMocks';
+import { Divider, Screen } from '../../ui/screenKit';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body1, Body2, Column, Row } from '../../ui/uiKit';
+import { useAppNavigation, type AppNavigationProp } from './appNavigation';
+import { MenuFooter } from './components/MenuFooter';
+import { MenuOption } from './components/menuComponents';
+import { LINKS_INSET, SocialLinks } from './components/SocialLinks';
+import { useSingleCall } from './useSingleCall';
+import { showAlert } from './dialogs';
 
-// Stand-in until this screen is built.
-export const MenuScreen = () => <StandInScreen title="Menu" />;
+const ICON = { width: 24, height: 24 };
+const LOGO_SIZE = 80;
+// The backend's fallback organisation when none is selected.
+const NO_ORGANIZATION_ID = 1;
+
+interface Entry {
+  title: string;
+  icon: React.ReactElement;
+  open: (navigation: AppNavigationProp) => void;
+}
+
+const entries = (fundraisingColor: string): Entry[] => [
+  {
+    title: 'Dashboard',
+    icon: <drawings.MenuHome {...ICON} />,
+    open: nav => nav.navigate(MAIN_TAB_NAVIGATION.HOME),
+  },
+  {
+    title: 'Alumni Directory',
+    icon: <drawings.MenuDirectory {...ICON} />,
+    open: nav => nav.navigate(MAIN_TAB_NAVIGATION.NETWORK),
+  },
+  {
+    title: 'Jobs',
+    icon: <drawings.MenuJob {...ICON} />,
+    open: nav => nav.navigate(APP_NAVIGATION.CAREER),
+  },
+  {
+    title: 'Notice',
+    icon: <drawings.HomeNotice {...ICON} />,
+    open: nav => nav.navigate(APP_NAVIGATION.NOTICE_LIST),
+  },
+  {
+    title: 'Polls',
+    icon: <drawings.MenuPoll {...ICON} />,
+    open: nav => nav.navigate(APP_NAVIGATION.POLL_LIST),
+  },
+  {
+    title: 'Activity Gallery',
+    icon: <drawings.HomeGallery {...ICON} />,
+    open: nav => nav.navigate(APP_NAVIGATION.ACTIVITY_GALLERY_LIST),
+  },
+  {
+    title: 'Fundraiser',
+    icon: <drawings.HomeFundraising {...ICON} color={fundraisingColor} />,
+    open: nav => nav.navigate(APP_NAVIGATION.FUNDRAISING_LIST),
+  },
+  {
+    title: 'Membership Plans',
+    icon: <drawings.MenuCrown {...ICON} />,
+    open: nav => nav.navigate(APP_NAVIGATION.MEMBERSHIP),
+  },
+  {
+    title: 'Payment History',
+    icon: <drawings.MenuPayment {...ICON} />,
+    open: nav => nav.navigate(APP_NAVIGATION.PAYMENT_HISTORY),
+  },
+  {
+    title: 'Account Settings',
+    icon: <drawings.MenuSetings {...ICON} />,
+    open: nav => nav.navigate(APP_NAVIGATION.SETTINGS),
+  },
+  {
+    title: 'About Us',
+    icon: <drawings.MenuAbout {...ICON} />,
+    open: nav => nav.navigate(APP_NAVIGATION.ABOUT),
+  },
+];
+
+export const MenuScreen = () => {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { selectedOrganization, socialLinks } = useOrganizationData();
+  const [signingOut, setSigningOut] = useState(false);
+  const { run } = useSingleCall(setSigningOut);
+  const organizationId = selectedOrganization?.id || NO_ORGANIZATION_ID;
+  const logoUrl = selectedOrganization?.logo?.urlResizedTT;
+
+  useFocusEffect(
+    useCallback(() => {
+      // Not cancelled on blur: a late answer still refreshes the store.
+      services.organization
+        .getOrganizationSocialMediaLinks$(organizationId)
+        .subscribe({
+          next: links => {
+            dispatch(
+              storeActions.organizationSettings.updateOrganizationSocialLinks({
+                socialLinks: links,
+              }),
+            );
+          },
+          error: error => console.log('Error fetching social links', error),
+        });
+    }, [dispatch, organizationId]),
+  );
+
+  const signOut = () =>
+    run(services.auth.logout$(), {
+      error: error => console.log('Logout api fail', error),
+      // Signed out locally whatever the backend answered.
+      finally: () => {
+        dispatch(storeActions.auth.logout());
+      },
+    });
+
+  const handleLogOutPress = () =>
+    showAlert('Logging Out', 'Do you really want to log out?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: signOut },
+    ]);
+
+  return (
+    <Screen title="Menu" hideToolbar>
+      <Row style={styles.header}>
+        {logoUrl ? (
+          <Image
+            testID="menu-organization-logo"
+            source={{ uri: logoUrl }}
+            resizeMode="stretch"
+            style={[styles.logo, { borderColor: theme.colors.primary[400] }]}
+          />
+        ) : (
+          <OrgLogoMock width={LOGO_SIZE} height={LOGO_SIZE} />
+        )}
+        <Column gap={10} flex={1}>
+          <Body1
+            fontWeight="semiBold"
+            color={theme.colors.bodyText[500]}
+            numberOfLines={2}
+            textTransform="uppercase"
+          >
+            {selectedOrganization?.name ?? ''}
+          </Body1>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(MAIN_TAB_NAVIGATION.PROFILE)}
+            style={[
+              styles.profileLabel,
+              {
+                borderColor: theme.colors.borderPrimary,
+                backgroundColor: theme.colors.background,
+              },
+            ]}
+          >
+            <Body2 fontWeight="medium" color={theme.colors.bodyText[500]}>
+              View Your Profile
+            </Body2>
+          </Pressable>
+        </Column>
+      </Row>
+      <Divider />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Column gap={4} style={styles.entries}>
+          {entries(theme.colors.primary[500]).map(({ title, icon, open }) => (
+            <MenuOption
+              key={title}
+              title={title}
+              icon={icon}
+              onPress={() => open(navigation)}
+            />
+          ))}
+          <MenuOption
+            title={signingOut ? 'Logging You Out...' : 'Log Out'}
+            icon={<drawings.MenuLogout {...ICON} />}
+            onPress={handleLogOutPress}
+          />
+        </Column>
+        <SocialLinks links={socialLinks} />
+        <MenuFooter />
+      </ScrollView>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { padding: 16, gap: 16, alignItems: 'center' },
+  logo: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    borderWidth: 2,
+  },
+  profileLabel: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  scroll: { paddingVertical: 12, gap: 8 },
+  entries: { paddingHorizontal: LINKS_INSET },
+});

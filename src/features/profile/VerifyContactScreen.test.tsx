@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { rootReducer } from '../../app/store/rootReducer';
+import { storeActions } from '../../app/store/storeActions';
+import { sampleSession } from '../../app/store/testing';
+import {
+  installFakeTransport,
+  type FakeAnswer,
+  type FakeTransport,
+} from '../../services/testing/fakeTransport';
+import { spyOnAlerts } from '../settings/testing/alerts';
+import { renderInStack } from '../settings/testing/renderInStack';
+import { otpCellWidth, VerifyContactScreen } from './VerifyContactScreen';
+
+let transport: FakeTransport;
+let alerts: ReturnType<typeof spyOnAlerts>;
+let testStore: ReturnType<typeof makeStore>;
+
+const makeStore = () => {
+  const made = configureStore({ reducer: rootReducer });
+  made.dispatch(storeActions.auth.login({ auth: sampleSession }));
+  return made;
+};
+
+const cooldownRuns = () =>
+  Date.parse(testStore.getState().appSettings.otpRequestAllowedAt) > Date.now();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  alerts = spyOnAlerts();
+  transport = installFakeTransport(() => ({
+    body: { data: null, message: 'ok' },
+  }));
+  testStore = makeStore();
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const open = () => renderInStack(VerifyContactScreen, [], testStore);
+const typeOtp = (otp: string) =>
+  fireEvent.changeText(screen.getByTestId('verify-otp-input'), otp);
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+describe('VerifyContactScreen', () => {
+  it('sizes six cells to the window', () => {
+    expect(otpCellWidth(412, 6)).toBe(49);
+  });
+
+  it('enables "Confirm" with a digit, refuses a short code, then takes six', async () => {
+    open();
+    expect(confirmButton()).toBeDisabled();
+    typeOtp('1');
+    expect(confirmButton()).toBeEnabled();
+    await press('Confirm');
+    expect(confirmButton()).toBeDisabled();
+    expect(transport.requests).toHaveLength(0);
+    await act(async () => typeOtp('123456'));
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  it('confirms the code, restarts the cooldown and goes back', async () => {
+    open();
+    typeOtp('123456');
+    await press('Confirm');
+    expect(transport.last().path).toContain('account/contact/confirm');
+    expect(transport.last().body).toEqual({ otp: '123456' });
+    expect(alerts.latest()).toMatchObject({
+      title: '',
+      message: 'Contact verified successfully',
+    });
+    expect(cooldownRuns()).toBe(true);
+    expect(await screen.findByText('route PREVIOUS')).toBeOnTheScreen();
+  });
+
+  it('keeps a refused code with the error', async () => {
+    transport.setResponder(() => ({
+      status: 400,
+      body: { message: 'Invalid OTP' },
+    }));
+    open();
+    typeOtp('654321');
+    await press('Confirm');
+    expect(alerts.latest()).toMatchObject({
+      title: 'Verification failed',
+      message: 'Invalid OTP',
+    });
+    expect(screen.getByTestId('verify-otp-input').props.value).toBe('654321');
+    expect(cooldownRuns()).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer, string, string, boolean]>([
+    ['answered', { body: { message: 'sent' } }, '', 'OTP resent', true],
+    [
+      'refused',
+      { status: 429, body: { message: 'Too many requests' } },
+      'Resend OTP failed',
+      'Too many requests',
+      false,
+    ],
+  ])(
+    'resend %s: alert and cooldown',
+    async (_, answer, title, message, restarted) => {
+      transport.setResponder(() => answer);
+      open();
+      await press('Resend');
+      expect(transport.last().path).toContain('account/contact/verify');
+      expect(alerts.latest()).toMatchObject({ title, message });
+      expect(cooldownRuns()).toBe(restarted);
+    },
+  );
+
+  it('counts the cooldown down once a second, then allows a resend', async () => {
+    jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
+    testStore.dispatch(storeActions.appSettings.resetOtpRequestAllowedTime());
+    open();
+    const resend = () => screen.getByRole('button', { name: /^\d\d:\d\d$/ });
+    expect(screen.getByText('01:30')).toBeOnTheScreen();
+    expect(resend()).toBeDisabled();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('01:29')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(89_000);
+    });
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { store } from '../../app/store/store';
+import { storeActions } from '../../app/store/storeActions';
+import { sampleSession } from '../../app/store/testing';
+import {
+  installFakeTransport,
+  type FakeAnswer,
+  type FakeTransport,
+} from '../../services/testing/fakeTransport';
+import { AccountDeleteScreen } from './AccountDeleteScreen';
+import { spyOnAlerts } from './testing/alerts';
+import { renderInStack } from './testing/renderInStack';
+
+let transport: FakeTransport;
+let alerts: ReturnType<typeof spyOnAlerts>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  alerts = spyOnAlerts();
+  transport = installFakeTransport(() => ({
+    body: { data: null, message: 'Account deleted' },
+  }));
+  store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+  store.dispatch(storeActions.appSettings.setShowIntroScreen(false));
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+  store.dispatch(storeActions.auth.logout());
+});
+
+const askToDelete = () => {
+  renderInStack(AccountDeleteScreen);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm Deletion' }));
+  expect(alerts.latest()).toMatchObject({
+    title: 'Warning',
+    message: 'This action can not be undone. Are you sure to continue?',
+  });
+  expect(alerts.buttonTexts()).toEqual(['No', 'Yes']);
+};
+
+const answerYes = async () => {
+  await act(async () => {
+    alerts.press('Yes');
+  });
+};
+
+describe('AccountDeleteScreen', () => {
+  it('does nothing on "No"', () => {
+    askToDelete();
+    alerts.press('No');
+    expect(transport.requests).toHaveLength(0);
+    expect(store.getState().auth.auth).toEqual(sampleSession);
+  });
+
+  it('signs out after the backend has deleted the account, keeping app settings', async () => {
+    askToDelete();
+    await answerYes();
+    expect(transport.last()).toMatchObject({ method: 'POST', body: {} });
+    expect(transport.last().path).toContain('account/delete');
+    expect(store.getState().auth.auth).toBeFalsy();
+    expect(store.getState().appSettings.showIntroScreen).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal',
+      { status: 500, body: { message: 'Deletion is not possible now' } },
+      'Deletion is not possible now',
+    ],
+    [
+      'no answer',
+      { noAnswer: true },
+      'Network connection failed. Please check your internet.',
+    ],
+  ])(
+    'after %s shows the error and keeps the session',
+    async (_, answer, message) => {
+      transport.setResponder(() => answer);
+      askToDelete();
+      await answerYes();
+      expect(alerts.latest()).toMatchObject({
+        title: 'Account deletion failed',
+        message,
+      });
+      expect(store.getState().auth.auth).toEqual(sampleSession);
+      expect(
+        screen.getByRole('button', { name: 'Confirm Deletion' }),
+      ).toBeEnabled();
+    },
+  );
+
+  it('is signed out by the HTTP client on a 401', async () => {
+    transport.setResponder(() => ({
+      status: 401,
+      body: { message: 'Unauthorized' },
+    }));
+    askToDelete();
+    await answerYes();
+    expect(store.getState().auth.auth).toBeFalsy();
+  });
+});

@@ -1,0 +1,217 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { NavigationStack } from '../../app/navigation/NavigationStack';
+import { store } from '../../app/store/store';
+import { storeActions } from '../../app/store/storeActions';
+import {
+  openLocks,
+  sampleOrganization,
+  sampleSession,
+} from '../../app/store/testing';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { openLink } from '../../platform/linkOpener';
+import { setFakeConnection } from '../../platform/testing/networkStateFake';
+import {
+  installFakeTransport,
+  type FakeAnswer,
+  type FakeTransport,
+  type SentRequest,
+} from '../../services/testing/fakeTransport';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { socialTileSide } from './components/SocialLinks';
+import { spyOnAlerts } from './testing/alerts';
+
+jest.mock('../../platform/linkOpener', () => ({
+  openLink: jest.fn(async () => undefined),
+  canOpenLink: jest.fn(async () => true),
+}));
+
+const ORG_ID = 5;
+const LINKS = [
+  {
+    platformName: 'FACEBOOK',
+    url: 'https://facebook.com/alumni',
+    displayOrder: 1,
+  },
+  {
+    platformName: 'PINTEREST',
+    url: 'https://pinterest.com/alumni',
+    displayOrder: 2,
+  },
+  // eslint-disable-next-line no-script-url -- the address that must be refused
+  { platformName: 'OTHER', url: 'javascript:alert(1)', displayOrder: 3 },
+];
+
+let transport: FakeTransport;
+let alerts: ReturnType<typeof spyOnAlerts>;
+let logoutAnswer: FakeAnswer;
+let linksAnswer: FakeAnswer;
+
+const answer = (request: SentRequest): FakeAnswer => {
+  if (request.path.includes('account/logout')) {
+    return logoutAnswer;
+  }
+  if (request.path.includes('org-social-media-links')) {
+    return linksAnswer;
+  }
+  return { body: { data: [], message: 'ok' } };
+};
+
+const openMenu = async () => {
+  store.dispatch(
+    storeActions.organizationSettings.selectOrganization({
+      selectedOrganization: sampleOrganization(ORG_ID),
+    }),
+  );
+  store.dispatch(
+    storeActions.organizationSettings.updateFeatureAvailability({
+      orgId: ORG_ID,
+      lockInfo: openLocks,
+    }),
+  );
+  store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <NavigationContainer>
+          <NavigationStack />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  fireEvent.press(await screen.findByText('MENU'));
+  expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+};
+
+const logOut = async (reply: 'No' | 'Yes') => {
+  fireEvent.press(screen.getByText('Log Out'));
+  expect(alerts.latest()).toMatchObject({
+    title: 'Logging Out',
+    message: 'Do you really want to log out?',
+  });
+  expect(alerts.buttonTexts()).toEqual(['No', 'Yes']);
+  await act(async () => {
+    alerts.press(reply);
+  });
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  alerts = spyOnAlerts();
+  logoutAnswer = { body: { data: null, message: 'Logged out' } };
+  linksAnswer = { body: { data: LINKS, message: 'ok' } };
+  transport = installFakeTransport(answer);
+  store.dispatch(storeActions.auth.logout());
+  store.dispatch(storeActions.appSettings.setShowIntroScreen(false));
+  act(() => setFakeConnection(null));
+  (openLink as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+  store.dispatch(storeActions.auth.logout());
+});
+
+describe('MenuScreen', () => {
+  it('lists the twelve entries in order', async () => {
+    await openMenu();
+    const titles = [
+      'Dashboard',
+      'Alumni Directory',
+      'Jobs',
+      'Notice',
+      'Polls',
+      'Activity Gallery',
+      'Fundraiser',
+      'Membership Plans',
+      'Payment History',
+      'Account Settings',
+      'About Us',
+      'Log Out',
+    ];
+    const shown = screen
+      .getAllByText(new RegExp(`^(${titles.join('|')})$`))
+      .map(node => node.props.children);
+    expect(shown).toEqual(titles);
+    const name = screen.getByText('Alumni 5');
+    expect(name).toHaveStyle({ textTransform: 'uppercase' });
+    expect(name.props.numberOfLines).toBe(2);
+  });
+
+  it('keeps "No" from signing out', async () => {
+    await openMenu();
+    await logOut('No');
+    expect(transport.requests.some(r => r.path.includes('logout'))).toBe(false);
+    expect(store.getState().auth.auth).toEqual(sampleSession);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['answers', { body: { data: null, message: 'Logged out' } }],
+    ['refuses', { status: 500, body: { message: 'Server down' } }],
+    ['cannot be reached', { noAnswer: true }],
+  ])(
+    'signs out to the sign-in screens when the backend %s',
+    async (_, reply) => {
+      logoutAnswer = reply;
+      await openMenu();
+      await logOut('Yes');
+      const sent = transport.requests.find(r => r.path.includes('logout'));
+      expect(sent?.method).toBe('POST');
+      expect(
+        await screen.findByRole('button', { name: 'Sign In' }),
+      ).toBeOnTheScreen();
+      expect(store.getState().auth.auth).toBeFalsy();
+      expect(
+        store.getState().organizationSettings.selectedOrganization,
+      ).toBeFalsy();
+      expect(store.getState().appSettings.showIntroScreen).toBe(false);
+    },
+  );
+
+  it('shows the fetched social links and opens only web addresses', async () => {
+    await openMenu();
+    expect(await screen.findByText('Follow us on')).toBeOnTheScreen();
+    const linksCall = transport.requests.find(r =>
+      r.path.includes('org-social-media-links'),
+    );
+    expect(linksCall?.headers['x-organization-id']).toBe(String(ORG_ID));
+    const tiles = screen.getAllByTestId('social-tile');
+    expect(tiles).toHaveLength(3);
+    for (const tile of tiles) {
+      await act(async () => fireEvent.press(tile));
+    }
+    expect((openLink as jest.Mock).mock.calls).toEqual([
+      ['https://facebook.com/alumni'],
+      ['https://pinterest.com/alumni'],
+    ]);
+  });
+
+  it('shows no links block without links, also when fetching them fails', async () => {
+    linksAnswer = { status: 500, body: { message: 'Down' } };
+    await openMenu();
+    expect(screen.queryByText('Follow us on')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(
+      'Error fetching social links',
+      expect.anything(),
+    );
+  });
+
+  it('writes "v" and the version, and opens the maker\'s site', async () => {
+    (deviceInfo.getVersion as jest.Mock).mockReturnValue('1.2.0');
+    (deviceInfo.getBuildNumber as jest.Mock).mockReturnValue('7');
+    await openMenu();
+    expect(screen.getByText('v1.2.0 (7) saas-prod')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('menu-footer')));
+    expect(openLink).toHaveBeenCalledWith('https://maker.example/');
+  });
+});
+
+describe('socialTileSide', () => {
+  it('fits six tiles to a row', () => {
+    expect(socialTileSide(360)).toBe(44);
+  });
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { SocialLink } from '../../../services/organization/organizationTypes';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { Body2, Column } from '../../../ui/uiKit';
+import { openWebAddress } from '../safeLink';
+import { getSocialIcon } from './socialIcons';
+
+export const LINKS_INSET = 28;
+const TILE_GAP = 8;
+const TILES_IN_ROW = 6;
+
+/** Six tiles and five gaps fill the window inside the block's insets. */
+export const socialTileSide = (windowWidth: number) =>
+  (windowWidth - 2 * LINKS_INSET - (TILES_IN_ROW - 1) * TILE_GAP) /
+  TILES_IN_ROW;
+
+export const SocialLinks = ({ links }: { links: readonly SocialLink[] }) => {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  if (links.length === 0) {
+    return null;
+  }
+  const side = socialTileSide(width);
+  return (
+    <Column style={styles.block}>
+      <Body2
+        fontWeight="medium"
+        color={theme.colors.bodyText[500]}
+        textAlign="center"
+      >
+        Follow us on
+      </Body2>
+      <View style={styles.tiles}>
+        {links.map((link, index) => (
+          <Pressable
+            key={`${link.platformName}-${index}`}
+            accessibilityRole="link"
+            accessibilityLabel={link.platformName}
+            testID="social-tile"
+            onPress={() => {
+              console.log('Social link clicked', link.platformName, link.url);
+              openWebAddress(link.url);
+            }}
+            style={[
+              styles.tile,
+              {
+                width: side,
+                height: side,
+                backgroundColor: theme.colors.background,
+                borderColor: theme.colors.borderPrimary,
+              },
+            ]}
+          >
+            {getSocialIcon(link.platformName)}
+          </Pressable>
+        ))}
+      </View>
+    </Column>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 16, gap: 12, paddingHorizontal: LINKS_INSET },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: TILE_GAP,
+  },
+  tile: {
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,26 @@
+/* eslint-disable no-alert -- the browser dialogs are the point of this file */
+import type { AlertButton } from 'react-native';
+
+export type { AlertButton } from 'react-native';
+
+// react-native-web draws no alert at all: the browser's own dialogs stand in,
+// so that a question such as "No"/"Yes" can be answered in the preview.
+export const showAlert = (
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [],
+): void => {
+  const text = [title, message].filter(Boolean).join('\n\n');
+  const cancel = buttons.find(button => button.style === 'cancel');
+  const accept = buttons.filter(button => button !== cancel).pop();
+  if (cancel && accept) {
+    if (window.confirm(text)) {
+      accept.onPress?.();
+    } else {
+      cancel.onPress?.();
+    }
+    return;
+  }
+  window.alert(text);
+  buttons[0]?.onPress?.();
+};
