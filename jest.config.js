@@ -6,6 +6,7 @@ const transformed = [
   '@gorhom',
   '@stripe',
   '@sentry',
+  '@shopify/flash-list',
   'react-redux',
   'immer',
 ];

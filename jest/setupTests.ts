@@ -53,3 +53,14 @@ jest.mock('../src/platform/networkState', () =>
 jest.mock('../src/platform/htmlWebView', () =>
   require('../src/platform/testing/htmlWebViewFake'),
 );
+jest.mock('../src/platform/imagePicker', () =>
+  require('../src/platform/testing/imagePickerFake'),
+);
+jest.mock('../src/platform/documentPicker', () =>
+  require('../src/platform/testing/documentPickerFake'),
+);
+jest.mock('../src/platform/datePicker', () =>
+  require('../src/platform/testing/datePickerFake'),
+);
+// The list measures itself through native calls; its own setup fakes them.
+require('@shopify/flash-list/jestSetup');

@@ -36,3 +36,34 @@ export { ScaledImage } from './images/ScaledImage';
 export type { ScaledImageProps } from './images/ScaledImage';
 export { LoadingImage } from './images/LoadingImage';
 export type { LoadingImageProps } from './images/LoadingImage';
+export { BorderedInput } from './controls/BorderedInput';
+export type { BorderedInputProps } from './controls/BorderedInput';
+export { IntegerNumberFloatingInput } from './controls/IntegerNumberFloatingInput';
+export type { IntegerNumberFloatingInputProps } from './controls/IntegerNumberFloatingInput';
+export { CheckBox } from './controls/CheckBox';
+export type { CheckBoxProps } from './controls/CheckBox';
+export { CheckBoxMultiPicker } from './controls/CheckBoxMultiPicker';
+export type {
+  CheckBoxItem,
+  CheckBoxMultiPickerProps,
+} from './controls/CheckBoxMultiPicker';
+export { DatePickerInput } from './controls/DatePickerInput';
+export type { DatePickerInputProps } from './controls/DatePickerInput';
+export { RadioGroup } from './controls/RadioGroup';
+export type { RadioGroupProps, RadioOptionItem } from './controls/RadioGroup';
+export {
+  BorderedPickerInput,
+  BorderedPickerInputWithoutLabel,
+} from './pickers/BorderedPickerInput';
+export type { BorderedPickerInputProps } from './pickers/BorderedPickerInput';
+export { PickerModal } from './pickers/PickerModal';
+export type { PickerModalProps } from './pickers/PickerModal';
+export type { PickerItem, PickerValue } from './pickers/searchItems';
+export { FilePicker } from './filePicker/FilePicker';
+export type { FilePickerProps, PickedFile } from './filePicker/FilePicker';
+export { PaginatedFlatList } from './lists/PaginatedFlatList';
+export type { PaginatedFlatListProps } from './lists/PaginatedFlatList';
+export { ShowMoreText } from './lists/ShowMoreText';
+export type { ShowMoreTextProps } from './lists/ShowMoreText';
+export { HorizontalProgressBar } from './lists/HorizontalProgressBar';
+export type { HorizontalProgressBarProps } from './lists/HorizontalProgressBar';

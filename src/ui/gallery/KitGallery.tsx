@@ -7,6 +7,7 @@ import { Button, type ButtonProps } from '../button/Button';
 import { WithFeatureLock } from '../featureLock/WithFeatureLock';
 import { FrameGallerySection } from './FrameGallerySection';
 import { InputsGallerySection } from './InputsGallerySection';
+import { ControlsGallerySection } from './ControlsGallerySection';
 import { Box } from '../layout/Box';
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
@@ -187,6 +188,8 @@ const Gallery = () => {
         <FrameGallerySection />
 
         <InputsGallerySection />
+
+        <ControlsGallerySection />
 
         <Section title="Colour roles">
           {scales.map(role => (

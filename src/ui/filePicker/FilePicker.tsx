@@ -1,0 +1,169 @@
+import React, { useRef } from 'react';
+import { Alert, Pressable, StyleSheet } from 'react-native';
+import {
+  documentPicker,
+  type DocumentPickOptions,
+  type PickedFile,
+} from '../../platform/documentPicker';
+import { Button } from '../button/Button';
+import { FileCircle, FileOpen } from '../drawings/otherDrawings';
+import { Close } from '../icons/glyphIcons';
+import { Column } from '../layout/Column';
+import { Row } from '../layout/Row';
+import { Divider } from '../screen/Divider';
+import { Body2, Body4 } from '../text/textStyles';
+import { useTheme } from '../theme/ThemeProvider';
+import { fileSize } from '../utils/numbers';
+
+export type { PickedFile } from '../../platform/documentPicker';
+
+/** The document picker's file-type filters, handed on unchanged. */
+export const types = documentPicker.types;
+
+export interface FilePickerProps extends Omit<DocumentPickOptions, 'copyTo'> {
+  title?: string;
+  instructionMessage?: string;
+  /** The largest number of files; -1 is no limit. */
+  max?: number;
+  /** Draws the frame in the error colour; the caller shows the message. */
+  error?: boolean;
+  /** The current selection, owned by the caller. */
+  files: readonly PickedFile[];
+  /** Receives the whole new list after every pick or removal. */
+  onFilePick: (files: PickedFile[]) => void;
+}
+
+const NO_LIMIT = -1;
+const IN_PROGRESS_MESSAGE =
+  'Multiple pickers were opened, only the last will be considered';
+const FALLBACK_MESSAGE = 'Something went unplanned. Please try again later.';
+
+const failureMessage = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : FALLBACK_MESSAGE;
+
+/** A dashed block for attaching documents, with the list picked so far. */
+export const FilePicker = ({
+  title,
+  instructionMessage,
+  max,
+  error = false,
+  files,
+  onFilePick,
+  ...pickerOptions
+}: FilePickerProps) => {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  // The list as it is when the chooser answers, not when it was opened.
+  const currentFiles = useRef(files);
+  currentFiles.current = files;
+
+  const limit = pickerOptions.allowMultiSelection ? max ?? NO_LIMIT : 1;
+  const full = limit !== NO_LIMIT && files.length >= limit;
+  const empty = files.length === 0;
+
+  const pickFiles = async () => {
+    try {
+      const picked = await documentPicker.pick({
+        ...pickerOptions,
+        copyTo: 'cachesDirectory',
+      });
+      onFilePick([...currentFiles.current, ...picked]);
+    } catch (failure) {
+      if (documentPicker.isCancel(failure)) {
+        console.warn('cancelled');
+      } else if (documentPicker.isInProgress(failure)) {
+        console.warn(
+          'multiple pickers were opened, only the last will be considered',
+        );
+        Alert.alert('', IN_PROGRESS_MESSAGE);
+      } else {
+        // Shown, so that a failing picker never goes unnoticed or unhandled.
+        console.warn('document picker failed', failure);
+        Alert.alert('', failureMessage(failure));
+      }
+    }
+  };
+
+  const remove = (file: PickedFile) =>
+    onFilePick(
+      currentFiles.current.filter(
+        entry => entry.fileCopyUri !== file.fileCopyUri,
+      ),
+    );
+
+  return (
+    <Column
+      padding={16}
+      gap={16}
+      borderWidth={2}
+      borderRadius={8}
+      borderColor={error ? colors.error[500] : colors.borderPrimary}
+      style={styles.dashed}
+    >
+      {title ? (
+        <Body2 fontWeight="medium" color={colors.bodyText[500]}>
+          {title}
+        </Body2>
+      ) : null}
+      <Column
+        gap={24}
+        paddingTop={full ? 0 : 40}
+        paddingBottom={empty ? 40 : 0}
+      >
+        {full ? null : (
+          <Column alignItems="center" gap={24}>
+            <FileOpen width={60} height={54} />
+            {instructionMessage ? (
+              <Body4 fontWeight="regular" textAlign="center">
+                {instructionMessage}
+              </Body4>
+            ) : null}
+            <Button variant="tertiary" size="medium" onPress={pickFiles}>
+              {empty ? 'Select File' : 'Select More File'}
+            </Button>
+          </Column>
+        )}
+        {empty ? null : (
+          <Column width="100%" divider={<Divider />}>
+            {files.map(file => (
+              <Row
+                key={file.fileCopyUri ?? ''}
+                gap={8}
+                paddingVertical={8}
+                alignItems="center"
+              >
+                <FileCircle width={50} height={50} />
+                <Column flex={1}>
+                  <Body4
+                    fontWeight="medium"
+                    color={colors.bodyText[500]}
+                    numberOfLines={1}
+                  >
+                    {file.name}
+                  </Body4>
+                  <Body4 fontWeight="regular" numberOfLines={1}>
+                    {fileSize(file.size ?? 0)}
+                  </Body4>
+                </Column>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${file.name}`}
+                  hitSlop={8}
+                  style={styles.remove}
+                  onPress={() => remove(file)}
+                >
+                  <Close size={24} />
+                </Pressable>
+              </Row>
+            ))}
+          </Column>
+        )}
+      </Column>
+    </Column>
+  );
+};
+
+const styles = StyleSheet.create({
+  dashed: { borderStyle: 'dashed' },
+  remove: { paddingRight: 8 },
+});

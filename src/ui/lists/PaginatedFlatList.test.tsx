@@ -1,0 +1,150 @@
+import React from 'react';
+import { RefreshControl, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithKit } from '../testing/renderWithKit';
+import {
+  PaginatedFlatList,
+  type PaginatedFlatListProps,
+} from './PaginatedFlatList';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the list finish drawing in its later frames. */
+const settle = () => act(() => jest.runAllTimers());
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, index) => `Member ${index}`);
+
+const VISIBLE = 900;
+
+const drawList = (props: Partial<PaginatedFlatListProps<string>> = {}) => {
+  const onEndReached = jest.fn();
+  const onRefresh = jest.fn();
+  const element = (more: Partial<PaginatedFlatListProps<string>>) => (
+    <PaginatedFlatList
+      testID="list"
+      list={rows(10)}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      {...props}
+      {...more}
+    />
+  );
+  const view = renderWithKit(element({}));
+  settle();
+  const list = () => screen.getByTestId('list');
+  /** The user scrolls so that `offset` is at the top of the window. */
+  const scrollTo = (offset: number, content: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: content },
+        layoutMeasurement: { width: 400, height: VISIBLE },
+      },
+    });
+  const grow = (content: number) =>
+    fireEvent(list(), 'contentSizeChange', 400, content);
+  fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VISIBLE } },
+  });
+  return {
+    onEndReached,
+    onRefresh,
+    scrollTo,
+    grow,
+    rerender: (more: Partial<PaginatedFlatListProps<string>>) => {
+      view.rerender(element(more));
+      settle();
+    },
+  };
+};
+
+describe('PaginatedFlatList', () => {
+  it('asks for the next page once near the end, and again once the page grew it', () => {
+    const { onEndReached, scrollTo, grow } = drawList();
+    grow(3000);
+    scrollTo(1500, 3000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    // 3000 − (1900 + 900) = 200, under 0.3 of the window.
+    scrollTo(1900, 3000);
+    scrollTo(1950, 3000);
+    scrollTo(2100, 3000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    grow(6000);
+    scrollTo(5000, 6000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a next page', { loadingMore: true }],
+    ['a refresh', { loading: true }],
+  ])('does not ask while %s loads, and asks after it', (_name, busy) => {
+    const { onEndReached, scrollTo, grow, rerender } = drawList(busy);
+    grow(3000);
+    scrollTo(2100, 3000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    rerender({ loading: false, loadingMore: false });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for more when the first page is shorter than the window', () => {
+    const { onEndReached, grow } = drawList();
+    grow(500);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes on a pull and shows the indicator while loading', () => {
+    const { onRefresh, rerender } = drawList();
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.refreshing).toBe(false);
+    act(() => control().props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender({ loading: true });
+    expect(control().props.refreshing).toBe(true);
+  });
+
+  const footer = () => <Text>End of list</Text>;
+  it.each([
+    ['no footer, idle', undefined, false, false, false],
+    ['no footer, loading more', undefined, true, false, true],
+    ['a footer, idle', footer, false, true, false],
+    ['a footer, loading more', footer, true, true, true],
+    ['a footer, loadingMore not true', footer, 'yes', true, false],
+  ])(
+    'with %s draws the right footer',
+    (_name, renderFooter, more, own, spin) => {
+      drawList({
+        renderFooter,
+        loadingMore: more as boolean,
+        list: [],
+      });
+      expect(!!screen.queryByText('End of list')).toBe(own);
+      expect(!!screen.queryByTestId('list-loading-more')).toBe(spin);
+    },
+  );
+
+  it.each([
+    ['a message', 'No members registered', true],
+    ['no message', undefined, false],
+  ])('an empty list with %s', (_name, emptyListMessage, shown) => {
+    drawList({ list: [], emptyListMessage });
+    expect(!!screen.queryByText('No members registered')).toBe(shown);
+  });
+
+  it('draws the items with the separator between them', () => {
+    drawList({
+      list: rows(3),
+      renderItemSeperator: () => <View testID="separator" />,
+    });
+    expect(screen.getByText('Member 2')).toBeTruthy();
+    expect(screen.getAllByTestId('separator')).toHaveLength(2);
+  });
+});
