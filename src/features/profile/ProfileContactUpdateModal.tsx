@@ -1,0 +1,285 @@
+import React, { useRef, useState, type Ref } from 'react';
+import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { appConfig } from '../../app/config/appConfig';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { storeActions } from '../../app/store/storeActions';
+import { services } from '../../services';
+import type { Profile } from '../../services/profile/profileTypes';
+import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
+import { icons } from '../../ui/icons';
+import { isIos } from '../../ui/platform';
+import { BaseFullScreenModal, type ModalHandle } from '../../ui/screenKit';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body3, Button, Column, Input } from '../../ui/uiKit';
+import { OtpCells } from '../auth/components/OtpCells';
+import { PhoneField } from '../auth/components/PhoneField';
+import { ResendRow } from '../auth/components/ResendRow';
+import { messageOf, withContacts } from '../auth/contactValues';
+import { useOtpCountdown } from '../auth/otp/useOtpTimeout';
+import { useSingleRequest } from '../auth/useSingleRequest';
+import { profileContactUpdateValidationSchema } from '../auth/validation/validationSchemas';
+import { extractCountryCodeAndPhoneNumber } from './extractCountryCodeAndPhoneNumber';
+import { ModalHeader, SectionLabel } from './ModalHeader';
+
+export interface ProfileContactUpdateModalProps {
+  ref?: Ref<ModalHandle>;
+  onCloseRequested: () => void;
+  onUpdateComplete: () => void;
+}
+
+const FAILURE_TITLE = 'Profile update failed';
+
+const startingValues = (profile: Profile) => ({
+  method: 'phone' as const,
+  step: 'request' as const,
+  fullPhoneNumber: extractCountryCodeAndPhoneNumber(profile.phoneNumber),
+  email: profile.email ?? '',
+  otp: '',
+});
+
+const FieldError = ({ message }: { message?: string }) =>
+  message ? <Body3 color="red">{message}</Body3> : null;
+
+/** Replaces the phone number or the e-mail address, confirmed by an OTP. */
+export const ProfileContactUpdateModal = ({
+  ref,
+  onCloseRequested,
+  onUpdateComplete,
+}: ProfileContactUpdateModalProps) => {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const storedProfile = useAppSelector(state => state.profile.profile);
+  // A reset takes the contacts stored by then.
+  const latestProfile = useRef(storedProfile);
+  latestProfile.current = storedProfile;
+  const { timeout, resetTimeout } = useOtpCountdown();
+  const [requesting, setRequesting] = useState(false);
+  const [resending, setResending] = useState(false);
+  const { isBusy, run } = useSingleRequest();
+
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    setValue,
+    reset,
+    formState: { errors },
+  } = useForm({
+    resolver: zodResolver(profileContactUpdateValidationSchema),
+    defaultValues: startingValues(storedProfile),
+  });
+  const [method, step, otp] = useWatch({
+    control,
+    name: ['method', 'step', 'otp'],
+  });
+
+  const close = () => {
+    reset(startingValues(latestProfile.current));
+    onCloseRequested();
+  };
+
+  const warnCooldown = () =>
+    Alert.alert('', appConfig.otp.resendIntervalWarning);
+  const fail = (error: unknown) => Alert.alert(FAILURE_TITLE, messageOf(error));
+
+  const requestOtp = handleSubmit(values => {
+    if (isBusy()) {
+      return;
+    }
+    if (!timeout.otpAllowed) {
+      warnCooldown();
+      return;
+    }
+    run(
+      services.profile.updateProfileContactRequest$(withContacts(values)),
+      setRequesting,
+      {
+        next: () => {
+          resetTimeout();
+          setValue('step', 'confirm');
+        },
+        error: fail,
+      },
+    );
+  });
+
+  const resend = () => {
+    if (isBusy()) {
+      return;
+    }
+    if (!timeout.otpAllowed) {
+      warnCooldown();
+      return;
+    }
+    const values = withContacts(getValues());
+    const { countryCode, phoneNumber } = values.fullPhoneNumber;
+    run(
+      services.profile.updateProfileContactRequest$({
+        method: values.method,
+        email: values.email,
+        fullPhoneNumber: {
+          countryCode,
+          phoneNumber: phoneNumber.replace(/^0/, ''),
+        },
+      }),
+      setResending,
+      {
+        next: () => {
+          resetTimeout();
+          Alert.alert('', 'OTP resent');
+        },
+        error: fail,
+      },
+    );
+  };
+
+  const confirm = handleSubmit(values => {
+    if (isBusy()) {
+      return;
+    }
+    run(
+      services.profile.updateProfileContactConfirm$(withContacts(values)),
+      setRequesting,
+      {
+        next: session => {
+          dispatch(storeActions.auth.login({ auth: session }));
+          Keyboard.dismiss();
+          onUpdateComplete();
+          close();
+        },
+        error: fail,
+      },
+    );
+  });
+
+  const confirming = step === 'confirm';
+
+  return (
+    <BaseFullScreenModal ref={ref}>
+      <ModalHeader title="Edit Profile" onClosePress={close} />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        testID="profile-contact-update-modal"
+      >
+        <SectionLabel>Contact Information</SectionLabel>
+        <Column gap={8}>
+          <FormLabel variant="primary">
+            Choose your contact option to edit
+          </FormLabel>
+          <Controller
+            control={control}
+            name="method"
+            render={({ field }) => (
+              <PhoneEmailSwitch
+                selectedValue={field.value}
+                onSelectionChange={field.onChange}
+                disabled={requesting || confirming}
+              />
+            )}
+          />
+        </Column>
+
+        {method === 'phone' ? (
+          <Column gap={8}>
+            <FormLabel>Mobile Number</FormLabel>
+            <Controller
+              control={control}
+              name="fullPhoneNumber"
+              render={({ field }) => (
+                <PhoneField
+                  value={field.value}
+                  onChange={field.onChange}
+                  error={!!errors.fullPhoneNumber}
+                />
+              )}
+            />
+            <FieldError message={errors.fullPhoneNumber?.message} />
+          </Column>
+        ) : (
+          <Column gap={8}>
+            <FormLabel>Email ID</FormLabel>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field }) => (
+                <Input
+                  testID="contact-email-input"
+                  rightElement={
+                    <icons.Mail
+                      width={18}
+                      height={18}
+                      color={theme.colors.textSecondary}
+                    />
+                  }
+                  placeholder="Email ID"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  returnKeyType="done"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  disabled={requesting || confirming}
+                  error={!!errors.email}
+                />
+              )}
+            />
+            <FieldError message={errors.email?.message} />
+          </Column>
+        )}
+
+        {confirming ? (
+          <>
+            <Body3>
+              {`Please fill up the OTP sent to your ${
+                method === 'phone' ? 'mobile number' : 'email address'
+              }`}
+            </Body3>
+            <Controller
+              control={control}
+              name="otp"
+              render={({ field }) => (
+                <OtpCells
+                  value={field.value ?? ''}
+                  onChange={field.onChange}
+                  error={!!errors.otp}
+                />
+              )}
+            />
+            <ResendRow
+              timeout={timeout}
+              loading={resending}
+              onResend={resend}
+            />
+            <Button
+              variant="primary"
+              rounded
+              loading={requesting}
+              disabled={!otp || !!errors.otp}
+              onPress={() => confirm()}
+            >
+              Confirm
+            </Button>
+          </>
+        ) : (
+          <Button
+            variant="outlined"
+            rounded
+            loading={requesting}
+            onPress={() => requestOtp()}
+          >
+            Request OTP
+          </Button>
+        )}
+        {isIos() ? <View style={styles.iosKeyboardRoom} /> : null}
+      </ScrollView>
+    </BaseFullScreenModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16, paddingHorizontal: 24, gap: 16 },
+  iosKeyboardRoom: { height: 400 },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { ActivityIndicator, Switch } from 'react-native';
+import { Divider } from '../../ui/screenKit';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body3, Body4, Column, Row } from '../../ui/uiKit';
+
+export interface ProfileDetailsItemProps {
+  label: string;
+  value: string;
+  leftElement?: React.ReactNode;
+  rightElement?: React.ReactNode;
+  editState?: boolean;
+  toggleValue?: boolean;
+  toggleText?: string;
+  onToggle?: (value: boolean) => void;
+  toggling?: boolean;
+  testID?: string;
+}
+
+/** A contact row; in edit mode with its privacy switch below. */
+export const ProfileDetailsItem = ({
+  label,
+  value,
+  leftElement,
+  rightElement,
+  editState = false,
+  toggleValue = false,
+  toggleText,
+  onToggle,
+  toggling = false,
+  testID,
+}: ProfileDetailsItemProps) => {
+  const { theme } = useTheme();
+  const primary = theme.colors.primary[500];
+  return (
+    <Column gap={8} padding={10} testID={testID}>
+      <Row gap={16} alignItems="center">
+        {leftElement}
+        <Column flex={1}>
+          <Body3>{label}</Body3>
+          <Body3 color="black">{value}</Body3>
+        </Column>
+        {rightElement}
+      </Row>
+      {editState ? (
+        <Column marginLeft={40} gap={8}>
+          <Divider />
+          <Row height={32} alignItems="center">
+            <Body4 fontWeight="medium" flex={1}>
+              {toggleText}
+            </Body4>
+            {toggling ? (
+              <ActivityIndicator
+                size="small"
+                color={primary}
+                testID={testID ? `${testID}-toggling` : undefined}
+              />
+            ) : (
+              <Switch
+                testID={testID ? `${testID}-switch` : undefined}
+                accessibilityLabel={toggleText}
+                value={toggleValue}
+                // Shows the new value only once the owner passes it.
+                onValueChange={next => onToggle?.(next)}
+                trackColor={{
+                  true: primary,
+                  false: theme.colors.backgroundSecondary,
+                }}
+              />
+            )}
+          </Row>
+        </Column>
+      ) : null}
+    </Column>
+  );
+};

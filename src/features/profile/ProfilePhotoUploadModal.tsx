@@ -1,0 +1,133 @@
+import React, { type Ref } from 'react';
+import { Alert, Pressable, StyleSheet } from 'react-native';
+import { map, of, switchMap, timer } from 'rxjs';
+import { appConfig } from '../../app/config/appConfig';
+import { icons } from '../../ui/icons';
+import { isIos } from '../../ui/platform';
+import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body2, Column, Row } from '../../ui/uiKit';
+import { messageOf } from '../auth/contactValues';
+import { useImageSelection, type ImageSource } from './useImageSelection';
+
+export interface ProfilePhotoUploadModalProps {
+  ref?: Ref<ModalHandle>;
+  width?: number;
+  height?: number;
+  enableCropping: boolean;
+  onImageSelected?: (path: string, mime: string) => void;
+  onCloseRequested: () => void;
+}
+
+const MAX_BYTES = appConfig.profileImageMaxSizeInMb * 1024 * 1024;
+export const IMAGE_TOO_LARGE_MESSAGE = `Image size exceeds maximum limit of ${appConfig.profileImageMaxSizeInMb} MB. Please choose a smaller image`;
+// iOS cannot present the picker while the sheet is still leaving.
+const IOS_SHEET_CLOSE_MS = 700;
+
+const SourceButton = ({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) => {
+  const { theme } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Body2 fontWeight="medium" color={theme.colors.primary[500]}>
+        {label}
+      </Body2>
+    </Pressable>
+  );
+};
+
+/** The sheet that picks a new profile photo from the camera or the library. */
+export const ProfilePhotoUploadModal = ({
+  ref,
+  width,
+  height,
+  enableCropping,
+  onImageSelected,
+  onCloseRequested,
+}: ProfilePhotoUploadModalProps) => {
+  const { theme } = useTheme();
+  const selectFrom = useImageSelection(width, height, enableCropping);
+
+  const selectImage = (source: ImageSource) => {
+    onCloseRequested();
+    (isIos() ? timer(IOS_SHEET_CLOSE_MS) : of(0))
+      .pipe(
+        switchMap(() => selectFrom(source)),
+        map(image => {
+          if (!image) {
+            throw new Error('Image selection failed');
+          }
+          return image;
+        }),
+      )
+      .subscribe({
+        next: image => {
+          console.log('Selected image for profile picture:', image);
+          if (image.size > MAX_BYTES) {
+            Alert.alert('', IMAGE_TOO_LARGE_MESSAGE);
+            return;
+          }
+          onImageSelected?.(image.path, image.mime);
+        },
+        error: error => {
+          console.log('Image selection failed:', error);
+          Alert.alert('', messageOf(error));
+        },
+      });
+  };
+
+  return (
+    <BaseBottomSheetModal ref={ref}>
+      <Column
+        paddingHorizontal={24}
+        paddingTop={16}
+        paddingBottom={36}
+        gap={12}
+        testID="profile-photo-upload-modal"
+      >
+        <Row alignItems="center" justifyContent="space-between" gap={8}>
+          <Body2 fontWeight="medium" flex={1}>
+            Upload Profile Photo
+          </Body2>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onCloseRequested}
+            style={[
+              styles.closeButton,
+              { backgroundColor: palette.blueGray[50] },
+            ]}
+          >
+            <icons.Close size={24} color={theme.colors.text} />
+          </Pressable>
+        </Row>
+        <Body2 fontWeight="medium" color={theme.colors.textSecondary}>
+          Select a photo source
+        </Body2>
+        <Column marginTop={12} gap={16}>
+          <SourceButton label="Camera" onPress={() => selectImage('camera')} />
+          <SourceButton
+            label="Gallery"
+            onPress={() => selectImage('gallery')}
+          />
+        </Column>
+      </Column>
+    </BaseBottomSheetModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  closeButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import { appConfig } from '../../app/config/appConfig';
+import type { FullPhoneNumber } from '../../services/auth/authTypes';
+
+/**
+ * Splits a stored number in international form into calling code and
+ * national number; anything else gives the default code and no number.
+ */
+export const extractCountryCodeAndPhoneNumber = (
+  text?: string | null,
+): FullPhoneNumber => {
+  const fallback: FullPhoneNumber = {
+    countryCode: appConfig.defaultCountryCode,
+    phoneNumber: '',
+  };
+  if (!text) {
+    return fallback;
+  }
+  try {
+    // No default country and no extraction: only "+<code><number>" parses.
+    const parsed = parsePhoneNumberWithError(text, { extract: false });
+    if (!parsed.isValid()) {
+      return fallback;
+    }
+    return {
+      countryCode: `+${parsed.countryCallingCode}`,
+      phoneNumber: String(parsed.nationalNumber),
+    };
+  } catch (error) {
+    // The library's error names the failure kind only, never the number.
+    console.log('Unexpected error:', error);
+    return fallback;
+  }
+};
