@@ -1,5 +1,5 @@
 import React, { useState, type Ref } from 'react';
-import { Alert, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { appConfig } from '../../app/config/appConfig';
@@ -24,6 +24,7 @@ import {
   resetPasswordValidationSchema,
   type ResetPasswordFormInput,
 } from './validation/validationSchemas';
+import { showAlert } from '../../platform/alerts';
 
 export interface ResetPasswordModalProps {
   ref?: Ref<ModalHandle>;
@@ -73,8 +74,7 @@ export const ResetPasswordModal = ({
     onCloseRequested();
   };
 
-  const warnCooldown = () =>
-    Alert.alert('', appConfig.otp.resendIntervalWarning);
+  const warnCooldown = () => showAlert('', appConfig.otp.resendIntervalWarning);
 
   const sendCode = handleSubmit(values => {
     if (isBusy()) {
@@ -92,7 +92,7 @@ export const ResetPasswordModal = ({
           resetTimeout();
           setValue('step', 'confirm');
         },
-        error: error => Alert.alert('Reset password failed', messageOf(error)),
+        error: error => showAlert('Reset password failed', messageOf(error)),
       },
     );
   });
@@ -120,9 +120,9 @@ export const ResetPasswordModal = ({
       {
         next: () => {
           resetTimeout();
-          Alert.alert('', 'OTP resent');
+          showAlert('', 'OTP resent');
         },
-        error: error => Alert.alert('OTP resend failed', messageOf(error)),
+        error: error => showAlert('OTP resend failed', messageOf(error)),
       },
     );
   };
@@ -137,13 +137,13 @@ export const ResetPasswordModal = ({
       {
         next: () => {
           Keyboard.dismiss();
-          Alert.alert(
+          showAlert(
             '',
             'Reset password successful. Please login using new password',
           );
           close();
         },
-        error: error => Alert.alert('Reset password failed', messageOf(error)),
+        error: error => showAlert('Reset password failed', messageOf(error)),
       },
     );
   });

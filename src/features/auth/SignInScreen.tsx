@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Alert, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -33,6 +33,7 @@ import {
   signInValidationSchema,
   type SignInFormInput,
 } from './validation/validationSchemas';
+import { showAlert } from '../../platform/alerts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_IN'>;
 
@@ -104,7 +105,7 @@ export const SignInScreen = ({ navigation }: Props) => {
       next: session => {
         dispatch(storeActions.auth.login({ auth: session }));
       },
-      error: error => Alert.alert('Sign In Failed', messageOf(error)),
+      error: error => showAlert('Sign In Failed', messageOf(error)),
     });
   });
 

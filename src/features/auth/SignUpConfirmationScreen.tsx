@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
@@ -17,6 +17,7 @@ import { messageOf } from './contactValues';
 import { useOtpCountdown } from './otp/useOtpTimeout';
 import { useSingleRequest } from './useSingleRequest';
 import { signUpConfirmValidationSchema } from './validation/validationSchemas';
+import { showAlert } from '../../platform/alerts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_UP_CONFIRMATION'>;
 
@@ -58,9 +59,9 @@ export const SignUpConfirmationScreen = ({ route }: Props) => {
       {
         next: session => {
           dispatch(storeActions.auth.login({ auth: session }));
-          Alert.alert('Congratulations', 'You have been signed up');
+          showAlert('Congratulations', 'You have been signed up');
         },
-        error: error => Alert.alert('Sign up failed', messageOf(error)),
+        error: error => showAlert('Sign up failed', messageOf(error)),
       },
     );
   });
@@ -70,18 +71,18 @@ export const SignUpConfirmationScreen = ({ route }: Props) => {
       return;
     }
     if (!timeout.otpAllowed) {
-      Alert.alert('', appConfig.otp.resendIntervalWarning);
+      showAlert('', appConfig.otp.resendIntervalWarning);
       return;
     }
     run(services.auth.signUpRequest$(signUpRequestData), setResending, {
       next: () => {
         resetTimeout();
-        Alert.alert('', 'OTP resent');
+        showAlert('', 'OTP resent');
       },
       error: error => {
         // The error only: the form's values never reach the log.
         console.log('Form Submit Error', messageOf(error));
-        Alert.alert('Sign Up Failed', messageOf(error));
+        showAlert('Sign Up Failed', messageOf(error));
       },
     });
   };

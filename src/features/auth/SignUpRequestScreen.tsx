@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Alert, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -34,6 +34,7 @@ import {
   type SignUpFormInput,
   type SignUpFormOutput,
 } from './validation/validationSchemas';
+import { showAlert } from '../../platform/alerts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_UP_REQUEST'>;
 
@@ -86,7 +87,7 @@ export const SignUpRequestScreen = ({ navigation }: Props) => {
       return;
     }
     if (!timeout.otpAllowed) {
-      Alert.alert('', appConfig.otp.resendIntervalWarning);
+      showAlert('', appConfig.otp.resendIntervalWarning);
       return;
     }
     Keyboard.dismiss();
@@ -101,7 +102,7 @@ export const SignUpRequestScreen = ({ navigation }: Props) => {
       error: error => {
         // The error only: the form's values never reach the log.
         console.log('Form Submit Error', messageOf(error));
-        Alert.alert('Sign Up Failed', messageOf(error));
+        showAlert('Sign Up Failed', messageOf(error));
       },
     });
   });

@@ -1,5 +1,5 @@
 import React, { useRef, useState, type Ref } from 'react';
-import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { appConfig } from '../../app/config/appConfig';
@@ -22,6 +22,7 @@ import { useSingleRequest } from '../auth/useSingleRequest';
 import { profileContactUpdateValidationSchema } from '../auth/validation/validationSchemas';
 import { extractCountryCodeAndPhoneNumber } from './extractCountryCodeAndPhoneNumber';
 import { ModalHeader, SectionLabel } from './ModalHeader';
+import { showAlert } from '../../platform/alerts';
 
 export interface ProfileContactUpdateModalProps {
   ref?: Ref<ModalHandle>;
@@ -80,9 +81,8 @@ export const ProfileContactUpdateModal = ({
     onCloseRequested();
   };
 
-  const warnCooldown = () =>
-    Alert.alert('', appConfig.otp.resendIntervalWarning);
-  const fail = (error: unknown) => Alert.alert(FAILURE_TITLE, messageOf(error));
+  const warnCooldown = () => showAlert('', appConfig.otp.resendIntervalWarning);
+  const fail = (error: unknown) => showAlert(FAILURE_TITLE, messageOf(error));
 
   const requestOtp = handleSubmit(values => {
     if (isBusy()) {
@@ -128,7 +128,7 @@ export const ProfileContactUpdateModal = ({
       {
         next: () => {
           resetTimeout();
-          Alert.alert('', 'OTP resent');
+          showAlert('', 'OTP resent');
         },
         error: fail,
       },

@@ -1,5 +1,5 @@
 import React, { type Ref } from 'react';
-import { Alert, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { map, of, switchMap, timer } from 'rxjs';
 import { appConfig } from '../../app/config/appConfig';
 import { icons } from '../../ui/icons';
@@ -10,6 +10,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body2, Column, Row } from '../../ui/uiKit';
 import { messageOf } from '../auth/contactValues';
 import { useImageSelection, type ImageSource } from './useImageSelection';
+import { showAlert } from '../../platform/alerts';
 
 export interface ProfilePhotoUploadModalProps {
   ref?: Ref<ModalHandle>;
@@ -70,14 +71,14 @@ export const ProfilePhotoUploadModal = ({
         next: image => {
           console.log('Selected image for profile picture:', image);
           if (image.size > MAX_BYTES) {
-            Alert.alert('', IMAGE_TOO_LARGE_MESSAGE);
+            showAlert('', IMAGE_TOO_LARGE_MESSAGE);
             return;
           }
           onImageSelected?.(image.path, image.mime);
         },
         error: error => {
           console.log('Image selection failed:', error);
-          Alert.alert('', messageOf(error));
+          showAlert('', messageOf(error));
         },
       });
   };

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
-  Alert,
   ImageBackground,
   Pressable,
   RefreshControl,
@@ -42,6 +41,7 @@ import {
   ProfileUpdateConfirmationModal,
   type ProfileInfoValues,
 } from './profileComponents';
+import { showAlert } from '../../platform/alerts';
 
 interface ProfileData {
   profile: Profile;
@@ -133,7 +133,7 @@ export const ProfileScreen = () => {
             setData({ profile, orgCount: organizations.length, orgProfile });
             dispatch(storeActions.profile.updateProfile({ profile }));
           },
-          error: error => Alert.alert('', messageOf(error)),
+          error: error => showAlert('', messageOf(error)),
         }),
     [dispatch],
   );
@@ -158,10 +158,10 @@ export const ProfileScreen = () => {
       )
       .subscribe({
         next: () => {
-          Alert.alert('', 'OTP sent');
+          showAlert('', 'OTP sent');
           navigation.navigate(APP_NAVIGATION.PROFILE_CONTACT_VERIFICATION);
         },
-        error: error => Alert.alert('OTP request failed', messageOf(error)),
+        error: error => showAlert('OTP request failed', messageOf(error)),
       });
   };
 
@@ -179,7 +179,7 @@ export const ProfileScreen = () => {
       .subscribe({
         next: profile =>
           setData(current => (current ? { ...current, profile } : current)),
-        error: error => Alert.alert('Privacy update failed', messageOf(error)),
+        error: error => showAlert('Privacy update failed', messageOf(error)),
       });
   };
 
@@ -196,7 +196,7 @@ export const ProfileScreen = () => {
           loadProfile();
           confirmationModal.current?.openModal();
         },
-        error: error => Alert.alert('Profile update Failed', messageOf(error)),
+        error: error => showAlert('Profile update Failed', messageOf(error)),
       });
   };
 
@@ -207,12 +207,12 @@ export const ProfileScreen = () => {
         console.log('Profile pic update response', answer);
         loadProfile();
       },
-      error: error => Alert.alert('', messageOf(error)),
+      error: error => showAlert('', messageOf(error)),
     });
   };
 
   const onContactUpdateComplete = () => {
-    Alert.alert('', 'Profile contact info updated');
+    showAlert('', 'Profile contact info updated');
     loadProfile();
   };
 

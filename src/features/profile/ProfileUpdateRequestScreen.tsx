@@ -15,7 +15,7 @@ import { doOnSubscribe } from '../../ui/utils';
 import { OrgJoinForm } from '../organizations/components';
 import { useAppNavigation } from '../settings/appNavigation';
 import { useSingleCall } from '../settings/useSingleCall';
-import { showAlert } from '../settings/dialogs';
+import { showAlert } from '../../platform/alerts';
 
 interface LoadedForm {
   formFields: JoinForm;

@@ -12,7 +12,7 @@ import { resendLabel, useOtpCountdown } from '../auth/otp/useOtpTimeout';
 import { validationSchemas } from '../auth/validation/validationSchemas';
 import { useAppNavigation } from '../settings/appNavigation';
 import { messageOf, useSingleCall } from '../settings/useSingleCall';
-import { showAlert } from '../settings/dialogs';
+import { showAlert } from '../../platform/alerts';
 
 const CELL_GAP = 14;
 const CELL_HEIGHT = 52;

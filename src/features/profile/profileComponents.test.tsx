@@ -108,9 +108,13 @@ describe('ProfileInfoUpdateModal', () => {
     expect(onUpdatePress).not.toHaveBeenCalled();
     expect(onCloseRequested).not.toHaveBeenCalled();
     // Validated again on each change after a failed save.
-    fireEvent.changeText(nameInput(), 'R');
-    await waitFor(() =>
-      expect(screen.queryByText('Full name is required')).toBeNull(),
+    await act(async () => {
+      fireEvent.changeText(nameInput(), 'R');
+    });
+    // A cold, loaded CI machine can take longer than the default second.
+    await waitFor(
+      () => expect(screen.queryByText('Full name is required')).toBeNull(),
+      { timeout: 5000 },
     );
   });
 

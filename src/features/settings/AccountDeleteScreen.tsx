@@ -6,7 +6,7 @@ import { services } from '../../services';
 import { Divider, Screen } from '../../ui/screenKit';
 import { Body2, Body3, Button, Column } from '../../ui/uiKit';
 import { messageOf, useSingleCall } from './useSingleCall';
-import { showAlert } from './dialogs';
+import { showAlert } from '../../platform/alerts';
 
 const CONSEQUENCES = [
   '1. All your data, including personal information, settings, and content, will be permanently deleted.',

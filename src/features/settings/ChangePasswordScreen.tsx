@@ -9,7 +9,7 @@ import { validationSchemas } from '../auth/validation/validationSchemas';
 import { useAppNavigation } from './appNavigation';
 import { PasswordField } from './components/PasswordField';
 import { messageOf, useSingleCall } from './useSingleCall';
-import { showAlert } from './dialogs';
+import { showAlert } from '../../platform/alerts';
 
 type FieldName = 'oldPassword' | 'password' | 'confirmPassword';
 

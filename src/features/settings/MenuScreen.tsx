@@ -16,7 +16,7 @@ import { MenuFooter } from './components/MenuFooter';
 import { MenuOption } from './components/menuComponents';
 import { LINKS_INSET, SocialLinks } from './components/SocialLinks';
 import { useSingleCall } from './useSingleCall';
-import { showAlert } from './dialogs';
+import { showAlert } from '../../platform/alerts';
 
 const ICON = { width: 24, height: 24 };
 const LOGO_SIZE = 80;

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Alert, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import {
   documentPicker,
   type DocumentPickOptions,
@@ -14,6 +14,7 @@ import { Divider } from '../screen/Divider';
 import { Body2, Body4 } from '../text/textStyles';
 import { useTheme } from '../theme/ThemeProvider';
 import { fileSize } from '../utils/numbers';
+import { showAlert } from '../../platform/alerts';
 
 export type { PickedFile } from '../../platform/documentPicker';
 
@@ -75,11 +76,11 @@ export const FilePicker = ({
         console.warn(
           'multiple pickers were opened, only the last will be considered',
         );
-        Alert.alert('', IN_PROGRESS_MESSAGE);
+        showAlert('', IN_PROGRESS_MESSAGE);
       } else {
         // Shown, so that a failing picker never goes unnoticed or unhandled.
         console.warn('document picker failed', failure);
-        Alert.alert('', failureMessage(failure));
+        showAlert('', failureMessage(failure));
       }
     }
   };
