@@ -15,7 +15,7 @@ import { EmailInput } from './components/EmailInput';
 import { FieldError } from './components/FieldError';
 import { OtpCells } from './components/OtpCells';
 import { PasswordInput } from './components/PasswordInput';
-import { PhoneField } from './components/PhoneField';
+import { PhoneFormField } from './components/PhoneField';
 import { ResendRow } from './components/ResendRow';
 import { emptyPhoneNumber, messageOf, withContacts } from './contactValues';
 import { useOtpCountdown } from './otp/useOtpTimeout';
@@ -196,20 +196,7 @@ export const ResetPasswordModal = ({
           />
         )}
         {!confirming && method === 'phone' ? (
-          <Column gap={8}>
-            <Controller
-              control={control}
-              name="fullPhoneNumber"
-              render={({ field }) => (
-                <PhoneField
-                  value={field.value}
-                  onChange={field.onChange}
-                  error={!!errors.fullPhoneNumber}
-                />
-              )}
-            />
-            <FieldError message={errors.fullPhoneNumber?.message} />
-          </Column>
+          <PhoneFormField control={control} />
         ) : null}
         {!confirming && method === 'email' ? (
           <Column gap={8}>

@@ -24,7 +24,7 @@ import { Button, Column, Input, Text } from '../../ui/uiKit';
 import { EmailInput } from './components/EmailInput';
 import { FieldError } from './components/FieldError';
 import { PasswordInput } from './components/PasswordInput';
-import { PhoneField } from './components/PhoneField';
+import { PhoneFormField } from './components/PhoneField';
 import { emptyPhoneNumber, messageOf, withContacts } from './contactValues';
 import { useOtpCountdown } from './otp/useOtpTimeout';
 import type { SignUpRequestData } from './signUpRequestData';
@@ -164,21 +164,7 @@ export const SignUpRequestScreen = ({ navigation }: Props) => {
             </Column>
 
             {method === 'phone' ? (
-              <Column gap={8}>
-                <FormLabel>Phone Number</FormLabel>
-                <Controller
-                  control={control}
-                  name="fullPhoneNumber"
-                  render={({ field }) => (
-                    <PhoneField
-                      value={field.value}
-                      onChange={field.onChange}
-                      error={!!errors.fullPhoneNumber}
-                    />
-                  )}
-                />
-                <FieldError message={errors.fullPhoneNumber?.message} />
-              </Column>
+              <PhoneFormField control={control} label="Phone Number" />
             ) : (
               <Column gap={8}>
                 <FormLabel>Email ID</FormLabel>

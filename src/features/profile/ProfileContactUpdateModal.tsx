@@ -14,7 +14,7 @@ import { BaseFullScreenModal, type ModalHandle } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body3, Button, Column, Input } from '../../ui/uiKit';
 import { OtpCells } from '../auth/components/OtpCells';
-import { PhoneField } from '../auth/components/PhoneField';
+import { PhoneFormField } from '../auth/components/PhoneField';
 import { ResendRow } from '../auth/components/ResendRow';
 import { messageOf, withContacts } from '../auth/contactValues';
 import { useOtpCountdown } from '../auth/otp/useOtpTimeout';
@@ -183,21 +183,7 @@ export const ProfileContactUpdateModal = ({
         </Column>
 
         {method === 'phone' ? (
-          <Column gap={8}>
-            <FormLabel>Mobile Number</FormLabel>
-            <Controller
-              control={control}
-              name="fullPhoneNumber"
-              render={({ field }) => (
-                <PhoneField
-                  value={field.value}
-                  onChange={field.onChange}
-                  error={!!errors.fullPhoneNumber}
-                />
-              )}
-            />
-            <FieldError message={errors.fullPhoneNumber?.message} />
-          </Column>
+          <PhoneFormField control={control} label="Mobile Number" />
         ) : (
           <Column gap={8}>
             <FormLabel>Email ID</FormLabel>

@@ -1,7 +1,15 @@
 import React from 'react';
+import {
+  useController,
+  type Control,
+  type FieldValues,
+  type Path,
+} from 'react-hook-form';
 import type { FullPhoneNumber } from '../../../services/auth/authTypes';
-import { PhoneNumberInput } from '../../../ui/formWidgets';
+import { FormLabel, PhoneNumberInput } from '../../../ui/formWidgets';
+import { Column } from '../../../ui/uiKit';
 import { appConfig } from '../../../app/config/appConfig';
+import { FieldError } from './FieldError';
 
 export interface PhoneFieldProps {
   value: FullPhoneNumber | undefined;
@@ -34,5 +42,36 @@ export const PhoneField = ({
       error={error}
       disabled={disabled}
     />
+  );
+};
+
+export interface PhoneFormFieldProps<T extends FieldValues> {
+  /** A form with a `fullPhoneNumber` field. */
+  control: Control<T>;
+  label?: string;
+  disabled?: boolean;
+}
+
+/** The form's `fullPhoneNumber` field with its label and first message. */
+export const PhoneFormField = <T extends FieldValues>({
+  control,
+  label,
+  disabled,
+}: PhoneFormFieldProps<T>) => {
+  const { field, fieldState } = useController({
+    control,
+    name: 'fullPhoneNumber' as Path<T>,
+  });
+  return (
+    <Column gap={8}>
+      {label ? <FormLabel>{label}</FormLabel> : null}
+      <PhoneField
+        value={field.value}
+        onChange={field.onChange}
+        error={!!fieldState.error}
+        disabled={disabled}
+      />
+      <FieldError message={fieldState.error?.message} />
+    </Column>
   );
 };
