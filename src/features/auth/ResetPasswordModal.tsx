@@ -17,7 +17,12 @@ import { OtpCells } from './components/OtpCells';
 import { PasswordInput } from './components/PasswordInput';
 import { PhoneFormField } from './components/PhoneField';
 import { ResendRow } from './components/ResendRow';
-import { emptyPhoneNumber, messageOf, withContacts } from './contactValues';
+import {
+  emptyPhoneNumber,
+  messageOf,
+  otpContactOf,
+  withContacts,
+} from './contactValues';
 import { useOtpCountdown } from './otp/useOtpTimeout';
 import { useSingleRequest } from './useSingleRequest';
 import {
@@ -105,17 +110,8 @@ export const ResetPasswordModal = ({
       warnCooldown();
       return;
     }
-    const values = withContacts(getValues());
-    const { countryCode, phoneNumber } = values.fullPhoneNumber;
     run(
-      services.auth.resetPasswordRequest$({
-        method: values.method,
-        email: values.email,
-        fullPhoneNumber: {
-          countryCode,
-          phoneNumber: phoneNumber.replace(/^0/, ''),
-        },
-      }),
+      services.auth.resetPasswordRequest$(otpContactOf(getValues())),
       setResending,
       {
         next: () => {

@@ -16,7 +16,7 @@ import { Body3, Button, Column, Input } from '../../ui/uiKit';
 import { OtpCells } from '../auth/components/OtpCells';
 import { PhoneFormField } from '../auth/components/PhoneField';
 import { ResendRow } from '../auth/components/ResendRow';
-import { messageOf, withContacts } from '../auth/contactValues';
+import { messageOf, otpContactOf, withContacts } from '../auth/contactValues';
 import { useOtpCountdown } from '../auth/otp/useOtpTimeout';
 import { useSingleRequest } from '../auth/useSingleRequest';
 import { profileContactUpdateValidationSchema } from '../auth/validation/validationSchemas';
@@ -113,17 +113,8 @@ export const ProfileContactUpdateModal = ({
       warnCooldown();
       return;
     }
-    const values = withContacts(getValues());
-    const { countryCode, phoneNumber } = values.fullPhoneNumber;
     run(
-      services.profile.updateProfileContactRequest$({
-        method: values.method,
-        email: values.email,
-        fullPhoneNumber: {
-          countryCode,
-          phoneNumber: phoneNumber.replace(/^0/, ''),
-        },
-      }),
+      services.profile.updateProfileContactRequest$(otpContactOf(getValues())),
       setResending,
       {
         next: () => {

@@ -1,6 +1,7 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { z } from 'zod';
 import { appConfig } from '../../../app/config/appConfig';
+import { withoutTrunkZero } from '../contactValues';
 
 // Field rules run first; the cross-field checks of each schema (its
 // `superRefine`) run after them, also when they failed, but not while any
@@ -52,7 +53,7 @@ const passwordRuleMessage = (value: string): string | undefined => {
 const fullPhoneNumber = z
   .object({
     countryCode: z.string(),
-    phoneNumber: z.string().overwrite(value => value.replace(/^0/, '')),
+    phoneNumber: z.string().overwrite(withoutTrunkZero),
   })
   .optional();
 
