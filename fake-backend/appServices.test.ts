@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { lastValueFrom, type Observable } from 'rxjs';
-import { store } from '../src/app/store/store';
-import { storeActions } from '../src/app/store/storeActions';
-import { sampleOrganization } from '../src/app/store/testing';
+import { store } from '../src/core/store/store';
+import { storeActions } from '../src/core/store/storeActions';
+import { sampleOrganization } from '../src/core/store/testing';
 import { axiosInstance } from '../src/services/http/axiosInstance';
 import { services } from '../src/services';
-import { PackageDurationEnum } from '../src/services/membership/packageEnums';
+import { PackageDurationEnum } from '../src/core/domain/packageEnums';
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { SEEDED_EVENTS as EVENT } from './seedEvents';
 import { startTestClient, type TestClient } from './testClient';

@@ -18,7 +18,7 @@ for (const face of [
 
 // The UI kit's gallery, for development builds only: ?kit in the address.
 if (__DEV__ && new URLSearchParams(window.location.search).has('kit')) {
-  import('../src/ui/gallery/KitGallery').then(({ KitGallery }) => {
+  import('../src/dev/KitGallery').then(({ KitGallery }) => {
     AppRegistry.registerComponent('KitGallery', () => KitGallery);
     AppRegistry.runApplication('KitGallery', { rootTag });
   });

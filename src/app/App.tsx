@@ -11,10 +11,10 @@ import { startCrashReports, wrapRootComponent } from '../platform/crashReports';
 import { PaymentProvider } from '../platform/payments';
 import { NetworkAvailability } from '../ui/NetworkAvailability';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { appConfig } from './config/appConfig';
-import { buildSettings } from './config/buildSettings';
+import { appConfig } from '../core/config/appConfig';
+import { buildSettings } from '../core/config/buildSettings';
 import { NavigationStack } from './navigation/NavigationStack';
-import { persistor, store } from './store';
+import { persistor, store } from '../core/store';
 
 // Started as the module loads, before anything is drawn.
 startCrashReports(buildSettings.crashReportDsn);

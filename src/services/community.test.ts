@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { lastValueFrom } from 'rxjs';
-import { store } from '../app/store/store';
-import { storeActions } from '../app/store/storeActions';
-import { sampleSession } from '../app/store/testing';
+import { store } from '../core/store/store';
+import { storeActions } from '../core/store/storeActions';
+import { sampleSession } from '../core/store/testing';
 import { fcmService } from './fcm/fcmService';
 import { fundraisingService } from './fundraising/fundraisingService';
 import { activityGalleryService } from './gallery/activityGalleryService';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { lastValueFrom, type Observable } from 'rxjs';
-import { FEATURE_NAMES } from './organization/organizationTypes';
+import { FEATURE_NAMES } from '../core/domain/organizationTypes';
 import { ApiError } from './errors';
 import { services } from './index';
 import { setUpServiceTests } from './testing/serviceTestSetup';

@@ -1,4 +1,4 @@
-import type { MediaRef } from './mediaTypes';
+import type { MediaRef } from '../core/domain/mediaTypes';
 import {
   isEmptyValue,
   whenAbsent,
@@ -6,69 +6,27 @@ import {
   type ServerRecord,
 } from './serviceSupport';
 
-export type { MediaRef } from './mediaTypes';
+export type { MediaRef } from '../core/domain/mediaTypes';
 
-export interface PageResult<T> {
-  data: T[];
-  metaData: { total: number; lastPage: number };
-}
-
-export interface MemberProfile {
-  fullName: string;
-  dateOfBirth: string;
-  presentAddress: string;
-  permanentAddress: string;
-  photo?: MediaRef;
-}
-
-export interface Member {
-  id: number;
-  email: string;
-  phoneNumber: string;
-  profile: MemberProfile;
-  subscription: ServerRecord | null;
-  organizationProfile?: ServerRecord;
-}
-
-export interface BillingItem {
-  id: number;
-  name: string;
-  quantity: number;
-  unitPrice: number;
-  totalPrice: number;
-}
-
-export interface SavedPaymentMethod {
-  id: string;
-  brand: string;
-  lastDigit: string;
-}
-
-export interface PaymentGatewayMethods {
-  paymentGateway: string;
-  methods: SavedPaymentMethod[];
-  canSaveMethod?: boolean;
-}
-
-export interface BillingDetails {
-  subtotal: number;
-  discount: number;
-  total: number;
-  currency: string;
-  availablePaymentMethods: PaymentGatewayMethods[];
-  items: BillingItem[];
-}
-
-/** What a paid request answers: done at once, or how to pay. */
-export interface PaymentStart {
-  details: {
-    transactionId?: string | number | null;
-    invoiceId?: string | number | null;
-    hostedUrl?: string | null;
-    clientSecret?: string | null;
-  };
-  [member: string]: unknown;
-}
+export type {
+  PageResult,
+  MemberProfile,
+  Member,
+  BillingItem,
+  SavedPaymentMethod,
+  PaymentGatewayMethods,
+  BillingDetails,
+  PaymentStart,
+} from '../core/domain/records';
+import type {
+  PageResult,
+  MemberProfile,
+  Member,
+  BillingItem,
+  SavedPaymentMethod,
+  PaymentGatewayMethods,
+  BillingDetails,
+} from '../core/domain/records';
 
 /** Absent when the owner has no media record. */
 export const toMediaRef = (media: unknown): MediaRef | undefined => {

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
-import { appConfig } from '../app/config/appConfig';
-import { store } from '../app/store/store';
+import { appConfig } from '../core/config/appConfig';
+import { store } from '../core/store/store';
 import { ApiError } from './errors';
 import { UNPLANNED_MESSAGE } from './http/errorMessage';
 import type { FullResponse, RequestOptions } from './http/httpClient';
@@ -12,8 +12,7 @@ export interface Envelope<T = unknown> {
   [member: string]: unknown;
 }
 
-/** A server record whose members the app reads loosely. */
-export type ServerRecord = Record<string, any>;
+export type { ServerRecord } from '../core/domain/serverRecord';
 
 export const selectedOrganizationId = (): number | undefined =>
   store.getState().organizationSettings.selectedOrganization?.id;

@@ -1,12 +1,12 @@
 import { map, of, zip, type Observable } from 'rxjs';
-import type { AppType } from '../config/flavours';
+import type { AppType } from '../../core/config/flavours';
 import { services } from '../../services';
-import type { Notice } from '../../services/notice/noticeTypes';
+import type { Notice } from '../../core/domain/noticeTypes';
 import {
   JoinStatus,
   type FeatureLockInfo,
   type Organization,
-} from '../../services/organization/organizationTypes';
+} from '../../core/domain/organizationTypes';
 
 export interface OrganizationResult {
   selectedOrganization: Organization | null;

@@ -1,21 +1,25 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { appConfig } from '../config/appConfig';
-import { store } from '../store/store';
-import { storeActions } from '../store/storeActions';
-import { openLocks, sampleOrganization, sampleSession } from '../store/testing';
-import { JoinStatus } from '../../services/organization/organizationTypes';
+import { appConfig } from '../../core/config/appConfig';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import {
+  openLocks,
+  sampleOrganization,
+  sampleSession,
+} from '../../core/store/testing';
+import { JoinStatus } from '../../core/domain/organizationTypes';
 import {
   installFakeTransport,
   type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { useInitialDataLoad } from './useInitialDataLoad';
-import { useOrganizationData } from './useOrganizationData';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
 
-jest.mock('../config/appConfig', () => {
-  const actual = jest.requireActual('../config/appConfig');
+jest.mock('../../core/config/appConfig', () => {
+  const actual = jest.requireActual('../../core/config/appConfig');
   return { appConfig: { ...actual.appConfig } };
 });
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { finalize } from 'rxjs';
 import { services } from '../../services';
-import { doOnSubscribe } from '../../ui/utils/doOnSubscribe';
-import { appConfig } from '../config/appConfig';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { storeActions } from '../store/storeActions';
+import { doOnSubscribe } from '../../lib/doOnSubscribe';
+import { appConfig } from '../../core/config/appConfig';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { storeActions } from '../../core/store/storeActions';
 import { fetchOrganizationData } from './fetchOrganizationData';
 
 const { profile: profileActions, organizationSettings: orgActions } =

@@ -11,11 +11,15 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { appConfig } from '../config/appConfig';
-import { store } from '../store/store';
-import { storeActions } from '../store/storeActions';
-import { openLocks, sampleOrganization, sampleSession } from '../store/testing';
-import { JoinStatus } from '../../services/organization/organizationTypes';
+import { appConfig } from '../../core/config/appConfig';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import {
+  openLocks,
+  sampleOrganization,
+  sampleSession,
+} from '../../core/store/testing';
+import { JoinStatus } from '../../core/domain/organizationTypes';
 import {
   installFakeTransport,
   type FakeTransport,
@@ -24,8 +28,8 @@ import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { AppNavigation } from './AppNavigation';
 import { firstScreensFor } from './firstScreens';
 
-jest.mock('../config/appConfig', () => {
-  const actual = jest.requireActual('../config/appConfig');
+jest.mock('../../core/config/appConfig', () => {
+  const actual = jest.requireActual('../../core/config/appConfig');
   return { appConfig: { ...actual.appConfig } };
 });
 

@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Body3 } from '../../ui/text/textStyles';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { useInitialDataLoad } from '../data/useInitialDataLoad';
-import { useOrganizationData } from '../data/useOrganizationData';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { FEATURE_GROUPS } from './appScreens';
 import { firstScreensFor } from './firstScreens';
-import type { AppStackParamList } from './routeParams';
+import type { AppStackParamList } from '../../core/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

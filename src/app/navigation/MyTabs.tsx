@@ -5,17 +5,17 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { HomeScreen } from '../../features/home/HomeScreen';
-import { MemberListScreen } from '../../features/members/MemberListScreen';
-import { ProfileScreen } from '../../features/profile/ProfileScreen';
-import { MenuScreen } from '../../features/settings/MenuScreen';
+import { HomeScreen } from '../../features/home';
+import { MemberListScreen } from '../../features/members';
+import { ProfileScreen } from '../../features/profile';
+import { MenuScreen } from '../../features/settings';
 import { icons } from '../../ui/icons';
 import { isAndroid } from '../../ui/platform';
 import { palette } from '../../ui/theme/palette';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { appConfig } from '../config/appConfig';
-import { MAIN_TAB_NAVIGATION } from '../routes';
-import type { MainTabParamList } from './routeParams';
+import { appConfig } from '../../core/config/appConfig';
+import { MAIN_TAB_NAVIGATION } from '../../core/navigation/routes';
+import type { MainTabParamList } from '../../core/navigation/routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -2,9 +2,13 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { store } from '../store/store';
-import { storeActions } from '../store/storeActions';
-import { openLocks, sampleOrganization, sampleSession } from '../store/testing';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import {
+  openLocks,
+  sampleOrganization,
+  sampleSession,
+} from '../../core/store/testing';
 import { setFakeConnection } from '../../platform/testing/networkStateFake';
 import {
   installFakeTransport,

@@ -1,16 +1,16 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AuthNavigation } from '../../features/auth/AuthNavigation';
+import { AuthNavigation } from '../../features/auth';
 import { wrapRootComponent } from '../../platform/crashReports';
 import { useIsConnected } from '../../platform/networkState';
 import { isAndroid } from '../../ui/platform';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useNotification } from '../push/useNotification';
-import { ROOT_NAVIGATION } from '../routes';
-import { useAppSelector } from '../store/hooks';
+import { ROOT_NAVIGATION } from '../../core/navigation/routes';
+import { useAppSelector } from '../../core/store/hooks';
 import { AppNavigation } from './AppNavigation';
 import { NoInternetScreen } from './NoInternetScreen';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../../core/navigation/routeParams';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

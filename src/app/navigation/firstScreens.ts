@@ -1,8 +1,8 @@
 import {
   JoinStatus,
   type Organization,
-} from '../../services/organization/organizationTypes';
-import type { AppType } from '../config/flavours';
+} from '../../core/domain/organizationTypes';
+import type { AppType } from '../../core/config/flavours';
 import { FIRST_SCREENS, type ScreenEntry } from './appScreens';
 
 const { MAIN_TAB, ORG_LIST, NEW_ORG_REQUEST, SINGLE_ORG_JOIN_FORM } =

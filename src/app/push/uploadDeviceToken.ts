@@ -1,5 +1,5 @@
 import { services } from '../../services';
-import { getDeviceName } from '../config/appInfo';
+import { getDeviceName } from '../../core/config/appInfo';
 
 /** Registers the token for pushes; the outcome only goes to the log. */
 export const uploadDeviceToken = (token: string): void => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { store } from '../store/store';
-import { storeActions } from '../store/storeActions';
-import { sampleSession } from '../store/testing';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleSession } from '../../core/store/testing';
 import { pushMessagingControls } from '../../platform/testing/pushMessagingFake';
 import {
   createdChannels,

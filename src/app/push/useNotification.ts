@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { localNotifications } from '../../platform/localNotifications';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushMessage } from '../../platform/pushMessagingTypes';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { displayNotification } from './displayNotification';
 import { uploadDeviceToken } from './uploadDeviceToken';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { storeActions } from '../../app/store/storeActions';
-import { sampleSession } from '../../app/store/testing';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleSession } from '../../core/store/testing';
 import {
   buttonNamed,
   renderSignedOut,
   restoreTransports,
-} from './testing/authTestKit';
+} from '../../testing/authTestKit';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

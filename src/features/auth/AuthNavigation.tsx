@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AuthStackParamList } from '../../app/navigation/routeParams';
-import { AUTH_NAVIGATION } from '../../app/routes';
-import { useAppSelector } from '../../app/store/hooks';
+import type { AuthStackParamList } from '../../core/navigation/routeParams';
+import { AUTH_NAVIGATION } from '../../core/navigation/routes';
+import { useAppSelector } from '../../core/store/hooks';
 import { OnBoardScreen } from './OnBoardScreen';
 import { SignInScreen } from './SignInScreen';
 import { SignUpConfirmationScreen } from './SignUpConfirmationScreen';

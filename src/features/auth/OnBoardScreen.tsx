@@ -7,11 +7,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { getAppVersion } from '../../app/config/appInfo';
-import type { AuthStackParamList } from '../../app/navigation/routeParams';
-import { AUTH_NAVIGATION } from '../../app/routes';
-import { useAppDispatch } from '../../app/store/hooks';
-import { storeActions } from '../../app/store/storeActions';
+import { getAppVersion } from '../../core/config/appInfo';
+import type { AuthStackParamList } from '../../core/navigation/routeParams';
+import { AUTH_NAVIGATION } from '../../core/navigation/routes';
+import { useAppDispatch } from '../../core/store/hooks';
+import { storeActions } from '../../core/store/storeActions';
 import { ExpandingDot } from '../../ui/formWidgets';
 import { icons } from '../../ui/icons';
 import { Screen } from '../../ui/screenKit';

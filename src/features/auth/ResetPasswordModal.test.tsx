@@ -5,7 +5,7 @@ import {
   renderSignedOut,
   restoreTransports,
   settle,
-} from './testing/authTestKit';
+} from '../../testing/authTestKit';
 
 const REQUEST = 'v1/account/forgot-password-otp';
 const CONFIRM = 'v1/account/confirm-forgot-password-otp';

@@ -5,7 +5,7 @@ import {
   renderSignedOut,
   restoreTransports,
   settle,
-} from './testing/authTestKit';
+} from '../../testing/authTestKit';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

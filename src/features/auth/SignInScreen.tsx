@@ -9,11 +9,11 @@ import Animated, {
   useAnimatedStyle,
   Extrapolation,
 } from 'react-native-reanimated';
-import { appConfig } from '../../app/config/appConfig';
-import type { AuthStackParamList } from '../../app/navigation/routeParams';
-import { AUTH_NAVIGATION } from '../../app/routes';
-import { useAppDispatch } from '../../app/store/hooks';
-import { storeActions } from '../../app/store/storeActions';
+import { appConfig } from '../../core/config/appConfig';
+import type { AuthStackParamList } from '../../core/navigation/routeParams';
+import { AUTH_NAVIGATION } from '../../core/navigation/routes';
+import { useAppDispatch } from '../../core/store/hooks';
+import { storeActions } from '../../core/store/storeActions';
 import { services } from '../../services';
 import { backgroundImages } from '../../ui/backgroundImages';
 import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
@@ -21,18 +21,22 @@ import { isIos } from '../../ui/platform';
 import { Screen, type ModalHandle } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Button, Column, Text } from '../../ui/uiKit';
-import { EmailInput } from './components/EmailInput';
-import { FieldError } from './components/FieldError';
-import { PasswordInput } from './components/PasswordInput';
-import { PhoneFormField } from './components/PhoneField';
+import { EmailInput } from '../../ui/forms/EmailInput';
+import { FieldError } from '../../ui/forms/FieldError';
+import { PasswordInput } from '../../ui/forms/PasswordInput';
+import { PhoneFormField } from '../../ui/forms/PhoneField';
 import { VersionLine } from './components/VersionLine';
-import { emptyPhoneNumber, messageOf, withContacts } from './contactValues';
+import {
+  emptyPhoneNumber,
+  messageOf,
+  withContacts,
+} from '../../ui/forms/contactValues';
 import { ResetPasswordModal } from './ResetPasswordModal';
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
 import {
   signInValidationSchema,
   type SignInFormInput,
-} from './validation/validationSchemas';
+} from './validation/authSchemas';
 import { showAlert } from '../../platform/alerts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_IN'>;

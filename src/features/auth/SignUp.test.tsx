@@ -6,7 +6,7 @@ import {
   renderSignedOut,
   restoreTransports,
   settle,
-} from './testing/authTestKit';
+} from '../../testing/authTestKit';
 
 const PASSWORD = 'Rina@2026x';
 const OTP = '123456';

@@ -12,28 +12,32 @@ import Animated, {
   interpolate,
   useAnimatedStyle,
 } from 'react-native-reanimated';
-import { appConfig } from '../../app/config/appConfig';
-import type { AuthStackParamList } from '../../app/navigation/routeParams';
-import { AUTH_NAVIGATION } from '../../app/routes';
+import { appConfig } from '../../core/config/appConfig';
+import type { AuthStackParamList } from '../../core/navigation/routeParams';
+import { AUTH_NAVIGATION } from '../../core/navigation/routes';
 import { services } from '../../services';
 import { icons } from '../../ui/icons';
 import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Button, Column, Input, Text } from '../../ui/uiKit';
-import { EmailInput } from './components/EmailInput';
-import { FieldError } from './components/FieldError';
-import { PasswordInput } from './components/PasswordInput';
-import { PhoneFormField } from './components/PhoneField';
-import { emptyPhoneNumber, messageOf, withContacts } from './contactValues';
-import { useOtpCountdown } from './otp/useOtpTimeout';
-import type { SignUpRequestData } from './signUpRequestData';
-import { useSingleRequest } from './useSingleRequest';
+import { EmailInput } from '../../ui/forms/EmailInput';
+import { FieldError } from '../../ui/forms/FieldError';
+import { PasswordInput } from '../../ui/forms/PasswordInput';
+import { PhoneFormField } from '../../ui/forms/PhoneField';
+import {
+  emptyPhoneNumber,
+  messageOf,
+  withContacts,
+} from '../../ui/forms/contactValues';
+import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
+import type { SignUpRequestData } from '../../core/domain/signUpRequestData';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
 import {
   signUpValidationSchema,
   type SignUpFormInput,
   type SignUpFormOutput,
-} from './validation/validationSchemas';
+} from './validation/authSchemas';
 import { showAlert } from '../../platform/alerts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_UP_REQUEST'>;

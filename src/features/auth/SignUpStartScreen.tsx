@@ -1,8 +1,8 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { appConfig } from '../../app/config/appConfig';
-import type { AuthStackParamList } from '../../app/navigation/routeParams';
-import { AUTH_NAVIGATION } from '../../app/routes';
+import { appConfig } from '../../core/config/appConfig';
+import type { AuthStackParamList } from '../../core/navigation/routeParams';
+import { AUTH_NAVIGATION } from '../../core/navigation/routes';
 import { backgroundImages } from '../../ui/backgroundImages';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import { renderSignedOut, restoreTransports } from './testing/authTestKit';
+import { renderSignedOut, restoreTransports } from '../../testing/authTestKit';
 
 const keyboardAt = (height: number, progress: number) =>
   jest.mocked(useReanimatedKeyboardAnimation).mockReturnValue({

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Event } from '../../services/event/eventTypes';
+import type { Event } from '../../core/domain/eventTypes';
 import { Button } from '../../ui/button/Button';
 import { Body2 } from '../../ui/text/textStyles';
 import { StandInBlock } from './StandInBlock';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import type { Event } from '../../services/event/eventTypes';
-import type { MembershipDetails } from '../../services/membership/membershipTypes';
+import type { Event } from '../../core/domain/eventTypes';
+import type { MembershipDetails } from '../../core/domain/membershipTypes';
 import { EventBanner } from './EventBanner';
 import { MembershipBanner } from './MembershipBanner';
 import { WelcomeBanner } from './WelcomeBanner';

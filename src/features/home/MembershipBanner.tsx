@@ -1,5 +1,5 @@
 import React from 'react';
-import type { MembershipPackage } from '../../services/membership/membershipTypes';
+import type { MembershipPackage } from '../../core/domain/membershipTypes';
 import { Button } from '../../ui/button/Button';
 import { Body2, Body4 } from '../../ui/text/textStyles';
 import { StandInBlock } from './StandInBlock';

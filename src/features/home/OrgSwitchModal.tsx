@@ -1,5 +1,5 @@
 import React, { type Ref } from 'react';
-import type { Organization } from '../../services/organization/organizationTypes';
+import type { Organization } from '../../core/domain/organizationTypes';
 import { Button } from '../../ui/button/Button';
 import { Column } from '../../ui/layout/Column';
 import { BaseFullScreenModal } from '../../ui/modals/BaseFullScreenModal';

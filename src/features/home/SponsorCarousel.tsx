@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Sponsor } from '../../services/organization/organizationTypes';
+import type { Sponsor } from '../../core/domain/organizationTypes';
 import { StandInBlock } from './StandInBlock';
 import { Body4 } from '../../ui/text/textStyles';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { Body2, Body4 } from '../../ui/text/textStyles';
 import { StandInBlock } from './StandInBlock';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StandInScreen } from '../../app/navigation/StandInScreen';
+import { StandInScreen } from '../../ui/screen/StandInScreen';
 
 // Stand-in until this screen is built.
 export const NewMemberScreen = () => <StandInScreen title="New Members" />;

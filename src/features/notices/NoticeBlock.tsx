@@ -1,6 +1,6 @@
 import React from 'react';
-import { useOrganizationData } from '../../app/data/useOrganizationData';
-import type { Notice } from '../../services/notice/noticeTypes';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
+import type { Notice } from '../../core/domain/noticeTypes';
 import { WithFeatureLock } from '../../ui/featureLock/WithFeatureLock';
 import { Column } from '../../ui/layout/Column';
 import { Row } from '../../ui/layout/Row';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useOrganizationData } from '../../app/data/useOrganizationData';
-import { useAppSelector } from '../../app/store/hooks';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
+import { useAppSelector } from '../../core/store/hooks';
 import { WithFeatureLock } from '../../ui/featureLock/WithFeatureLock';
 import { Column } from '../../ui/layout/Column';
 import { Row } from '../../ui/layout/Row';

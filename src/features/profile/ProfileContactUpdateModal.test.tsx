@@ -8,9 +8,9 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { store } from '../../app/store/store';
-import { storeActions } from '../../app/store/storeActions';
-import { sampleSession } from '../../app/store/testing';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleSession } from '../../core/store/testing';
 import { services } from '../../services';
 import {
   installFakeTransport,

@@ -8,13 +8,13 @@ import {
 } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
-import type { Profile } from '../../services/profile/profileTypes';
+import type { Profile } from '../../core/domain/profileTypes';
 import { isIos } from '../../ui/platform';
 import { BaseFullScreenModal, type ModalHandle } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body2, Body3, Input } from '../../ui/uiKit';
-import { profileInfoUpdateValidationSchema } from '../auth/validation/validationSchemas';
-import { ModalHeader, SectionLabel } from './ModalHeader';
+import { profileInfoUpdateValidationSchema } from './profileSchemas';
+import { ModalHeader, SectionLabel } from '../../ui/modals/ModalHeader';
 
 export interface ProfileInfoValues {
   fullName: string;

@@ -13,10 +13,10 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { appConfig } from '../../app/config/appConfig';
-import { store } from '../../app/store/store';
-import { storeActions } from '../../app/store/storeActions';
-import { sampleOrganization, sampleSession } from '../../app/store/testing';
+import { appConfig } from '../../core/config/appConfig';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleOrganization, sampleSession } from '../../core/store/testing';
 import {
   answerTransfers,
   sentTransfers,
@@ -35,8 +35,8 @@ import {
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../app/config/appConfig', () => {
-  const actual = jest.requireActual('../../app/config/appConfig');
+jest.mock('../../core/config/appConfig', () => {
+  const actual = jest.requireActual('../../core/config/appConfig');
   return { appConfig: { ...actual.appConfig } };
 });
 

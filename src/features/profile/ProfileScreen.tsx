@@ -14,13 +14,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { finalize, switchMap, zip } from 'rxjs';
-import { appConfig } from '../../app/config/appConfig';
-import { APP_NAVIGATION } from '../../app/routes';
-import { useAppDispatch } from '../../app/store/hooks';
-import { storeActions } from '../../app/store/storeActions';
+import { appConfig } from '../../core/config/appConfig';
+import { APP_NAVIGATION } from '../../core/navigation/routes';
+import { useAppDispatch } from '../../core/store/hooks';
+import { storeActions } from '../../core/store/storeActions';
 import { services } from '../../services';
-import type { PrivacyKind, Profile } from '../../services/profile/profileTypes';
-import type { Member } from '../../services/records';
+import type { PrivacyKind, Profile } from '../../core/domain/profileTypes';
+import type { Member } from '../../core/domain/records';
 import { isEmptyValue } from '../../services/serviceSupport';
 import { ProfileBackgroundImage } from '../../ui/backgroundImages';
 import { Avatar } from '../../ui/formWidgets';
@@ -30,8 +30,8 @@ import { ProfileShimmerItem } from '../../ui/shimmers';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body1, Body3, Body4, Box, Button, Column, Row } from '../../ui/uiKit';
-import { doOnSubscribe } from '../../ui/utils';
-import { messageOf } from '../auth/contactValues';
+import { doOnSubscribe } from '../../lib';
+import { messageOf } from '../../ui/forms/contactValues';
 import {
   OrgDetailsItem,
   ProfileContactUpdateModal,

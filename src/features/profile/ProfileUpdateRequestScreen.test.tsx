@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { store } from '../../app/store/store';
-import { storeActions } from '../../app/store/storeActions';
-import { sampleOrganization, sampleSession } from '../../app/store/testing';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleOrganization, sampleSession } from '../../core/store/testing';
 import {
   installFakeTransport,
   type FakeAnswer,
   type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
-import { spyOnAlerts } from '../settings/testing/alerts';
-import { renderInStack } from '../settings/testing/renderInStack';
+import { spyOnAlerts } from '../../testing/alerts';
+import { renderInStack } from '../../testing/renderInStack';
 import { ProfileUpdateRequestScreen } from './ProfileUpdateRequestScreen';
 
 const ORG_ID = 5;

@@ -2,19 +2,19 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { finalize, zip } from 'rxjs';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { services } from '../../services';
 import type {
   JoinForm,
   JoinFormValues,
-} from '../../services/organization/organizationTypes';
+} from '../../core/domain/organizationTypes';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body2, Body3 } from '../../ui/uiKit';
-import { doOnSubscribe } from '../../ui/utils';
-import { OrgJoinForm } from '../organizations/components';
-import { useAppNavigation } from '../settings/appNavigation';
-import { useSingleCall } from '../settings/useSingleCall';
+import { doOnSubscribe } from '../../lib';
+import { OrgJoinForm } from '../organizations';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { useSingleCall } from '../../ui/hooks/useSingleCall';
 import { showAlert } from '../../platform/alerts';
 
 interface LoadedForm {

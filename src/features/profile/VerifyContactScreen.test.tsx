@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from '../../app/store/rootReducer';
-import { storeActions } from '../../app/store/storeActions';
-import { sampleSession } from '../../app/store/testing';
+import { rootReducer } from '../../core/store/rootReducer';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleSession } from '../../core/store/testing';
 import {
   installFakeTransport,
   type FakeAnswer,
   type FakeTransport,
 } from '../../services/testing/fakeTransport';
-import { spyOnAlerts } from '../settings/testing/alerts';
-import { renderInStack } from '../settings/testing/renderInStack';
+import { spyOnAlerts } from '../../testing/alerts';
+import { renderInStack } from '../../testing/renderInStack';
 import { otpCellWidth, VerifyContactScreen } from './VerifyContactScreen';
 
 let transport: FakeTransport;

@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { services } from '../../services';
 import { PinCodeInput } from '../../ui/formWidgets';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body3, Button, Column, Row } from '../../ui/uiKit';
-import { resendLabel, useOtpCountdown } from '../auth/otp/useOtpTimeout';
-import { validationSchemas } from '../auth/validation/validationSchemas';
-import { useAppNavigation } from '../settings/appNavigation';
-import { messageOf, useSingleCall } from '../settings/useSingleCall';
+import { resendLabel, useOtpCountdown } from '../../ui/forms/useOtpTimeout';
+import { profileContactVerifySchema } from './profileSchemas';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { messageOf, useSingleCall } from '../../ui/hooks/useSingleCall';
 import { showAlert } from '../../platform/alerts';
 
 const CELL_GAP = 14;
@@ -38,7 +38,7 @@ export const VerifyContactScreen = () => {
     reset,
     formState: { errors },
   } = useForm({
-    resolver: zodResolver(validationSchemas.profileContactVerifySchema),
+    resolver: zodResolver(profileContactVerifySchema),
     defaultValues: { otp: '' },
   });
   const otp = useWatch({ control, name: 'otp' });

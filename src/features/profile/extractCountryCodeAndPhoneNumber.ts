@@ -1,6 +1,6 @@
 import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
-import { appConfig } from '../../app/config/appConfig';
-import type { FullPhoneNumber } from '../../services/auth/authTypes';
+import { appConfig } from '../../core/config/appConfig';
+import type { FullPhoneNumber } from '../../core/domain/authTypes';
 
 /**
  * Splits a stored number in international form into calling code and

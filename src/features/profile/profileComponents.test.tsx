@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Profile } from '../../services/profile/profileTypes';
+import type { Profile } from '../../core/domain/profileTypes';
 import type { ModalHandle } from '../../ui/screenKit';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { Text } from '../../ui/uiKit';

@@ -5,7 +5,7 @@ export { ProfileDetailsItem } from './ProfileDetailsItem';
 export { ProfileInfoUpdateModal } from './ProfileInfoUpdateModal';
 export { ProfilePhotoUploadModal } from './ProfilePhotoUploadModal';
 export { ProfileUpdateConfirmationModal } from './ProfileUpdateConfirmationModal';
-export { ResetPasswordModal } from '../auth/ResetPasswordModal';
+export { ResetPasswordModal } from '../auth';
 export type { OrgDetailsItemProps } from './OrgDetailsItem';
 export type { ProfileContactUpdateModalProps } from './ProfileContactUpdateModal';
 export type { ProfileDetailsItemProps } from './ProfileDetailsItem';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { Screen } from '../../ui/screenKit';
 import { Column } from '../../ui/uiKit';
 import { SubMenuOption } from './components/menuComponents';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { store } from '../../app/store/store';
-import { storeActions } from '../../app/store/storeActions';
-import { sampleSession } from '../../app/store/testing';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleSession } from '../../core/store/testing';
 import {
   installFakeTransport,
   type FakeAnswer,
   type FakeTransport,
 } from '../../services/testing/fakeTransport';
 import { AccountDeleteScreen } from './AccountDeleteScreen';
-import { spyOnAlerts } from './testing/alerts';
-import { renderInStack } from './testing/renderInStack';
+import { spyOnAlerts } from '../../testing/alerts';
+import { renderInStack } from '../../testing/renderInStack';
 
 let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;

@@ -5,10 +5,10 @@ import { Controller, useForm } from 'react-hook-form';
 import { services } from '../../services';
 import { Screen } from '../../ui/screenKit';
 import { Button, Column } from '../../ui/uiKit';
-import { validationSchemas } from '../auth/validation/validationSchemas';
-import { useAppNavigation } from './appNavigation';
-import { PasswordField } from './components/PasswordField';
-import { messageOf, useSingleCall } from './useSingleCall';
+import { changePasswordValidationSchema } from './settingsSchemas';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { PasswordField } from '../../ui/forms/PasswordField';
+import { messageOf, useSingleCall } from '../../ui/hooks/useSingleCall';
 import { showAlert } from '../../platform/alerts';
 
 type FieldName = 'oldPassword' | 'password' | 'confirmPassword';
@@ -35,7 +35,7 @@ export const ChangePasswordScreen = () => {
     handleSubmit,
     formState: { errors },
   } = useForm({
-    resolver: zodResolver(validationSchemas.changePasswordValidationSchema),
+    resolver: zodResolver(changePasswordValidationSchema),
     defaultValues: { oldPassword: '', password: '', confirmPassword: '' },
   });
 

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { NavigationStack } from '../../app/navigation/NavigationStack';
-import { store } from '../../app/store/store';
-import { storeActions } from '../../app/store/storeActions';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
 import {
   openLocks,
   sampleOrganization,
   sampleSession,
-} from '../../app/store/testing';
+} from '../../core/store/testing';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../platform/linkOpener';
 import { setFakeConnection } from '../../platform/testing/networkStateFake';
@@ -21,7 +21,7 @@ import {
 } from '../../services/testing/fakeTransport';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { socialTileSide } from './components/SocialLinks';
-import { spyOnAlerts } from './testing/alerts';
+import { spyOnAlerts } from '../../testing/alerts';
 
 jest.mock('../../platform/linkOpener', () => ({
   openLink: jest.fn(async () => undefined),

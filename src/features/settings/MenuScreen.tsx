@@ -1,21 +1,27 @@
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useOrganizationData } from '../../app/data/useOrganizationData';
-import { useAppDispatch } from '../../app/store/hooks';
-import { storeActions } from '../../app/store/storeActions';
-import { APP_NAVIGATION, MAIN_TAB_NAVIGATION } from '../../app/routes';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
+import { useAppDispatch } from '../../core/store/hooks';
+import { storeActions } from '../../core/store/storeActions';
+import {
+  APP_NAVIGATION,
+  MAIN_TAB_NAVIGATION,
+} from '../../core/navigation/routes';
 import { services } from '../../services';
 import { drawings } from '../../ui/drawings';
 import { OrgLogoMock } from '../../ui/logoMocks';
 import { Divider, Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body1, Body2, Column, Row } from '../../ui/uiKit';
-import { useAppNavigation, type AppNavigationProp } from './appNavigation';
+import {
+  useAppNavigation,
+  type AppNavigationProp,
+} from '../../core/navigation/appNavigation';
 import { MenuFooter } from './components/MenuFooter';
 import { MenuOption } from './components/menuComponents';
 import { LINKS_INSET, SocialLinks } from './components/SocialLinks';
-import { useSingleCall } from './useSingleCall';
+import { useSingleCall } from '../../ui/hooks/useSingleCall';
 import { showAlert } from '../../platform/alerts';
 
 const ICON = { width: 24, height: 24 };

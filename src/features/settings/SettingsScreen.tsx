@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { APP_NAVIGATION } from '../../app/routes';
+import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { icons } from '../../ui/icons';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Column } from '../../ui/uiKit';
-import { useAppNavigation } from './appNavigation';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
 import { MenuGroupHeader, SubMenuOption } from './components/menuComponents';
 
 const ACCOUNT_ROWS = [

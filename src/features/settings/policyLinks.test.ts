@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { openLink } from '../../platform/linkOpener';
 import policyLinks from './policyLinks';
 import { isWebAddress, openWebAddress } from './safeLink';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { openWebAddress } from './safeLink';
 
 /** Openers of the service's web pages, for the about and payment screens. */

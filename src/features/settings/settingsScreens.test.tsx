@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { openLink } from '../../platform/linkOpener';
 import { AboutScreen } from './AboutScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../platform/linkOpener', () => ({
   openLink: jest.fn(async () => undefined),

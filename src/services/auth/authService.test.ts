@@ -1,6 +1,6 @@
-import { store } from '../../app/store/store';
-import { storeActions } from '../../app/store/storeActions';
-import { sampleSession } from '../../app/store/testing';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleSession } from '../../core/store/testing';
 import { lastValueFrom } from 'rxjs';
 import {
   installFakeTransport,

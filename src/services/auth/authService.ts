@@ -1,4 +1,4 @@
-import { store } from '../../app/store/store';
+import { store } from '../../core/store/store';
 import { httpClient } from '../http/httpClient';
 import { mapPayload, toBody, toMessage } from '../serviceSupport';
 import {
@@ -7,7 +7,7 @@ import {
   type SignInFormValues,
   type SignUpConfirmationValues,
   type SignUpFormValues,
-} from './authTypes';
+} from '../../core/domain/authTypes';
 import { toSession } from './sessionMapping';
 
 const contactOf = (values: ResetPasswordValues) =>

@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../serviceSupport';
-import type { Session } from './authTypes';
+import type { Session } from '../../core/domain/authTypes';
 
 /** Every member as it comes. */
 export const toSession = (payload: ServerRecord): Session => ({

@@ -4,7 +4,7 @@ import type {
   Career,
   JobApplicationValues,
   JobPostFormValues,
-} from './careerTypes';
+} from '../../core/domain/careerTypes';
 
 const applicationForm = (values: JobApplicationValues): FormData => {
   const form = new FormData();

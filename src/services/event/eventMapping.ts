@@ -6,7 +6,7 @@ import type {
   Participant,
   RegistrationCategory,
   RegistrationField,
-} from './eventTypes';
+} from '../../core/domain/eventTypes';
 
 export const currencySymbolOf = (currency: unknown): string =>
   currency === 'bdt' ? '৳' : '$';

@@ -10,7 +10,7 @@ import {
   setUpServiceTests,
 } from '../testing/serviceTestSetup';
 import { eventService } from './eventService';
-import type { EventRegistrationDetails } from './eventTypes';
+import type { EventRegistrationDetails } from '../../core/domain/eventTypes';
 
 const ctx = setUpServiceTests();
 

@@ -17,7 +17,7 @@ import {
 import type {
   EventRegistrationDetails,
   RegistrationSummary,
-} from './eventTypes';
+} from '../../core/domain/eventTypes';
 
 export const eventService = {
   getEvents$: (params: Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import { store } from '../../app/store/store';
+import { store } from '../../core/store/store';
 import { httpClient } from '../http/httpClient';
 import { toMessage } from '../serviceSupport';
 

@@ -5,11 +5,11 @@ import {
   toPayload,
   withOptions,
 } from '../serviceSupport';
-import type { ServerPage } from '../payment/paymentTypes';
+import type { ServerPage } from '../../core/domain/paymentTypes';
 import type {
   FundraisingCampaign,
   FundraisingDonationDetails,
-} from './fundraisingTypes';
+} from '../../core/domain/fundraisingTypes';
 
 const CAMPAIGNS = 'org-fundraising-campaigns';
 

@@ -1,6 +1,6 @@
 import { httpClient } from '../http/httpClient';
 import { mapPayload, selectedOrganizationHeader } from '../serviceSupport';
-import type { Album } from './galleryTypes';
+import type { Album } from '../../core/domain/galleryTypes';
 
 const hasMedia = (album: Album) =>
   album.orgGalleryPhotoEntities.length + album.orgGalleryVideoEntities.length >

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 
 // One instance for the app's lifetime; no time limit on requests.
 export const axiosInstance = axios.create({

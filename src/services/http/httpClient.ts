@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type Method } from 'axios';
 import { from, type Observable } from 'rxjs';
-import { store } from '../../app/store/store';
-import { storeActions } from '../../app/store/storeActions';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
 import { reportFailure } from '../../platform/crashReports';
 import { platformName } from '../../platform/platformName';
 import { ApiError } from '../errors';

@@ -1,4 +1,4 @@
-import type { Session } from '../auth/authTypes';
+import type { Session } from '../../core/domain/authTypes';
 
 /** "email-<e-mail>-phone-<phone>", blank where unknown. */
 export const userTag = (session: Session | null | undefined): string =>

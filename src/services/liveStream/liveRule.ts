@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { LiveStream } from './liveStreamTypes';
+import type { LiveStream } from '../../core/domain/liveStreamTypes';
 
 /**
  * A scheduled broadcast whose start time has passed is live now. Changes the

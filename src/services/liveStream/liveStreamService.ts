@@ -1,12 +1,12 @@
 import { httpClient } from '../http/httpClient';
-import type { ServerPage } from '../payment/paymentTypes';
+import type { ServerPage } from '../../core/domain/paymentTypes';
 import {
   mapPayload,
   selectedOrganizationHeader,
   withOptions,
 } from '../serviceSupport';
 import { applyLiveRule } from './liveRule';
-import type { LiveStream } from './liveStreamTypes';
+import type { LiveStream } from '../../core/domain/liveStreamTypes';
 
 const livePage = (page: ServerPage<LiveStream>) => {
   page.items.forEach(stream => applyLiveRule(stream));

@@ -1,5 +1,5 @@
 import { httpClient } from '../http/httpClient';
-import type { JoinFormField } from '../organization/organizationTypes';
+import type { JoinFormField } from '../../core/domain/organizationTypes';
 import { toMember, toPageResult } from '../records';
 import {
   mapPayload,

@@ -22,7 +22,7 @@ import {
   HomeActionsEnum,
   PackageDurationEnum,
   PackageTypeEnum,
-} from './packageEnums';
+} from '../../core/domain/packageEnums';
 
 const ctx = setUpServiceTests();
 

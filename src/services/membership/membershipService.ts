@@ -7,8 +7,14 @@ import {
   toPayload,
   type ServerRecord,
 } from '../serviceSupport';
-import type { MembershipDetails, MembershipPackage } from './membershipTypes';
-import { getPackageDurationEnum, getPackageTypeEnum } from './packageEnums';
+import type {
+  MembershipDetails,
+  MembershipPackage,
+} from '../../core/domain/membershipTypes';
+import {
+  getPackageDurationEnum,
+  getPackageTypeEnum,
+} from '../../core/domain/packageEnums';
 
 export const toMembershipPackage = (
   server: ServerRecord,

@@ -4,7 +4,7 @@ import {
   selectedOrganizationId,
   toPayload,
 } from '../serviceSupport';
-import type { Notice } from './noticeTypes';
+import type { Notice } from '../../core/domain/noticeTypes';
 
 export const noticeService = {
   /** For the given organisation (0 included), else the selected one. */

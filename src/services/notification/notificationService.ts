@@ -7,7 +7,7 @@ import {
   withOptions,
   type ServerRecord,
 } from '../serviceSupport';
-import type { Notification } from './notificationTypes';
+import type { Notification } from '../../core/domain/notificationTypes';
 
 const NOTIFICATIONS = 'org-notifications';
 

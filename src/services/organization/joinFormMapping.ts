@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { appConfig } from '../../app/config/appConfig';
-import { parseIntOrZero } from '../../app/integerParsing';
+import { appConfig } from '../../core/config/appConfig';
+import { parseIntOrZero } from '../../lib/integerParsing';
 import { stableSortBy, type ServerRecord } from '../serviceSupport';
 import type {
   JoinAnswer,
@@ -8,7 +8,7 @@ import type {
   JoinFormField,
   JoinFormValue,
   JoinFormValues,
-} from './organizationTypes';
+} from '../../core/domain/organizationTypes';
 
 export const PHONE_FIELD_ID = -2;
 export const EMAIL_FIELD_ID = -1;

@@ -5,7 +5,7 @@ import {
   type FeatureLockInfo,
   type FeatureName,
   type Organization,
-} from './organizationTypes';
+} from '../../core/domain/organizationTypes';
 
 const STATUS_BY_TEXT: Record<string, JoinStatus> = {
   Approved: JoinStatus.JOINED,

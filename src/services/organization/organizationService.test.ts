@@ -1,7 +1,7 @@
 import { lastValueFrom } from 'rxjs';
-import { store } from '../../app/store/store';
-import { storeActions } from '../../app/store/storeActions';
-import { sampleOrganization } from '../../app/store/testing';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleOrganization } from '../../core/store/testing';
 import {
   installFakeTransport,
   type FakeTransport,
@@ -12,7 +12,7 @@ import {
   type ExpectedRequest,
 } from '../testing/requestShape';
 import { organizationService as org } from './organizationService';
-import { JoinStatus } from './organizationTypes';
+import { JoinStatus } from '../../core/domain/organizationTypes';
 
 let transport: FakeTransport;
 

@@ -25,7 +25,7 @@ import {
   type NewOrganizationRequestValues,
   type SocialLink,
   type Sponsor,
-} from './organizationTypes';
+} from '../../core/domain/organizationTypes';
 
 const withStatus = (server: ServerRecord) =>
   toOrganization(server, joinStatusOf(server.myEnrollmentStatus));

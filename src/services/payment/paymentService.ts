@@ -14,7 +14,7 @@ import type {
   Invoice,
   PaymentMethodAddRequest,
   ServerPage,
-} from './paymentTypes';
+} from '../../core/domain/paymentTypes';
 
 export const paymentService = {
   getIsMembershipSubscriptionEnforced$: () =>

@@ -4,7 +4,7 @@ import {
   toPayload,
   withOptions,
 } from '../serviceSupport';
-import type { Poll } from './pollTypes';
+import type { Poll } from '../../core/domain/pollTypes';
 
 export const pollService = {
   getPolls$: (params: Record<string, unknown> = {}) =>

@@ -1,5 +1,5 @@
-import { appConfig } from '../../app/config/appConfig';
-import { store } from '../../app/store/store';
+import { appConfig } from '../../core/config/appConfig';
+import { store } from '../../core/store/store';
 import { fileTransfer } from '../../platform/fileTransfer';
 import type { MultipartPart } from '../../platform/fileTransferTypes';
 import { ApiError } from '../errors';

@@ -1,6 +1,6 @@
 import { toMediaRef } from '../records';
 import { whenAbsent, whenEmpty, type ServerRecord } from '../serviceSupport';
-import type { Profile } from './profileTypes';
+import type { Profile } from '../../core/domain/profileTypes';
 
 export const toProfile = (payload: ServerRecord | null): Profile => {
   const source = payload ?? {};

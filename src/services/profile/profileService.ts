@@ -1,11 +1,14 @@
 import { defer, from, timer, switchMap, catchError, throwError } from 'rxjs';
-import { fullNumberOf, type ContactFormValues } from '../auth/authTypes';
+import {
+  fullNumberOf,
+  type ContactFormValues,
+} from '../../core/domain/authTypes';
 import { toSession } from '../auth/sessionMapping';
 import { httpClient } from '../http/httpClient';
 import { mapPayload, toMessage } from '../serviceSupport';
 import { ImageUploadPromise } from './imageUpload';
 import { toProfile } from './profileMapping';
-import type { PrivacyKind } from './profileTypes';
+import type { PrivacyKind } from '../../core/domain/profileTypes';
 
 // The contact change sends what was typed, untrimmed.
 const contactOf = (values: ContactFormValues) =>

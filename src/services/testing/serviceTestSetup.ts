@@ -1,6 +1,6 @@
-import { store } from '../../app/store/store';
-import { storeActions } from '../../app/store/storeActions';
-import { sampleOrganization } from '../../app/store/testing';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleOrganization } from '../../core/store/testing';
 import { installFakeTransport, type FakeTransport } from './fakeTransport';
 
 /** A fake transport and organisation 7 selected, for each test of a service. */

@@ -6,9 +6,9 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { Button, type ButtonProps } from './Button';
 
 // Labels are sized directly, so a configured scale must not reach them.
-jest.mock('../../app/config/appConfig', () => ({
+jest.mock('../../core/config/appConfig', () => ({
   appConfig: {
-    ...jest.requireActual('../../app/config/appConfig').appConfig,
+    ...jest.requireActual('../../core/config/appConfig').appConfig,
     globalFontScale: 2,
   },
 }));

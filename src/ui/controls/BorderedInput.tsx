@@ -6,7 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { FOCUS_DURATION_MS, inputBorderColors } from '../inputs/borderColors';
 import { noFocusRing } from '../inputs/noFocusRing';
 import { Body3 } from '../text/textStyles';

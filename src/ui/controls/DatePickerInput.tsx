@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { datePickerKind, PlatformDatePicker } from '../../platform/datePicker';
 import { Box } from '../layout/Box';
 import { Column } from '../layout/Column';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { parseIntOrInfinity } from '../../app/integerParsing';
+import { parseIntOrInfinity } from '../../lib/integerParsing';
 import {
   FloatingInput,
   type FloatingInputProps,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { APP_NAVIGATION } from '../../app/routes';
+import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { renderWithKit } from '../testing/renderWithKit';
 import { WithFeatureLock, type WithFeatureLockProps } from './WithFeatureLock';
 

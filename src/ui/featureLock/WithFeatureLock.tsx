@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { APP_NAVIGATION } from '../../app/routes';
+import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { Button } from '../button/Button';
 import { Column } from '../layout/Column';
 import { Body3 } from '../text/textStyles';

@@ -13,7 +13,7 @@ import { Row } from '../layout/Row';
 import { Divider } from '../screen/Divider';
 import { Body2, Body4 } from '../text/textStyles';
 import { useTheme } from '../theme/ThemeProvider';
-import { fileSize } from '../utils/numbers';
+import { fileSize } from '../../lib/numbers';
 import { showAlert } from '../../platform/alerts';
 
 export type { PickedFile } from '../../platform/documentPicker';

@@ -12,7 +12,7 @@ import {
   Cursor,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { Text } from '../text/Text';
 
 export interface PinCodeInputProps

@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/themes';

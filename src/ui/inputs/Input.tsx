@@ -14,7 +14,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { CloseCircle } from '../icons/glyphIcons';
 import { isAndroid, isIos } from '../platform';
 import { Body3 } from '../text/textStyles';

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { parseIntOrZero } from '../../app/integerParsing';
+import { parseIntOrZero } from '../../lib/integerParsing';
 import { reportFailure } from '../../platform/crashReports';
 import { HtmlWebView, type LoadRequest } from '../../platform/htmlWebView';
 import { openLink } from '../../platform/linkOpener';

@@ -1,5 +1,5 @@
 // Shimmer placeholders and empty-state blocks, taken by name.
-import { PackageItem } from '../../features/membership/PackageItem';
+import { PackageItem } from '../cards/PackageItem';
 import { MemberDetailsShimmerItem, ProfileShimmerItem } from './detailShimmers';
 import {
   NoMemberFoundBlock,
@@ -54,4 +54,4 @@ export {
   PackageItem,
 };
 export type { ListShimmerProps, PollShimmerItemProps } from './listShimmers';
-export type { PackageItemProps } from '../../features/membership/PackageItem';
+export type { PackageItemProps } from '../cards/PackageItem';

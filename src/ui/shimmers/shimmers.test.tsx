@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithKit } from '../testing/renderWithKit';
-import { PackageItem } from '../../features/membership/PackageItem';
+import { PackageItem } from '../cards/PackageItem';
 import { shimmerBlocks } from '.';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

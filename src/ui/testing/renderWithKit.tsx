@@ -2,8 +2,8 @@ import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { storeActions } from '../../app/store/storeActions';
-import { rootReducer } from '../../app/store/rootReducer';
+import { storeActions } from '../../core/store/storeActions';
+import { rootReducer } from '../../core/store/rootReducer';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
 /** A store without persistence, its theme slice set to `scheme`. */

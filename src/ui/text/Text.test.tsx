@@ -23,9 +23,9 @@ import {
 
 // A scale other than 1 shows which sizes it applies to.
 const SCALE = 2;
-jest.mock('../../app/config/appConfig', () => ({
+jest.mock('../../core/config/appConfig', () => ({
   appConfig: {
-    ...jest.requireActual('../../app/config/appConfig').appConfig,
+    ...jest.requireActual('../../core/config/appConfig').appConfig,
     globalFontScale: 2,
   },
 }));

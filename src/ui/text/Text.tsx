@@ -6,7 +6,7 @@ import {
   type TextProps as NativeTextProps,
   type TextStyle,
 } from 'react-native';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { useTheme } from '../theme/ThemeProvider';
 import type { FontFamilyKey, FontWeightKey } from '../theme/typography';
 

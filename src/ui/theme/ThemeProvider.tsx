@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
-import { storeActions, useAppDispatch, useAppSelector } from '../../app/store';
-import type { ColorSchemeName } from '../../app/store/slices/themeSlice';
+import { storeActions, useAppDispatch, useAppSelector } from '../../core/store';
+import type { ColorSchemeName } from '../../core/store/slices/themeSlice';
 import { darkTheme, lightTheme, type Theme } from './themes';
 
 export interface ThemeContextValue {

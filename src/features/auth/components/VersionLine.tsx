@@ -1,5 +1,5 @@
 import React from 'react';
-import { getAppVersion } from '../../../app/config/appInfo';
+import { getAppVersion } from '../../../core/config/appInfo';
 import { Text } from '../../../ui/uiKit';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 

@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import dayjs from 'dayjs';
 import { Keyboard } from 'react-native';
-import { appConfig } from '../../../app/config/appConfig';
-import { useAppSelector } from '../../../app/store/hooks';
+import { appConfig } from '../../../core/config/appConfig';
+import { useAppSelector } from '../../../core/store/hooks';
 import {
   EMAIL_FIELD_ID,
   PHONE_FIELD_ID,
@@ -12,8 +12,8 @@ import type {
   JoinFormField,
   JoinFormValue,
   JoinFormValues,
-} from '../../../services/organization/organizationTypes';
-import type { Profile } from '../../../services/profile/profileTypes';
+} from '../../../core/domain/organizationTypes';
+import type { Profile } from '../../../core/domain/profileTypes';
 import { icons } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body3, Button, Column, Input, Text } from '../../../ui/uiKit';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import type { Organization } from '../../../services/organization/organizationTypes';
+import type { Organization } from '../../../core/domain/organizationTypes';
 import { Body2 } from '../../../ui/uiKit';
 
 export interface OrganizationItemProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getAppVersion } from '../../../app/config/appInfo';
-import { buildSettings } from '../../../app/config/buildSettings';
+import { getAppVersion } from '../../../core/config/appInfo';
+import { buildSettings } from '../../../core/config/buildSettings';
 import { drawings } from '../../../ui/drawings';
 import { Body3, Body6 } from '../../../ui/uiKit';
 import { openWebAddress } from '../safeLink';

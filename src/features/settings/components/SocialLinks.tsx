@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { SocialLink } from '../../../services/organization/organizationTypes';
+import type { SocialLink } from '../../../core/domain/organizationTypes';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Column } from '../../../ui/uiKit';
 import { openWebAddress } from '../safeLink';

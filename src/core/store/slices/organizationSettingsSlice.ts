@@ -1,0 +1,91 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type {
+  FeatureLockInfo,
+  Organization,
+  SocialLink,
+  Sponsor,
+} from '../../domain/organizationTypes';
+import type { LiveStream } from '../../domain/liveStreamTypes';
+import type { Notice } from '../../domain/noticeTypes';
+
+export interface OrganizationSettingsState {
+  selectedOrganization: Organization | null;
+  myOrganizations: Organization[];
+  featureLockInfoByOrgId: Record<number, FeatureLockInfo>;
+  notice: Record<number, Notice[]>;
+  socialLinks: SocialLink[];
+  sponsors: Sponsor[];
+  lastLiveStream: LiveStream | null;
+  liveStreams: LiveStream[];
+}
+
+const initialState: OrganizationSettingsState = {
+  selectedOrganization: null,
+  myOrganizations: [],
+  featureLockInfoByOrgId: {},
+  notice: {},
+  socialLinks: [],
+  sponsors: [],
+  lastLiveStream: null,
+  liveStreams: [],
+};
+
+export const organizationSettingsSlice = createSlice({
+  // The store key is organizationSettings; the action types keep this name.
+  name: 'organizationsSettings',
+  initialState,
+  reducers: {
+    selectOrganization: (
+      state,
+      action: PayloadAction<{ selectedOrganization: Organization | null }>,
+    ) => {
+      state.selectedOrganization = action.payload.selectedOrganization;
+    },
+    updateMyOrganizations: (
+      state,
+      action: PayloadAction<{ myOrganizations: Organization[] }>,
+    ) => {
+      state.myOrganizations = action.payload.myOrganizations;
+    },
+    updateOrganizationSocialLinks: (
+      state,
+      action: PayloadAction<{ socialLinks: SocialLink[] }>,
+    ) => {
+      state.socialLinks = action.payload.socialLinks;
+    },
+    updateSponsors: (state, action: PayloadAction<{ sponsors: Sponsor[] }>) => {
+      state.sponsors = action.payload.sponsors;
+    },
+    updateFeatureAvailability: (
+      state,
+      action: PayloadAction<{ orgId: number; lockInfo: FeatureLockInfo }>,
+    ) => {
+      state.featureLockInfoByOrgId[action.payload.orgId] =
+        action.payload.lockInfo;
+    },
+    updateNotices: (
+      state,
+      action: PayloadAction<{
+        notices: Notice[];
+        organizationId?: number | null;
+      }>,
+    ) => {
+      const { notices, organizationId } = action.payload;
+      const key = organizationId ?? state.selectedOrganization?.id ?? 0;
+      console.log('selectedOrgId', key);
+      state.notice[key] = notices;
+    },
+    updateLastLiveStream: (
+      state,
+      action: PayloadAction<{ lastLiveStream: LiveStream | null }>,
+    ) => {
+      state.lastLiveStream = action.payload.lastLiveStream;
+    },
+    updateLiveStreams: (
+      state,
+      action: PayloadAction<{ liveStreams: LiveStream[] }>,
+    ) => {
+      state.liveStreams = action.payload.liveStreams;
+    },
+  },
+});

@@ -1,0 +1,3 @@
+export { AuthNavigation } from './AuthNavigation';
+export { authSchemas } from './validation/authSchemas';
+export { ResetPasswordModal } from './ResetPasswordModal';

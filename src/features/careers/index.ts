@@ -1,0 +1,5 @@
+export { CareerApplicationScreen } from './CareerApplicationScreen';
+export { CareerDetailsScreen } from './CareerDetailsScreen';
+export { CareerListScreen } from './CareerListScreen';
+export { CareerPostScreen } from './CareerPostScreen';
+export { careerSchemas } from './careerSchemas';

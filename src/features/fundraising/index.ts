@@ -1,0 +1,4 @@
+export { FundraisingCampaignDetailsScreen } from './FundraisingCampaignDetailsScreen';
+export { FundraisingCampaignListScreen } from './FundraisingCampaignListScreen';
+export { FundraisingCampaignProgressScreen } from './FundraisingCampaignProgressScreen';
+export { fundraisingSchemas } from './fundraisingSchemas';

@@ -1,0 +1,3 @@
+export { ActivityGalleryAlbumScreen } from './ActivityGalleryAlbumScreen';
+export { ActivityGalleryListScreen } from './ActivityGalleryListScreen';
+export { ActivityGalleryMediaScreen } from './ActivityGalleryMediaScreen';

@@ -1,0 +1,3 @@
+export { Header } from './Header';
+export { HomeScreen } from './HomeScreen';
+export { homeComponents } from './homeComponents';

@@ -1,0 +1,1 @@
+export { LiveStreamPlayerScreen } from './LiveStreamPlayerScreen';

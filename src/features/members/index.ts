@@ -1,0 +1,3 @@
+export { MemberDetailsScreen } from './MemberDetailsScreen';
+export { MemberListScreen } from './MemberListScreen';
+export { NewMemberScreen } from './NewMemberScreen';

@@ -1,0 +1,1 @@
+export { MsPackageListScreen } from './MsPackageListScreen';

@@ -1,0 +1,3 @@
+export { NoticeBlock } from './NoticeBlock';
+export { NoticeDetailsScreen } from './NoticeDetailsScreen';
+export { NoticeListScreen } from './NoticeListScreen';

@@ -1,0 +1,1 @@
+export { NotificationListScreen } from './NotificationListScreen';

@@ -1,0 +1,6 @@
+export { NewOrgRequestScreen } from './NewOrgRequestScreen';
+export { OrgJoinFormScreen } from './OrgJoinFormScreen';
+export { OrgListScreen } from './OrgListScreen';
+export { SingleOrgJoinFormScreen } from './SingleOrgJoinFormScreen';
+export { OrgJoinForm } from './components';
+export { organizationSchemas } from './organizationSchemas';

@@ -1,0 +1,5 @@
+export { PaymentHistoryScreen } from './PaymentHistoryScreen';
+export { PaymentMethodSelectionScreen } from './PaymentMethodSelectionScreen';
+export { PaymentMethodsScreen } from './PaymentMethodsScreen';
+export { PaymentStatusScreen } from './PaymentStatusScreen';
+export { PaymentWebviewScreen } from './PaymentWebviewScreen';

@@ -1,0 +1,2 @@
+export { PollBlock } from './PollBlock';
+export { PollListScreen } from './PollListScreen';
