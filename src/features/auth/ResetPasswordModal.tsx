@@ -1,34 +1,55 @@
 import React, { useState, type Ref } from 'react';
+import { messageOf } from '../../lib/messageOf';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
 import { zodResolver } from '@hookform/resolvers/zod';
+
 import { Controller, useForm, useWatch } from 'react-hook-form';
+
 import { appConfig } from '../../core/config/appConfig';
+
 import { services } from '../../services';
+
 import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
+
 import { icons } from '../../ui/icons';
+
 import { isIos } from '../../ui/platform';
+
 import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
+
 import { palette } from '../../ui/theme';
+
 import { useTheme } from '../../ui/theme/ThemeProvider';
+
 import { Body2, Button, Column, Row } from '../../ui/uiKit';
+
 import { EmailInput } from '../../ui/forms/EmailInput';
+
 import { FieldError } from '../../ui/forms/FieldError';
+
 import { OtpCells } from '../../ui/forms/OtpCells';
+
 import { PasswordInput } from '../../ui/forms/PasswordInput';
+
 import { PhoneFormField } from '../../ui/forms/PhoneField';
+
 import { ResendRow } from '../../ui/forms/ResendRow';
+
 import {
   emptyPhoneNumber,
-  messageOf,
   otpContactOf,
   withContacts,
 } from '../../ui/forms/contactValues';
 import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
+
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+
 import {
   resetPasswordValidationSchema,
   type ResetPasswordFormInput,
 } from './validation/authSchemas';
+
 import { showAlert } from '../../platform/alerts';
 
 export interface ResetPasswordModalProps {

@@ -1,42 +1,62 @@
 import React, { useRef, useState } from 'react';
+import { messageOf } from '../../lib/messageOf';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
 import { zodResolver } from '@hookform/resolvers/zod';
+
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
+
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+
 import Animated, {
   interpolate,
   useAnimatedStyle,
   Extrapolation,
 } from 'react-native-reanimated';
 import { appConfig } from '../../core/config/appConfig';
+
 import type { AuthStackParamList } from '../../core/navigation/routeParams';
 import { AUTH_NAVIGATION } from '../../core/navigation/routes';
+
 import { useAppDispatch } from '../../core/store/hooks';
+
 import { storeActions } from '../../core/store/storeActions';
+
 import { services } from '../../services';
+
 import { backgroundImages } from '../../ui/backgroundImages';
+
 import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
+
 import { isIos } from '../../ui/platform';
+
 import { Screen, type ModalHandle } from '../../ui/screenKit';
+
 import { useTheme } from '../../ui/theme/ThemeProvider';
+
 import { Button, Column, Text } from '../../ui/uiKit';
+
 import { EmailInput } from '../../ui/forms/EmailInput';
+
 import { FieldError } from '../../ui/forms/FieldError';
+
 import { PasswordInput } from '../../ui/forms/PasswordInput';
+
 import { PhoneFormField } from '../../ui/forms/PhoneField';
+
 import { VersionLine } from './components/VersionLine';
-import {
-  emptyPhoneNumber,
-  messageOf,
-  withContacts,
-} from '../../ui/forms/contactValues';
+
+import { emptyPhoneNumber, withContacts } from '../../ui/forms/contactValues';
 import { ResetPasswordModal } from './ResetPasswordModal';
+
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+
 import {
   signInValidationSchema,
   type SignInFormInput,
 } from './validation/authSchemas';
+
 import { showAlert } from '../../platform/alerts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_IN'>;

@@ -1,22 +1,37 @@
 import React, { useState } from 'react';
+import { messageOf } from '../../lib/messageOf';
 import { Keyboard } from 'react-native';
+
 import { zodResolver } from '@hookform/resolvers/zod';
+
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
+
 import { appConfig } from '../../core/config/appConfig';
+
 import type { AuthStackParamList } from '../../core/navigation/routeParams';
 import { useAppDispatch } from '../../core/store/hooks';
+
 import { storeActions } from '../../core/store/storeActions';
+
 import { fullNumberOf } from '../../core/domain/authTypes';
+
 import { services } from '../../services';
+
 import { Screen } from '../../ui/screenKit';
+
 import { Button, Column, Text } from '../../ui/uiKit';
+
 import { OtpCells } from '../../ui/forms/OtpCells';
+
 import { ResendRow } from '../../ui/forms/ResendRow';
-import { messageOf } from '../../ui/forms/contactValues';
+
 import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
+
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+
 import { signUpConfirmValidationSchema } from './validation/authSchemas';
+
 import { showAlert } from '../../platform/alerts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_UP_CONFIRMATION'>;

@@ -1,43 +1,59 @@
 import React, { useState } from 'react';
+import { messageOf } from '../../lib/messageOf';
 import { Keyboard, StyleSheet } from 'react-native';
+
 import { zodResolver } from '@hookform/resolvers/zod';
+
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
+
 import {
   KeyboardAwareScrollView,
   useReanimatedKeyboardAnimation,
 } from 'react-native-keyboard-controller';
+
 import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedStyle,
 } from 'react-native-reanimated';
 import { appConfig } from '../../core/config/appConfig';
+
 import type { AuthStackParamList } from '../../core/navigation/routeParams';
 import { AUTH_NAVIGATION } from '../../core/navigation/routes';
+
 import { services } from '../../services';
+
 import { icons } from '../../ui/icons';
+
 import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
+
 import { Screen } from '../../ui/screenKit';
+
 import { useTheme } from '../../ui/theme/ThemeProvider';
+
 import { Button, Column, Input, Text } from '../../ui/uiKit';
+
 import { EmailInput } from '../../ui/forms/EmailInput';
+
 import { FieldError } from '../../ui/forms/FieldError';
+
 import { PasswordInput } from '../../ui/forms/PasswordInput';
+
 import { PhoneFormField } from '../../ui/forms/PhoneField';
-import {
-  emptyPhoneNumber,
-  messageOf,
-  withContacts,
-} from '../../ui/forms/contactValues';
+
+import { emptyPhoneNumber, withContacts } from '../../ui/forms/contactValues';
 import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
+
 import type { SignUpRequestData } from '../../core/domain/signUpRequestData';
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+
 import {
   signUpValidationSchema,
   type SignUpFormInput,
   type SignUpFormOutput,
 } from './validation/authSchemas';
+
 import { showAlert } from '../../platform/alerts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_UP_REQUEST'>;

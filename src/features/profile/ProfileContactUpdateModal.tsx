@@ -1,31 +1,49 @@
 import React, { useRef, useState, type Ref } from 'react';
+import { messageOf } from '../../lib/messageOf';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
 import { zodResolver } from '@hookform/resolvers/zod';
+
 import { Controller, useForm, useWatch } from 'react-hook-form';
+
 import { appConfig } from '../../core/config/appConfig';
+
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+
 import { storeActions } from '../../core/store/storeActions';
+
 import { services } from '../../services';
+
 import type { Profile } from '../../core/domain/profileTypes';
 import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
+
 import { icons } from '../../ui/icons';
+
 import { isIos } from '../../ui/platform';
+
 import { BaseFullScreenModal, type ModalHandle } from '../../ui/screenKit';
+
 import { useTheme } from '../../ui/theme/ThemeProvider';
+
 import { Body3, Button, Column, Input } from '../../ui/uiKit';
+
 import { OtpCells } from '../../ui/forms/OtpCells';
+
 import { PhoneFormField } from '../../ui/forms/PhoneField';
+
 import { ResendRow } from '../../ui/forms/ResendRow';
-import {
-  messageOf,
-  otpContactOf,
-  withContacts,
-} from '../../ui/forms/contactValues';
+
+import { otpContactOf, withContacts } from '../../ui/forms/contactValues';
 import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
+
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+
 import { profileContactUpdateValidationSchema } from './profileSchemas';
+
 import { extractCountryCodeAndPhoneNumber } from './extractCountryCodeAndPhoneNumber';
+
 import { ModalHeader, SectionLabel } from '../../ui/modals/ModalHeader';
+
 import { showAlert } from '../../platform/alerts';
 
 export interface ProfileContactUpdateModalProps {

@@ -1,15 +1,25 @@
 import React, { type Ref } from 'react';
+import { messageOf } from '../../lib/messageOf';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { map, of, switchMap, timer } from 'rxjs';
+
 import { appConfig } from '../../core/config/appConfig';
+
 import { icons } from '../../ui/icons';
+
 import { isIos } from '../../ui/platform';
+
 import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
+
 import { palette } from '../../ui/theme';
+
 import { useTheme } from '../../ui/theme/ThemeProvider';
+
 import { Body2, Column, Row } from '../../ui/uiKit';
-import { messageOf } from '../../ui/forms/contactValues';
+
 import { useImageSelection, type ImageSource } from './useImageSelection';
+
 import { showAlert } from '../../platform/alerts';
 
 export interface ProfilePhotoUploadModalProps {

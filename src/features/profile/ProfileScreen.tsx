@@ -1,4 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
+import { messageOf } from '../../lib/messageOf';
 import {
   ImageBackground,
   Pressable,
@@ -7,31 +8,48 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
+
 import {
   useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+
 import { finalize, switchMap, zip } from 'rxjs';
+
 import { appConfig } from '../../core/config/appConfig';
+
 import { APP_NAVIGATION } from '../../core/navigation/routes';
+
 import { useAppDispatch } from '../../core/store/hooks';
+
 import { storeActions } from '../../core/store/storeActions';
+
 import { services } from '../../services';
+
 import type { PrivacyKind, Profile } from '../../core/domain/profileTypes';
 import type { Member } from '../../core/domain/records';
 import { isEmptyValue } from '../../services/serviceSupport';
+
 import { ProfileBackgroundImage } from '../../ui/backgroundImages';
+
 import { Avatar } from '../../ui/formWidgets';
+
 import { icons } from '../../ui/icons';
+
 import { Divider, Screen, type ModalHandle } from '../../ui/screenKit';
+
 import { ProfileShimmerItem } from '../../ui/shimmers';
+
 import { palette } from '../../ui/theme';
+
 import { useTheme } from '../../ui/theme/ThemeProvider';
+
 import { Body1, Body3, Body4, Box, Button, Column, Row } from '../../ui/uiKit';
+
 import { doOnSubscribe } from '../../lib';
-import { messageOf } from '../../ui/forms/contactValues';
+
 import {
   OrgDetailsItem,
   ProfileContactUpdateModal,
@@ -41,6 +59,7 @@ import {
   ProfileUpdateConfirmationModal,
   type ProfileInfoValues,
 } from './profileComponents';
+
 import { showAlert } from '../../platform/alerts';
 
 interface ProfileData {

@@ -1,17 +1,30 @@
 import React, { useState } from 'react';
+import { messageOf } from '../../lib/messageOf';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
 import { zodResolver } from '@hookform/resolvers/zod';
+
 import { Controller, useForm, useWatch } from 'react-hook-form';
+
 import { appConfig } from '../../core/config/appConfig';
+
 import { services } from '../../services';
+
 import { PinCodeInput } from '../../ui/formWidgets';
+
 import { Screen } from '../../ui/screenKit';
+
 import { useTheme } from '../../ui/theme/ThemeProvider';
+
 import { Body3, Button, Column, Row } from '../../ui/uiKit';
+
 import { resendLabel, useOtpCountdown } from '../../ui/forms/useOtpTimeout';
+
 import { profileContactVerifySchema } from './profileSchemas';
+
 import { useAppNavigation } from '../../core/navigation/appNavigation';
-import { messageOf, useSingleCall } from '../../ui/hooks/useSingleCall';
+
+import { useSingleCall } from '../../ui/hooks/useSingleCall';
 import { showAlert } from '../../platform/alerts';
 
 const CELL_GAP = 14;

@@ -1,11 +1,18 @@
 import React, { useState } from 'react';
+import { messageOf } from '../../lib/messageOf';
 import { ScrollView } from 'react-native';
+
 import { useAppDispatch } from '../../core/store/hooks';
+
 import { storeActions } from '../../core/store/storeActions';
+
 import { services } from '../../services';
+
 import { Divider, Screen } from '../../ui/screenKit';
+
 import { Body2, Body3, Button, Column } from '../../ui/uiKit';
-import { messageOf, useSingleCall } from '../../ui/hooks/useSingleCall';
+
+import { useSingleCall } from '../../ui/hooks/useSingleCall';
 import { showAlert } from '../../platform/alerts';
 
 const CONSEQUENCES = [

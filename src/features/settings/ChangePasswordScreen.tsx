@@ -1,14 +1,24 @@
 import React, { useState } from 'react';
+import { messageOf } from '../../lib/messageOf';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
 import { zodResolver } from '@hookform/resolvers/zod';
+
 import { Controller, useForm } from 'react-hook-form';
+
 import { services } from '../../services';
+
 import { Screen } from '../../ui/screenKit';
+
 import { Button, Column } from '../../ui/uiKit';
+
 import { changePasswordValidationSchema } from './settingsSchemas';
+
 import { useAppNavigation } from '../../core/navigation/appNavigation';
+
 import { PasswordField } from '../../ui/forms/PasswordField';
-import { messageOf, useSingleCall } from '../../ui/hooks/useSingleCall';
+
+import { useSingleCall } from '../../ui/hooks/useSingleCall';
 import { showAlert } from '../../platform/alerts';
 
 type FieldName = 'oldPassword' | 'password' | 'confirmPassword';

@@ -44,7 +44,3 @@ export const otpContactOf = (values: {
     },
   };
 };
-
-/** The error's text for an alert. */
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);

@@ -43,6 +43,3 @@ export const useSingleCall = (setBusy: (busy: boolean) => void) => {
   );
   return { isBusy, run };
 };
-
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);

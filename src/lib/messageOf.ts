@@ -1,0 +1,3 @@
+/** The error's text for an alert. */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
