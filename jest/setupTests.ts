@@ -59,6 +59,10 @@ jest.mock('../src/platform/imagePicker', () =>
 jest.mock('../src/platform/documentPicker', () =>
   require('../src/platform/testing/documentPickerFake'),
 );
+jest.mock('../src/platform/alerts', () =>
+  require('../src/platform/testing/alertsFake'),
+);
+beforeEach(() => require('../src/platform/testing/alertsFake').resetAlerts());
 jest.mock('../src/platform/datePicker', () =>
   require('../src/platform/testing/datePickerFake'),
 );

@@ -1,7 +1,11 @@
 import { Alert } from 'react-native';
+import type { AlertsAdapter } from './alertsTypes';
 
-export type { AlertButton } from 'react-native';
+export type { AlertButton } from './alertsTypes';
 
 /** The phone's alert; the web preview has its own (alerts.web.ts). */
-export const showAlert = (...args: Parameters<typeof Alert.alert>): void =>
-  Alert.alert(...args);
+export const showAlert: AlertsAdapter['showAlert'] = (
+  title,
+  message,
+  buttons,
+) => Alert.alert(title, message, buttons);

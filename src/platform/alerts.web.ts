@@ -1,15 +1,15 @@
 /* eslint-disable no-alert -- the browser dialogs are the point of this file */
-import type { AlertButton } from 'react-native';
+import type { AlertsAdapter } from './alertsTypes';
 
-export type { AlertButton } from 'react-native';
+export type { AlertButton } from './alertsTypes';
 
 // react-native-web draws no alert at all: the browser's own dialogs stand in,
 // so that a question such as "No"/"Yes" can be answered in the preview.
-export const showAlert = (
-  title: string,
-  message?: string,
-  buttons: AlertButton[] = [],
-): void => {
+export const showAlert: AlertsAdapter['showAlert'] = (
+  title,
+  message,
+  buttons = [],
+) => {
   const text = [title, message].filter(Boolean).join('\n\n');
   const cancel = buttons.find(button => button.style === 'cancel');
   const accept = buttons.filter(button => button !== cancel).pop();

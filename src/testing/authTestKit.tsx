@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { showAlert } from '../platform/testing/alertsFake';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -73,7 +73,7 @@ export const renderSignedOut = ({
   installed.push(transport);
   const store = makeKitStore();
   store.dispatch(storeActions.appSettings.setShowIntroScreen(intro));
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const alert = showAlert;
   render(
     <Provider store={store}>
       <ThemeProvider>

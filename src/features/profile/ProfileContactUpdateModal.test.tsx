@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Alert } from 'react-native';
+import { showAlert } from '../../platform/testing/alertsFake';
 import { Provider } from 'react-redux';
 import {
   act,
@@ -76,7 +76,6 @@ const toConfirmStep = async () => {
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
   passCooldown();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
@@ -122,7 +121,7 @@ describe('ProfileContactUpdateModal', () => {
     expect(
       screen.getByText('Please fill up the OTP sent to your mobile number'),
     ).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
 
     typeOtp('123456');
     press('Confirm');
@@ -188,7 +187,7 @@ describe('ProfileContactUpdateModal', () => {
     store.dispatch(storeActions.appSettings.resetOtpRequestAllowedTime());
     draw();
     press('Request OTP');
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', WARNING));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', WARNING));
     expect(sentTo(REQUEST_PATH)).toHaveLength(0);
   });
 
@@ -209,7 +208,7 @@ describe('ProfileContactUpdateModal', () => {
     fireEvent.changeText(phoneInput(), '');
     press('Request OTP');
     expect(await screen.findByText('Phone number is required')).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it.each`
@@ -230,7 +229,7 @@ describe('ProfileContactUpdateModal', () => {
       };
       press(step === 'confirm' ? 'Confirm' : 'Request OTP');
       await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith(
+        expect(showAlert).toHaveBeenCalledWith(
           'Profile update failed',
           'The code is wrong',
         ),
@@ -287,7 +286,7 @@ describe('ProfileContactUpdateModal', () => {
       method: 'phone',
       phoneNumber: '+8801812345678',
     });
-    expect(Alert.alert).toHaveBeenCalledWith('', 'OTP resent');
+    expect(showAlert).toHaveBeenCalledWith('', 'OTP resent');
   });
 
   it('starts again at "request" after the chevron, but not after a back action', async () => {

@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
-import { Alert, Platform } from 'react-native';
+import { showAlert } from '../../platform/testing/alertsFake';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   failPick,
@@ -43,7 +44,6 @@ const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 beforeEach(() => {
   resetImagePicker();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -90,9 +90,9 @@ describe('ProfilePhotoUploadModal', () => {
     await act(async () => undefined);
     expect(onImageSelected).toHaveBeenCalledTimes(handed ? 1 : 0);
     if (handed) {
-      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
     } else {
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(showAlert).toHaveBeenCalledWith(
         '',
         'Image size exceeds maximum limit of 10 MB. Please choose a smaller image',
       );
@@ -117,7 +117,7 @@ describe('ProfilePhotoUploadModal', () => {
     failPick(new Error(failure));
     const { onImageSelected } = drawSheet();
     press('Camera');
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', shown));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', shown));
     expect(onImageSelected).not.toHaveBeenCalled();
   });
 
@@ -126,7 +126,7 @@ describe('ProfilePhotoUploadModal', () => {
     drawSheet();
     press('Gallery');
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('', 'Image selection failed'),
+      expect(showAlert).toHaveBeenCalledWith('', 'Image selection failed'),
     );
   });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Alert, Image, Text } from 'react-native';
+import { showAlert } from '../../platform/testing/alertsFake';
+import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   act,
@@ -113,7 +114,6 @@ const shownPictures = () =>
     .filter(Boolean);
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setAppType('saas');
@@ -184,7 +184,7 @@ describe('ProfileScreen', () => {
         </Provider>,
       );
       await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith('', 'Server is down'),
+        expect(showAlert).toHaveBeenCalledWith('', 'Server is down'),
       );
       expect(screen.getByTestId('profile-loading')).toBeTruthy();
       expect(screen.queryByText('Rina Akter')).toBeNull();
@@ -237,7 +237,7 @@ describe('ProfileScreen', () => {
     answers['POST v1/account/contact/verify'] = answer;
     await renderProfile();
     press('Verify');
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(...alert));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...alert));
     if (outcome === 'success') {
       expect(await screen.findByText('Verification screen')).toBeTruthy();
     }
@@ -277,7 +277,7 @@ describe('ProfileScreen', () => {
     enterEditMode();
     fireEvent(screen.getByTestId('profile-phone-switch'), 'valueChange', true);
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(showAlert).toHaveBeenCalledWith(
         'Privacy update failed',
         'Could not save',
       ),
@@ -310,7 +310,7 @@ describe('ProfileScreen', () => {
     pressLabel('Edit full name');
     press('Save');
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(showAlert).toHaveBeenCalledWith(
         'Profile update Failed',
         'Name is too long',
       ),
@@ -360,9 +360,7 @@ describe('ProfileScreen', () => {
       answerTransfers(() => ({ status, body: JSON.stringify(body) }));
       pressLabel('Upload profile photo');
       press('Camera');
-      await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith('', message),
-      );
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', message));
       expect(sentTo(PROFILE)).toHaveLength(1);
       expect(shownPictures()).toContain(OLD_PHOTO);
     },
@@ -375,7 +373,7 @@ describe('ProfileScreen', () => {
     pressLabel('Upload profile photo');
     press('Gallery');
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(showAlert).toHaveBeenCalledWith(
         '',
         'Image size exceeds maximum limit of 10 MB. Please choose a smaller image',
       ),
@@ -406,7 +404,7 @@ describe('ProfileScreen', () => {
     fireEvent.changeText(await screen.findByTestId('otp-input'), '123456');
     press('Confirm');
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(showAlert).toHaveBeenCalledWith(
         '',
         'Profile contact info updated',
       ),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { showAlert } from '../../platform/testing/alertsFake';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   answerPicks,
@@ -26,7 +26,6 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   answerPicks(() => []);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -116,7 +115,7 @@ describe('FilePicker', () => {
     const { onFilePick, pick } = drawPicker();
     await pick();
     expect(onFilePick).not.toHaveBeenCalled();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('cancelled');
   });
 
@@ -141,6 +140,6 @@ describe('FilePicker', () => {
     const { onFilePick, pick } = drawPicker();
     await pick();
     expect(onFilePick).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledWith('', message);
+    expect(showAlert).toHaveBeenCalledWith('', message);
   });
 });
