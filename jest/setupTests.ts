@@ -63,6 +63,13 @@ jest.mock('../src/platform/alerts', () =>
   require('../src/platform/testing/alertsFake'),
 );
 beforeEach(() => require('../src/platform/testing/alertsFake').resetAlerts());
+
+// Debug lines are recorded, not printed; a test may assert on them.
+beforeEach(() => {
+  const { logger } = require('../src/lib/logger');
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
+  jest.mocked(logger.debug).mockClear();
+});
 jest.mock('../src/platform/datePicker', () =>
   require('../src/platform/testing/datePickerFake'),
 );

@@ -4,6 +4,7 @@ import { store } from '../core/store/store';
 import { ApiError } from './errors';
 import { UNPLANNED_MESSAGE } from './http/errorMessage';
 import type { FullResponse, RequestOptions } from './http/httpClient';
+import { logger } from '../lib/logger';
 
 /** The backend's answer body. */
 export interface Envelope<T = unknown> {
@@ -52,7 +53,7 @@ export const mapPayload =
         try {
           return project(payloadOf<T>(response));
         } catch {
-          console.warn(
+          logger.warn(
             `[http] unexpected answer to ${
               response.config?.url ?? 'a request'
             }`,

@@ -47,7 +47,6 @@ const pathsSent = () =>
   );
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   (appConfig as { appType: string }).appType = 'saas';
   routes = {

@@ -6,6 +6,7 @@ import { appConfig } from '../../core/config/appConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
 import { fetchOrganizationData } from './fetchOrganizationData';
+import { logger } from '../../lib/logger';
 
 const { profile: profileActions, organizationSettings: orgActions } =
   storeActions;
@@ -27,7 +28,7 @@ export const useInitialDataLoad = () => {
 
   useEffect(() => {
     const selectedId = selectedOrganization?.id;
-    console.log(
+    logger.debug(
       'Initial load: organisation',
       selectedId ?? 'none',
       'locks',
@@ -38,7 +39,7 @@ export const useInitialDataLoad = () => {
     }
     const profileLoad = services.profile.getProfile$().subscribe({
       next: profile => dispatch(profileActions.updateProfile({ profile })),
-      error: () => console.log('Initial load: profile not loaded'),
+      error: () => logger.debug('Initial load: profile not loaded'),
     });
     const organization$ = fetchOrganizationData(
       selectedOrganization,
@@ -78,7 +79,7 @@ export const useInitialDataLoad = () => {
             );
           }
         },
-        error: () => console.log('Initial load: organisation data not loaded'),
+        error: () => logger.debug('Initial load: organisation data not loaded'),
       });
     return () => {
       profileLoad.unsubscribe();
@@ -97,7 +98,8 @@ export const useInitialDataLoad = () => {
       .subscribe({
         next: lockInfo =>
           dispatch(orgActions.updateFeatureAvailability({ orgId, lockInfo })),
-        error: () => console.log('Lock refresh failed for organisation', orgId),
+        error: () =>
+          logger.debug('Lock refresh failed for organisation', orgId),
       });
     return () => refresh.unsubscribe();
   }, [dispatch, selectedOrganization]);

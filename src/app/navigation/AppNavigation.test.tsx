@@ -58,7 +58,6 @@ const renderApp = () =>
   );
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setAppType('saas');
   transport = installFakeTransport(request => ({

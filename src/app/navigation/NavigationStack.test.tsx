@@ -31,7 +31,6 @@ const renderRoot = () =>
   );
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   transport = installFakeTransport(() => ({
     body: { data: [], message: 'ok' },

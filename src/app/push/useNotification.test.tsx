@@ -15,6 +15,7 @@ import {
   type FakeTransport,
 } from '../../services/testing/fakeTransport';
 import { useNotification } from './useNotification';
+import { logger } from '../../lib/logger';
 
 let transport: FakeTransport;
 let logs: string[];
@@ -29,9 +30,9 @@ const uploads = () =>
 
 beforeEach(() => {
   logs = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args) => logs.push(args.join(' ')));
+  jest.spyOn(logger, 'debug').mockImplementation((...args: unknown[]) => {
+    logs.push(args.join(' '));
+  });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   transport = installFakeTransport(() => ({
     body: { data: null, message: 'Registered' },

@@ -5,16 +5,17 @@ import type { PushMessage } from '../../platform/pushMessagingTypes';
 import { useAppSelector } from '../../core/store/hooks';
 import { displayNotification } from './displayNotification';
 import { uploadDeviceToken } from './uploadDeviceToken';
+import { logger } from '../../lib/logger';
 
 const showForegroundMessage = (message: PushMessage) => {
   if (!message.notification) {
-    console.log('Data message received', message.messageId ?? '');
+    logger.debug('Data message received', message.messageId ?? '');
     return;
   }
   displayNotification(
     message.notification.title ?? '',
     message.notification.body ?? '',
-  ).catch(() => console.log('Notification could not be shown'));
+  ).catch(() => logger.debug('Notification could not be shown'));
 };
 
 /**
@@ -29,19 +30,19 @@ export const useNotification = (): void => {
     if (session) {
       localNotifications.requestPermission().then(
         granted =>
-          console.log(
+          logger.debug(
             `Notification permission ${granted ? 'granted' : 'declined'}`,
           ),
-        () => console.log('Notification permission not answered'),
+        () => logger.debug('Notification permission not answered'),
       );
       pushMessaging
         .getToken()
-        .then(uploadDeviceToken, () => console.log('No push token available'));
+        .then(uploadDeviceToken, () => logger.debug('No push token available'));
       stopTokenRefresh = pushMessaging.onTokenRefresh(uploadDeviceToken);
     }
     const stopMessages = pushMessaging.onMessage(showForegroundMessage);
     pushMessaging.setBackgroundMessageHandler(async message => {
-      console.log('Background message received', message.messageId ?? '');
+      logger.debug('Background message received', message.messageId ?? '');
     });
     return () => {
       stopMessages();

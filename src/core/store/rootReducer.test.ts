@@ -111,19 +111,15 @@ describe('updateNotices', () => {
     ['id 0 while 5 is selected', withSelection, { organizationId: 0 }, '0'],
     ['id 8 while 5 is selected', withSelection, { organizationId: 8 }, '8'],
   ])('%s stores under %s', (_case, state, extra, key) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const next = rootReducer(
       state,
       organizationSettings.updateNotices({ notices, ...extra }),
     );
     expect(Object.keys(next.organizationSettings.notice)).toEqual([key]);
     expect(next.organizationSettings.notice[Number(key)]).toEqual(notices);
-    expect(log).toHaveBeenCalledWith('selectedOrgId', Number(key));
-    log.mockRestore();
   });
 
   it('keeps the notices of other organisations', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const state = apply(
       organizationSettings.updateNotices({
         notices: [{ id: 1 }],

@@ -1,4 +1,5 @@
 import type { Persistor } from 'redux-persist';
+import { logger } from '../../lib/logger';
 import { storeActions } from './storeActions';
 import { makeStore, PERSIST_KEY } from './store';
 import { secureKeyOf } from './splitStorage';
@@ -169,4 +170,29 @@ describe('persistence', () => {
       stored,
     );
   });
+});
+
+describe('diagnostics', () => {
+  it.each([
+    ['the named organisation', { organizationId: 8 }, 8],
+    ['organisation 0 when named', { organizationId: 0 }, 0],
+    ['the selected organisation', {}, 5],
+  ])(
+    'writes the key of new notices, %s, outside the reducer',
+    async (_case, extra, key) => {
+      const { store } = await openStore();
+      store.dispatch(
+        storeActions.organizationSettings.selectOrganization({
+          selectedOrganization: sampleOrganization(5),
+        }),
+      );
+      store.dispatch(
+        storeActions.organizationSettings.updateNotices({
+          notices: [],
+          ...extra,
+        }),
+      );
+      expect(logger.debug).toHaveBeenCalledWith('selectedOrgId', key);
+    },
+  );
 });

@@ -15,6 +15,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorage } from '../../platform/secureStorageTypes';
 import { appConfig } from '../config/appConfig';
 import { buildSettings } from '../config/buildSettings';
+import { makeDiagnostics } from './diagnostics';
 import { rootReducer, type RootState } from './rootReducer';
 import { createSplitStorage, type KeyValueStorage } from './splitStorage';
 import { sanitizeStoredState } from './storedState';
@@ -69,7 +70,7 @@ export const makeStore = ({
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
         },
-      }),
+      }).prepend(makeDiagnostics()),
   });
   const persistor = persistStore(store);
   return { store, persistor };

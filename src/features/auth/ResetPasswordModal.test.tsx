@@ -14,7 +14,6 @@ const WARNING =
   'Too many requests. Please wait and try again after one or two minutes';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {

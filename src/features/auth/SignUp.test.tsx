@@ -7,6 +7,7 @@ import {
   restoreTransports,
   settle,
 } from '../../testing/authTestKit';
+import { logger } from '../../lib/logger';
 
 const PASSWORD = 'Rina@2026x';
 const OTP = '123456';
@@ -19,7 +20,7 @@ let logged: jest.SpyInstance[];
 
 beforeEach(() => {
   logged = [
-    jest.spyOn(console, 'log').mockImplementation(() => {}),
+    jest.spyOn(logger, 'debug').mockImplementation(() => {}),
     jest.spyOn(console, 'warn').mockImplementation(() => {}),
   ];
 });
@@ -152,7 +153,7 @@ describe('registration', () => {
       'Sign Up Failed',
       'The phone number has already been taken',
     );
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logger.debug).toHaveBeenCalledWith(
       'Form Submit Error',
       'The phone number has already been taken',
     );

@@ -33,6 +33,7 @@ import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
 import { signUpConfirmValidationSchema } from './validation/authSchemas';
 
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../lib/logger';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_UP_CONFIRMATION'>;
 
@@ -96,7 +97,7 @@ export const SignUpConfirmationScreen = ({ route }: Props) => {
       },
       error: error => {
         // The error only: the form's values never reach the log.
-        console.log('Form Submit Error', messageOf(error));
+        logger.debug('Form Submit Error', messageOf(error));
         showAlert('Sign Up Failed', messageOf(error));
       },
     });

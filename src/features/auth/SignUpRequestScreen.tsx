@@ -55,6 +55,7 @@ import {
 } from './validation/authSchemas';
 
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../lib/logger';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_UP_REQUEST'>;
 
@@ -121,7 +122,7 @@ export const SignUpRequestScreen = ({ navigation }: Props) => {
       },
       error: error => {
         // The error only: the form's values never reach the log.
-        console.log('Form Submit Error', messageOf(error));
+        logger.debug('Form Submit Error', messageOf(error));
         showAlert('Sign Up Failed', messageOf(error));
       },
     });

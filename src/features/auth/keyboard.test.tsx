@@ -9,9 +9,7 @@ const keyboardAt = (height: number, progress: number) =>
     progress: { value: progress },
   } as unknown as ReturnType<typeof useReanimatedKeyboardAnimation>);
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => {
   restoreTransports();
   jest.restoreAllMocks();

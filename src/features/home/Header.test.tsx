@@ -20,7 +20,6 @@ const setAppType = (appType: 'saas' | 'enterprise') => {
 };
 const originalAppType = appConfig.appType;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   setAppType(originalAppType);
   jest.restoreAllMocks();

@@ -76,7 +76,6 @@ const toConfirmStep = async () => {
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
   passCooldown();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(

@@ -21,6 +21,7 @@ import {
   IMAGE_SELECTION_MESSAGES,
   toSelectionError,
 } from './useImageSelection';
+import { logger } from '../../lib/logger';
 
 const LIMIT = 10 * 1024 * 1024;
 
@@ -44,7 +45,6 @@ const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 beforeEach(() => {
   resetImagePicker();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -165,6 +165,6 @@ describe('toSelectionError', () => {
     expect(toSelectionError('boom').message).toBe(
       IMAGE_SELECTION_MESSAGES.failed,
     );
-    expect(console.log).toHaveBeenCalledWith('Image upload error', 'boom');
+    expect(logger.debug).toHaveBeenCalledWith('Image upload error', 'boom');
   });
 });

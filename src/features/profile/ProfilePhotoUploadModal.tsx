@@ -21,6 +21,7 @@ import { Body2, Column, Row } from '../../ui/uiKit';
 import { useImageSelection, type ImageSource } from './useImageSelection';
 
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../lib/logger';
 
 export interface ProfilePhotoUploadModalProps {
   ref?: Ref<ModalHandle>;
@@ -79,7 +80,7 @@ export const ProfilePhotoUploadModal = ({
       )
       .subscribe({
         next: image => {
-          console.log('Selected image for profile picture:', image);
+          logger.debug('Selected image for profile picture:', image);
           if (image.size > MAX_BYTES) {
             showAlert('', IMAGE_TOO_LARGE_MESSAGE);
             return;
@@ -87,7 +88,7 @@ export const ProfilePhotoUploadModal = ({
           onImageSelected?.(image.path, image.mime);
         },
         error: error => {
-          console.log('Image selection failed:', error);
+          logger.debug('Image selection failed:', error);
           showAlert('', messageOf(error));
         },
       });

@@ -114,7 +114,6 @@ const shownPictures = () =>
     .filter(Boolean);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setAppType('saas');
   resetImagePicker();

@@ -61,6 +61,7 @@ import {
 } from './profileComponents';
 
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../lib/logger';
 
 interface ProfileData {
   profile: Profile;
@@ -223,7 +224,7 @@ export const ProfileScreen = () => {
   const onImageSelected = (path: string, mime: string) => {
     services.profile.uploadProfilePicture$(path, mime).subscribe({
       next: answer => {
-        console.log('Profile pic update response', answer);
+        logger.debug('Profile pic update response', answer);
         loadProfile();
       },
       error: error => showAlert('', messageOf(error)),

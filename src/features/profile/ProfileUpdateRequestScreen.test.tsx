@@ -57,7 +57,6 @@ const answer = (request: SentRequest): FakeAnswer => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
   fieldsAnswer = { body: { data: FIELDS, message: 'ok' } };

@@ -16,6 +16,7 @@ import { OrgJoinForm } from '../organizations';
 import { useAppNavigation } from '../../core/navigation/appNavigation';
 import { useSingleCall } from '../../ui/hooks/useSingleCall';
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../lib/logger';
 
 interface LoadedForm {
   formFields: JoinForm;
@@ -47,7 +48,7 @@ export const ProfileUpdateRequestScreen = () => {
         .subscribe({
           next: ([formFields, formData]) => setForm({ formFields, formData }),
           error: error => {
-            console.log('Profile update form failed to load', error);
+            logger.debug('Profile update form failed to load', error);
             showAlert('', "Can't load profile data");
           },
         });
@@ -65,7 +66,7 @@ export const ProfileUpdateRequestScreen = () => {
         );
       },
       error: error => {
-        console.log('Profile update request failed', error);
+        logger.debug('Profile update request failed', error);
         showAlert('Failed', 'Profile update request submission failed');
       },
     });

@@ -26,7 +26,6 @@ const cooldownRuns = () =>
   Date.parse(testStore.getState().appSettings.otpRequestAllowedAt) > Date.now();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
   transport = installFakeTransport(() => ({

@@ -1,10 +1,11 @@
 import { extractCountryCodeAndPhoneNumber } from './extractCountryCodeAndPhoneNumber';
+import { logger } from '../../lib/logger';
 
 const fallback = { countryCode: '+880', phoneNumber: '' };
 
 describe('extractCountryCodeAndPhoneNumber', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -30,11 +31,11 @@ describe('extractCountryCodeAndPhoneNumber', () => {
 
   it('logs a parse failure without the number', () => {
     extractCountryCodeAndPhoneNumber('01712345678');
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logger.debug).toHaveBeenCalledWith(
       'Unexpected error:',
       expect.any(Error),
     );
-    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    const logged = JSON.stringify(jest.mocked(logger.debug).mock.calls);
     expect(logged).not.toContain('1712345678');
   });
 });

@@ -1,6 +1,7 @@
 import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
 import { appConfig } from '../../core/config/appConfig';
 import type { FullPhoneNumber } from '../../core/domain/authTypes';
+import { logger } from '../../lib/logger';
 
 /**
  * Splits a stored number in international form into calling code and
@@ -28,7 +29,7 @@ export const extractCountryCodeAndPhoneNumber = (
     };
   } catch (error) {
     // The library's error names the failure kind only, never the number.
-    console.log('Unexpected error:', error);
+    logger.debug('Unexpected error:', error);
     return fallback;
   }
 };

@@ -9,9 +9,7 @@ import { ProfileDetailsItem } from './ProfileDetailsItem';
 import { ProfileInfoUpdateModal } from './ProfileInfoUpdateModal';
 import { ProfileUpdateConfirmationModal } from './ProfileUpdateConfirmationModal';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const profile: Profile = {

@@ -6,6 +6,7 @@ import {
   type PickedImage,
 } from '../../platform/imagePicker';
 import { NoPermissionError } from '../../services/errors';
+import { logger } from '../../lib/logger';
 
 export type ImageSource = 'camera' | 'gallery' | (string & {});
 
@@ -33,7 +34,7 @@ export const toSelectionError = (failure: unknown): Error => {
     case PICKER_FAILURES.invalidImage:
       return new Error(IMAGE_SELECTION_MESSAGES.unsupported);
     default:
-      console.log('Image upload error', failure);
+      logger.debug('Image upload error', failure);
       return new Error(IMAGE_SELECTION_MESSAGES.failed);
   }
 };

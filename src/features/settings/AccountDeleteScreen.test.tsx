@@ -15,7 +15,6 @@ let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
   transport = installFakeTransport(() => ({

@@ -14,6 +14,7 @@ import { Body2, Body3, Button, Column } from '../../ui/uiKit';
 
 import { useSingleCall } from '../../ui/hooks/useSingleCall';
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../lib/logger';
 
 const CONSEQUENCES = [
   '1. All your data, including personal information, settings, and content, will be permanently deleted.',
@@ -36,7 +37,7 @@ export const AccountDeleteScreen = () => {
         dispatch(storeActions.auth.logout());
       },
       error: error => {
-        console.log('Account deletion failed', error);
+        logger.debug('Account deletion failed', error);
         showAlert('Account deletion failed', messageOf(error));
       },
     });

@@ -22,6 +22,7 @@ import {
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { socialTileSide } from './components/SocialLinks';
 import { spyOnAlerts } from '../../testing/alerts';
+import { logger } from '../../lib/logger';
 
 jest.mock('../../platform/linkOpener', () => ({
   openLink: jest.fn(async () => undefined),
@@ -98,7 +99,6 @@ const logOut = async (reply: 'No' | 'Yes') => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
   logoutAnswer = { body: { data: null, message: 'Logged out' } };
@@ -194,7 +194,7 @@ describe('MenuScreen', () => {
     linksAnswer = { status: 500, body: { message: 'Down' } };
     await openMenu();
     expect(screen.queryByText('Follow us on')).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logger.debug).toHaveBeenCalledWith(
       'Error fetching social links',
       expect.anything(),
     );

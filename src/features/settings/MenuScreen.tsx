@@ -23,6 +23,7 @@ import { MenuOption } from './components/menuComponents';
 import { LINKS_INSET, SocialLinks } from './components/SocialLinks';
 import { useSingleCall } from '../../ui/hooks/useSingleCall';
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../lib/logger';
 
 const ICON = { width: 24, height: 24 };
 const LOGO_SIZE = 80;
@@ -116,14 +117,14 @@ export const MenuScreen = () => {
               }),
             );
           },
-          error: error => console.log('Error fetching social links', error),
+          error: error => logger.debug('Error fetching social links', error),
         });
     }, [dispatch, organizationId]),
   );
 
   const signOut = () =>
     run(services.auth.logout$(), {
-      error: error => console.log('Logout api fail', error),
+      error: error => logger.debug('Logout api fail', error),
       // Signed out locally whatever the backend answered.
       finally: () => {
         dispatch(storeActions.auth.logout());

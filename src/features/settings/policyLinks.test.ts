@@ -13,7 +13,6 @@ const opened = openLink as jest.MockedFunction<typeof openLink>;
 beforeEach(() => {
   opened.mockReset();
   opened.mockResolvedValue(undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

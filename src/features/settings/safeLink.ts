@@ -1,4 +1,5 @@
 import { openLink } from '../../platform/linkOpener';
+import { logger } from '../../lib/logger';
 
 // Addresses from the backend or a build setting go to the phone only as web
 // pages: no app schemes, no scripts.
@@ -13,14 +14,14 @@ export const isWebAddress = (address: unknown): address is string =>
  */
 export const openWebAddress = async (address: unknown): Promise<boolean> => {
   if (!isWebAddress(address)) {
-    console.log('Link not opened: not a web address');
+    logger.debug('Link not opened: not a web address');
     return false;
   }
   try {
     await openLink(address.trim());
     return true;
   } catch (error) {
-    console.log('Link could not be opened', error);
+    logger.debug('Link could not be opened', error);
     return false;
   }
 };

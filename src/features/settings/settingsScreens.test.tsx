@@ -14,7 +14,6 @@ const opened = openLink as jest.MockedFunction<typeof openLink>;
 
 beforeEach(() => {
   opened.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -16,7 +16,6 @@ import { authService } from './authService';
 let transport: FakeTransport;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   transport = installFakeTransport();
   store.dispatch(storeActions.auth.logout());
 });

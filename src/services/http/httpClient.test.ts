@@ -10,6 +10,7 @@ import {
 } from '../testing/fakeTransport';
 import { NETWORK_FAILED_MESSAGE } from './errorMessage';
 import { httpClient } from './httpClient';
+import { logger } from '../../lib/logger';
 
 let transport: FakeTransport;
 let logs: string[];
@@ -19,7 +20,7 @@ const captureLogs = () => {
   const keep = (...args: unknown[]) => {
     logs.push(args.map(String).join(' '));
   };
-  jest.spyOn(console, 'log').mockImplementation(keep);
+  jest.spyOn(logger, 'debug').mockImplementation(keep);
   jest.spyOn(console, 'warn').mockImplementation(keep);
 };
 

@@ -13,6 +13,7 @@ import {
   type QueryParams,
 } from './requestPath';
 import { userTag } from './userTag';
+import { logger } from '../../lib/logger';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
@@ -50,7 +51,7 @@ const failureSteps = (path: string, error: unknown): ApiError => {
     },
   });
   // Path and status only: never headers, tokens or bodies.
-  console.warn(`[http] failed ${path} (${status ?? 'no answer'})`);
+  logger.warn(`[http] failed ${path} (${status ?? 'no answer'})`);
   return apiError;
 };
 
@@ -62,7 +63,7 @@ const request = <T>(
 ): Observable<FullResponse<T>> => {
   const path = versionedPath(rawPath);
   const query = serializeParams(options.params);
-  console.log(`[http] ${method.toUpperCase()} ${path}`);
+  logger.debug(`[http] ${method.toUpperCase()} ${path}`);
   const outcome = axiosInstance
     .request<T>({
       method,
@@ -72,7 +73,7 @@ const request = <T>(
     })
     .then(
       response => {
-        console.log(`[http] ${response.status} ${path}`);
+        logger.debug(`[http] ${response.status} ${path}`);
         return response;
       },
       error => {

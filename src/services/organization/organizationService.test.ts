@@ -17,7 +17,6 @@ import { JoinStatus } from '../../core/domain/organizationTypes';
 let transport: FakeTransport;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   transport = installFakeTransport();
   store.dispatch(storeActions.auth.logout());
   store.dispatch(

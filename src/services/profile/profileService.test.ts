@@ -22,7 +22,6 @@ import { ImageUploadPromise } from './imageUpload';
 let transport: FakeTransport;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   transport = installFakeTransport();
   sentTransfers.length = 0;
   store.dispatch(storeActions.auth.logout());

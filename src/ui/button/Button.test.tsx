@@ -13,9 +13,7 @@ jest.mock('../../core/config/appConfig', () => ({
   },
 }));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => {
   jest.restoreAllMocks();
 });

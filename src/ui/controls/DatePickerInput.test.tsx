@@ -10,7 +10,6 @@ const day = (month: number, date: number) => new Date(2024, month, date);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

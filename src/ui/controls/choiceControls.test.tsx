@@ -6,7 +6,6 @@ import { CheckBox } from './CheckBox';
 import { CheckBoxMultiPicker } from './CheckBoxMultiPicker';
 import { RadioGroup } from './RadioGroup';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('CheckBox', () => {

@@ -5,7 +5,6 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { BorderedInput } from './BorderedInput';
 import { IntegerNumberFloatingInput } from './IntegerNumberFloatingInput';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const field = () => screen.getByTestId('field');

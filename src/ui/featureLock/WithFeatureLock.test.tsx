@@ -15,7 +15,6 @@ const NOTICE =
   'This feature is not available in your current Membership Package. Upgrade your package to use this feature.';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   mockNavigate.mockReset();
 });
 afterEach(() => {

@@ -24,7 +24,6 @@ const file = (name: string, size: number | null = 1536): PickedFile => ({
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   answerPicks(() => []);
 });

@@ -15,6 +15,7 @@ import { Body2, Body4 } from '../text/textStyles';
 import { useTheme } from '../theme/ThemeProvider';
 import { fileSize } from '../../lib/numbers';
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../lib/logger';
 
 export type { PickedFile } from '../../platform/documentPicker';
 
@@ -71,15 +72,15 @@ export const FilePicker = ({
       onFilePick([...currentFiles.current, ...picked]);
     } catch (failure) {
       if (documentPicker.isCancel(failure)) {
-        console.warn('cancelled');
+        logger.warn('cancelled');
       } else if (documentPicker.isInProgress(failure)) {
-        console.warn(
+        logger.warn(
           'multiple pickers were opened, only the last will be considered',
         );
         showAlert('', IN_PROGRESS_MESSAGE);
       } else {
         // Shown, so that a failing picker never goes unnoticed or unhandled.
-        console.warn('document picker failed', failure);
+        logger.warn('document picker failed', failure);
         showAlert('', failureMessage(failure));
       }
     }

@@ -8,9 +8,7 @@ import { Avatar, type AvatarProps } from './Avatar';
 const small = 'https://cdn.example/people/7-small.jpg';
 const full = 'https://cdn.example/people/7.jpg';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const drawAvatar = (props: Partial<AvatarProps> = {}) => {

@@ -3,9 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithKit } from '../testing/renderWithKit';
 import { FormLabel } from './FormLabel';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 describe('FormLabel', () => {

@@ -6,9 +6,7 @@ import { Logo, type LogoProps } from './Logo';
 
 const logo = 'https://cdn.example/orgs/3.png';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const drawLogo = (props: Partial<LogoProps> = {}) => {

@@ -4,9 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../testing/renderWithKit';
 import { PinCodeInput, type PinCodeInputProps } from './PinCodeInput';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const drawPin = (props: Partial<PinCodeInputProps> = {}) => {

@@ -29,7 +29,6 @@ describe('otpTimeoutAt', () => {
 describe('useOtpTimeout', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -8,9 +8,7 @@ import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 
 const photo = { uri: 'https://cdn.example/album/1.jpg' };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const drawImage = (props: Partial<LoadingImageProps> = {}) => {

@@ -6,7 +6,6 @@ import { palette } from '../theme/palette';
 import { HorizontalProgressBar } from './HorizontalProgressBar';
 import { ShowMoreText } from './ShowMoreText';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const TEXT = 'A long description of the reunion programme.';

@@ -34,9 +34,7 @@ const content = () => screen.queryByText('Sheet content');
 const requestClose = () =>
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => {
   jest.restoreAllMocks();
 });

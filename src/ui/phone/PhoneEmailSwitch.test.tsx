@@ -6,9 +6,7 @@ import { PhoneEmailSwitch } from './PhoneEmailSwitch';
 
 const { primary, background } = lightTheme.colors;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const drawSwitch = (selectedValue: string, disabled?: boolean) => {

@@ -10,9 +10,7 @@ import {
 
 const prefix = 'com.mirevonmobile:id/';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const drawPhone = (props: Partial<PhoneNumberInputProps> = {}) => {

@@ -11,7 +11,6 @@ import {
 import { PickerModal } from './PickerModal';
 import { searchItems, stripSearchText } from './searchItems';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const countries = [

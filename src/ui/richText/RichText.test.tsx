@@ -5,6 +5,7 @@ import { reportFailure } from '../../platform/crashReports';
 import { HTML_WEB_VIEW_TEST_ID } from '../../platform/testing/htmlWebViewFake';
 import { renderWithKit } from '../testing/renderWithKit';
 import { RichText, type RichTextProps } from './RichText';
+import { logger } from '../../lib/logger';
 
 // eslint-disable-next-line no-script-url -- the hostile scheme under test
 const SCRIPT_SCHEME = 'javascript:';
@@ -28,7 +29,6 @@ const settle = () => act(async () => {});
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // The preset's Linking is a mock already: spying returns it, calls kept.
   openURL = jest.spyOn(Linking, 'openURL');
   openURL.mockReset().mockResolvedValue(true);
@@ -169,6 +169,6 @@ describe('RichText links', () => {
         value: 'tel:+8801700000000',
       },
     });
-    expect(console.log).toHaveBeenCalledWith('Error', failure);
+    expect(logger.debug).toHaveBeenCalledWith('Error', failure);
   });
 });

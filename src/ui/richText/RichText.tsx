@@ -10,6 +10,7 @@ import {
   makeNonce,
 } from './richTextPage';
 import { sanitizeRichText } from './sanitizeRichText';
+import { logger } from '../../lib/logger';
 
 export interface RichTextProps {
   /** An HTML fragment from the backend. */
@@ -43,7 +44,7 @@ const openTappedLink = (url: string) => {
           value: url,
         },
       });
-      console.log('Error', error);
+      logger.debug('Error', error);
     });
 };
 

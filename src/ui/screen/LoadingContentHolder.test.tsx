@@ -5,9 +5,7 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { Divider } from './Divider';
 import { LoadingContentHolder } from './LoadingContentHolder';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => {
   jest.restoreAllMocks();
 });

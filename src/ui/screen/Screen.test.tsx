@@ -51,7 +51,6 @@ const outerStyle = () => {
 
 beforeEach(() => {
   mounts = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

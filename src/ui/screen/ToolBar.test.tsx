@@ -37,9 +37,7 @@ const drawStack = (onBackPress?: () => void) =>
     </NavigationContainer>,
   );
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => {
   jest.restoreAllMocks();
 });

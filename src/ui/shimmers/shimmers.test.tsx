@@ -4,7 +4,6 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { PackageItem } from '../cards/PackageItem';
 import { shimmerBlocks } from '.';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const bars = () => screen.queryAllByTestId('shimmer').length;

@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 import { makeKitStore, renderHookWithKit } from '../testing/renderWithKit';
 import { darkTheme, lightTheme } from './themes';
 import { useTheme } from './ThemeProvider';
+import { logger } from '../../lib/logger';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -12,7 +13,7 @@ const deviceScheme = useColorScheme as unknown as jest.Mock;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   log.mockRestore();

@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 import { storeActions, useAppDispatch, useAppSelector } from '../../core/store';
 import type { ColorSchemeName } from '../../core/store/slices/themeSlice';
 import { darkTheme, lightTheme, type Theme } from './themes';
+import { logger } from '../../lib/logger';
 
 export interface ThemeContextValue {
   /** "light", "dark", or another stored name reported unchanged. */
@@ -20,7 +21,7 @@ export const ThemeProvider = ({ children }: { children?: React.ReactNode }) => {
   const theme = scheme === 'dark' ? darkTheme : lightTheme;
   const dispatch = useAppDispatch();
 
-  console.log('Active Theme:', scheme);
+  logger.debug('Active Theme:', scheme);
 
   const toggleTheme = useCallback(() => {
     dispatch(

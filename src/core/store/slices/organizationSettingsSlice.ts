@@ -30,6 +30,12 @@ const initialState: OrganizationSettingsState = {
   liveStreams: [],
 };
 
+/** The organisation the notices are kept under: the one named, else the selected one, else 0. */
+export const noticeKeyOf = (
+  state: Pick<OrganizationSettingsState, 'selectedOrganization'>,
+  payload: { organizationId?: number | null },
+): number => payload.organizationId ?? state.selectedOrganization?.id ?? 0;
+
 export const organizationSettingsSlice = createSlice({
   // The store key is organizationSettings; the action types keep this name.
   name: 'organizationsSettings',
@@ -70,10 +76,7 @@ export const organizationSettingsSlice = createSlice({
         organizationId?: number | null;
       }>,
     ) => {
-      const { notices, organizationId } = action.payload;
-      const key = organizationId ?? state.selectedOrganization?.id ?? 0;
-      console.log('selectedOrgId', key);
-      state.notice[key] = notices;
+      state.notice[noticeKeyOf(state, action.payload)] = action.payload.notices;
     },
     updateLastLiveStream: (
       state,

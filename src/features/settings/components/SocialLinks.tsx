@@ -5,6 +5,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Column } from '../../../ui/uiKit';
 import { openWebAddress } from '../safeLink';
 import { getSocialIcon } from './socialIcons';
+import { logger } from '../../../lib/logger';
 
 export const LINKS_INSET = 28;
 const TILE_GAP = 8;
@@ -39,7 +40,7 @@ export const SocialLinks = ({ links }: { links: readonly SocialLink[] }) => {
             accessibilityLabel={link.platformName}
             testID="social-tile"
             onPress={() => {
-              console.log('Social link clicked', link.platformName, link.url);
+              logger.debug('Social link clicked', link.platformName, link.url);
               openWebAddress(link.url);
             }}
             style={[
