@@ -8,6 +8,8 @@ export interface PasswordInputProps
   extends Omit<InputProps, 'secureTextEntry' | 'leftElement' | 'rightElement'> {
   revealed: boolean;
   onToggleReveal: () => void;
+  /** What the eye's label names; the placeholder unless given. */
+  revealName?: string;
 }
 
 const EYE_SLOP = 16;
@@ -17,6 +19,7 @@ export const PasswordInput = ({
   revealed,
   onToggleReveal,
   placeholder = 'Password',
+  revealName = placeholder,
   ...inputProps
 }: PasswordInputProps) => {
   const { theme } = useTheme();
@@ -29,9 +32,7 @@ export const PasswordInput = ({
       rightElement={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={
-            revealed ? `Hide ${placeholder}` : `Show ${placeholder}`
-          }
+          accessibilityLabel={`${revealed ? 'Hide' : 'Show'} ${revealName}`}
           hitSlop={EYE_SLOP}
           onPress={onToggleReveal}
         >
