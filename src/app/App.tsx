@@ -14,6 +14,7 @@ import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { appConfig } from '../core/config/appConfig';
 import { buildSettings } from '../core/config/buildSettings';
 import { NavigationStack } from './navigation/NavigationStack';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { persistor, store } from '../core/store';
 
 // Started as the module loads, before anything is drawn.
@@ -25,16 +26,18 @@ const App = () => (
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider>
-            <PaymentProvider publishableKey={appConfig.stripeKey}>
-              <NavigationContainer>
-                <SafeAreaProvider>
-                  <BottomSheetModalProvider>
-                    <NavigationStack />
-                    <NetworkAvailability />
-                  </BottomSheetModalProvider>
-                </SafeAreaProvider>
-              </NavigationContainer>
-            </PaymentProvider>
+            <RootErrorBoundary>
+              <PaymentProvider publishableKey={appConfig.stripeKey}>
+                <NavigationContainer>
+                  <SafeAreaProvider>
+                    <BottomSheetModalProvider>
+                      <NavigationStack />
+                      <NetworkAvailability />
+                    </BottomSheetModalProvider>
+                  </SafeAreaProvider>
+                </NavigationContainer>
+              </PaymentProvider>
+            </RootErrorBoundary>
           </ThemeProvider>
         </PersistGate>
       </Provider>

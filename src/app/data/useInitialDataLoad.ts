@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { finalize } from 'rxjs';
 import { services } from '../../services';
 import { doOnSubscribe } from '../../lib/doOnSubscribe';
@@ -7,13 +7,15 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
 import { fetchOrganizationData } from './fetchOrganizationData';
 import { logger } from '../../lib/logger';
+import { messageOf } from '../../lib/messageOf';
 
 const { profile: profileActions, organizationSettings: orgActions } =
   storeActions;
 
 /**
  * Loads the profile and what the selected organisation needs before the app
- * can be shown; `initialDataLoading` is true while the organisation part runs.
+ * can be shown; `initialDataLoading` is true while the organisation part runs,
+ * and `initialDataError` holds the message of its failure until a retry.
  */
 export const useInitialDataLoad = () => {
   const dispatch = useAppDispatch();
@@ -25,6 +27,13 @@ export const useInitialDataLoad = () => {
     state => state.organizationSettings.featureLockInfoByOrgId,
   );
   const [initialDataLoading, setInitialDataLoading] = useState(false);
+  const [initialDataError, setInitialDataError] = useState<string | null>(null);
+  // A new attempt runs the load again with the same inputs.
+  const [attempt, setAttempt] = useState(0);
+  const retryInitialDataLoad = useCallback(() => {
+    setInitialDataError(null);
+    setAttempt(count => count + 1);
+  }, []);
 
   useEffect(() => {
     const selectedId = selectedOrganization?.id;
@@ -34,6 +43,8 @@ export const useInitialDataLoad = () => {
       'locks',
       selectedId === undefined ? null : lockMap[selectedId] ?? null,
     );
+    // A failure belongs to the run that met it.
+    setInitialDataError(null);
     if (!session) {
       return;
     }
@@ -48,7 +59,10 @@ export const useInitialDataLoad = () => {
     );
     const organizationLoad = organization$
       ?.pipe(
-        doOnSubscribe(() => setInitialDataLoading(true)),
+        doOnSubscribe(() => {
+          setInitialDataError(null);
+          setInitialDataLoading(true);
+        }),
         finalize(() => setInitialDataLoading(false)),
       )
       .subscribe({
@@ -79,13 +93,16 @@ export const useInitialDataLoad = () => {
             );
           }
         },
-        error: () => logger.debug('Initial load: organisation data not loaded'),
+        error: error => {
+          logger.debug('Initial load: organisation data not loaded');
+          setInitialDataError(messageOf(error));
+        },
       });
     return () => {
       profileLoad.unsubscribe();
       organizationLoad?.unsubscribe();
     };
-  }, [dispatch, session, selectedOrganization, lockMap]);
+  }, [dispatch, session, selectedOrganization, lockMap, attempt]);
 
   // Refreshes the locks of every selection, cached or not.
   useEffect(() => {
@@ -104,5 +121,5 @@ export const useInitialDataLoad = () => {
     return () => refresh.unsubscribe();
   }, [dispatch, selectedOrganization]);
 
-  return { initialDataLoading };
+  return { initialDataLoading, initialDataError, retryInitialDataLoad };
 };

@@ -153,6 +153,76 @@ describe('AppNavigation', () => {
     expect(await screen.findByText('Home')).toBeOnTheScreen();
   });
 
+  describe('when the start-up load fails', () => {
+    // The organisation's calls fail until the backend is back.
+    let down: boolean;
+    const failing = (path: string) => {
+      down = true;
+      transport.setResponder(request =>
+        down &&
+        [path, 'v1/org-ms-features/get-access-list'].includes(request.path)
+          ? { status: 500, body: { message: 'Server is resting' } }
+          : { body: { data: [], message: 'ok' } },
+      );
+    };
+    const starts = [
+      {
+        flavour: 'saas with a new selection',
+        appType: 'saas' as const,
+        path: 'v1/notices',
+        select: true,
+        after: 'Home',
+      },
+      {
+        flavour: 'enterprise without a selection',
+        appType: 'enterprise' as const,
+        path: 'v1/organization/list',
+        select: false,
+        after: 'Verification',
+      },
+    ];
+
+    it.each(starts)(
+      '$flavour: says why and tries again on Retry',
+      async ({ appType, path, select, after }) => {
+        setAppType(appType);
+        failing(path);
+        if (select) {
+          store.dispatch(
+            org.selectOrganization({
+              selectedOrganization: sampleOrganization(5),
+            }),
+          );
+        }
+        renderApp();
+        expect(await screen.findByText('Server is resting')).toBeOnTheScreen();
+        expect(
+          screen.getByText('We could not set things up'),
+        ).toBeOnTheScreen();
+        const asked = transport.requests.filter(r => r.path === path).length;
+        down = false;
+        fireEvent.press(screen.getByText('Retry'));
+        await waitFor(() =>
+          expect(
+            transport.requests.filter(r => r.path === path).length,
+          ).toBeGreaterThan(asked),
+        );
+        expect(await screen.findByText(after)).toBeOnTheScreen();
+      },
+    );
+
+    it('signs out at once from the failure, telling the backend', async () => {
+      setAppType('enterprise');
+      failing('v1/organization/list');
+      renderApp();
+      fireEvent.press(await screen.findByText('Log Out'));
+      expect(store.getState().auth.auth).toBeFalsy();
+      expect(transport.requests.some(r => r.path === 'v1/account/logout')).toBe(
+        true,
+      );
+    });
+  });
+
   it('enterprise, first start: selects the joined organisation and opens the tabs', async () => {
     setAppType('enterprise');
     renderApp();

@@ -8,6 +8,7 @@ import { useInitialDataLoad } from '../data/useInitialDataLoad';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { FEATURE_GROUPS } from './appScreens';
 import { firstScreensFor } from './firstScreens';
+import { StartFailureScreen } from './StartFailureScreen';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -27,11 +28,20 @@ const WaitingScreen = () => {
 
 /** The signed-in app: waits for the start-up load, then one stack of every screen. */
 export const AppNavigation = () => {
-  const { initialDataLoading } = useInitialDataLoad();
+  const { initialDataLoading, initialDataError, retryInitialDataLoad } =
+    useInitialDataLoad();
   const { selectedOrganization } = useOrganizationData();
 
   if (initialDataLoading) {
     return <WaitingScreen />;
+  }
+  if (initialDataError !== null) {
+    return (
+      <StartFailureScreen
+        message={initialDataError}
+        onRetry={retryInitialDataLoad}
+      />
+    );
   }
   const firstScreens = firstScreensFor(appConfig.appType, selectedOrganization);
   return (

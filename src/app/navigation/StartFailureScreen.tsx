@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { services } from '../../services';
+import { useAppDispatch } from '../../core/store/hooks';
+import { storeActions } from '../../core/store/storeActions';
+import { FailureBlock } from '../../ui/failure/FailureBlock';
+import { logger } from '../../lib/logger';
+
+export interface StartFailureScreenProps {
+  message: string;
+  onRetry: () => void;
+}
+
+/** The start-up load failed: say why, and offer to try again or sign out. */
+export const StartFailureScreen = ({
+  message,
+  onRetry,
+}: StartFailureScreenProps) => {
+  const dispatch = useAppDispatch();
+  const signOut = () => {
+    // The local session goes at once; the backend is told when it answers.
+    services.auth.logout$().subscribe({
+      error: () => logger.debug('Logout call failed after a failed start'),
+    });
+    dispatch(storeActions.auth.logout());
+  };
+  return (
+    <SafeAreaView style={styles.screen}>
+      <FailureBlock
+        testID="start-failure"
+        title="We could not set things up"
+        message={message}
+        actions={[
+          { label: 'Retry', onPress: onRetry },
+          { label: 'Log Out', onPress: signOut },
+        ]}
+      />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
