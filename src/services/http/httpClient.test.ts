@@ -9,7 +9,11 @@ import {
   type FakeTransport,
 } from '../testing/fakeTransport';
 import { NETWORK_FAILED_MESSAGE } from './errorMessage';
-import { httpClient } from './httpClient';
+import {
+  httpClient,
+  REQUEST_TIME_LIMIT_MS,
+  UPLOAD_TIME_LIMIT_MS,
+} from './httpClient';
 import { logger } from '../../lib/logger';
 
 let transport: FakeTransport;
@@ -222,5 +226,44 @@ describe('failures', () => {
     expect(printed).toContain('v1/account/change-password');
     expect(printed).not.toContain('Secret1!');
     expect(printed).not.toContain(sampleSession.accessToken);
+  });
+});
+
+describe('time limits', () => {
+  const silence = () => new Promise<never>(() => undefined);
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a call', () => httpClient.get('profile'), REQUEST_TIME_LIMIT_MS],
+    [
+      'a file upload',
+      () => httpClient.post('career/apply', new FormData()),
+      UPLOAD_TIME_LIMIT_MS,
+    ],
+  ])(
+    '%s that gets no answer fails as a network failure once its time is up',
+    async (_case, call, limit) => {
+      jest.useFakeTimers();
+      transport.setResponder(silence);
+      const outcome = lastValueFrom(call());
+      let settled = false;
+      outcome.catch(() => undefined).finally(() => (settled = true));
+
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).rejects.toThrow(NETWORK_FAILED_MESSAGE);
+      expect(reportedFailures).toHaveLength(1);
+    },
+  );
+
+  it('leaves an answer in time alone', async () => {
+    jest.useFakeTimers();
+    transport.setResponder(() => ({ body: { data: 1, message: 'ok' } }));
+    const response = await lastValueFrom(httpClient.get('profile'));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    expect(response.status).toBe(200);
+    expect(reportedFailures).toHaveLength(0);
   });
 });

@@ -31,6 +31,37 @@ const commonHeaders = (): Record<string, string> => {
   };
 };
 
+/** How long a request may take before it fails as a network failure. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** Files take longer on a slow network. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
+const timeLimitFor = (body: unknown): number =>
+  typeof FormData !== 'undefined' && body instanceof FormData
+    ? UPLOAD_TIME_LIMIT_MS
+    : REQUEST_TIME_LIMIT_MS;
+
+/**
+ * Ends a request that has not answered in time: it is aborted and fails
+ * without a response, which reads as a network failure.
+ */
+const withTimeLimit = <R>(
+  send: (signal: AbortSignal) => Promise<R>,
+  limitMs: number,
+): Promise<R> => {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new AxiosError('timeout', AxiosError.ECONNABORTED));
+    }, limitMs);
+  });
+  return Promise.race([send(controller.signal), expired]).finally(() =>
+    clearTimeout(timer),
+  );
+};
+
 const failureSteps = (path: string, error: unknown): ApiError => {
   const response = error instanceof AxiosError ? error.response : undefined;
   const status = response?.status;
@@ -64,22 +95,25 @@ const request = <T>(
   const path = versionedPath(rawPath);
   const query = serializeParams(options.params);
   logger.debug(`[http] ${method.toUpperCase()} ${path}`);
-  const outcome = axiosInstance
-    .request<T>({
-      method,
-      url: query ? `${path}?${query}` : path,
-      data: body,
-      headers: { ...options.headers, ...commonHeaders() },
-    })
-    .then(
-      response => {
-        logger.debug(`[http] ${response.status} ${path}`);
-        return response;
-      },
-      error => {
-        throw failureSteps(path, error);
-      },
-    );
+  const outcome = withTimeLimit(
+    signal =>
+      axiosInstance.request<T>({
+        method,
+        url: query ? `${path}?${query}` : path,
+        data: body,
+        headers: { ...options.headers, ...commonHeaders() },
+        signal,
+      }),
+    timeLimitFor(body),
+  ).then(
+    response => {
+      logger.debug(`[http] ${response.status} ${path}`);
+      return response;
+    },
+    error => {
+      throw failureSteps(path, error);
+    },
+  );
   // Nobody may be subscribed; the failure is still delivered to whoever is.
   outcome.catch(() => undefined);
   return from(outcome);
