@@ -154,11 +154,11 @@ describe('failures', () => {
     await expect(failure).rejects.toEqual(new ApiError('Session expired'));
     expect(store.getState().auth.auth).toBeNull();
     expect(reportedFailures[0]).toMatchObject({
-      fingerprint: ['v1/account/profile', 'email--phone-'],
+      fingerprint: ['v1/account/profile', 'user-'],
       extras: {
         url: 'v1/account/profile',
         statusCode: 401,
-        user: 'email--phone-',
+        user: 'user-',
         responseData: { message: 'Session expired' },
       },
     });
@@ -197,7 +197,7 @@ describe('failures', () => {
     const [report] = reportedFailures;
     expect(report.fingerprint).toEqual([
       'v1/account/registration-request',
-      'email-rina@example.org-phone-+8801712345678',
+      'user-7',
     ]);
     expect(JSON.stringify(report)).not.toContain('Secret1!');
     expect(JSON.stringify(report)).not.toContain(sampleSession.accessToken);
@@ -226,6 +226,40 @@ describe('failures', () => {
     expect(printed).toContain('v1/account/change-password');
     expect(printed).not.toContain('Secret1!');
     expect(printed).not.toContain(sampleSession.accessToken);
+  });
+});
+
+describe('what a crash report holds', () => {
+  it.each([
+    [
+      'the texts of an answer that echoes what was sent',
+      {
+        message: 'Invalid OTP',
+        errors: { otp: ['Wrong code'], extra: { secret: 1 } },
+        data: { password: 'Secret1!', otp: '123456' },
+      },
+      { message: 'Invalid OTP', errors: { otp: ['Wrong code'] } },
+    ],
+    [
+      'a list of error texts',
+      { errors: ['Too many', 3], token: 'abc' },
+      { errors: ['Too many'] },
+    ],
+    ['nothing of an HTML page', '<html>Secret1!</html>', undefined],
+  ])('%s', async (_case, body, reported) => {
+    store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+    transport.setResponder(() => ({ status: 400, body }));
+    await expect(
+      lastValueFrom(
+        httpClient.post('account/signin', { password: 'Secret1!' }),
+      ),
+    ).rejects.toThrow();
+    const [report] = reportedFailures;
+    expect(report.extras.responseData).toEqual(reported);
+    const whole = JSON.stringify(report);
+    for (const secret of ['Secret1!', '123456', sampleSession.user.email]) {
+      expect(whole).not.toContain(secret);
+    }
   });
 });
 

@@ -12,6 +12,7 @@ import {
   versionedPath,
   type QueryParams,
 } from './requestPath';
+import { reportedBody } from './reportedBody';
 import { userTag } from './userTag';
 import { logger } from '../../lib/logger';
 
@@ -78,7 +79,7 @@ const failureSteps = (path: string, error: unknown): ApiError => {
       url: path,
       statusCode: status,
       user: tag,
-      responseData: response?.data,
+      responseData: response ? reportedBody(response.data) : undefined,
     },
   });
   // Path and status only: never headers, tokens or bodies.

@@ -1,7 +1,8 @@
 import type { Session } from '../../core/domain/authTypes';
 
-/** "email-<e-mail>-phone-<phone>", blank where unknown. */
+/**
+ * "user-<account id>", blank when signed out: it tells reports of one member
+ * apart without putting the member's e-mail or phone in them.
+ */
 export const userTag = (session: Session | null | undefined): string =>
-  `email-${session?.user?.email ?? ''}-phone-${
-    session?.user?.phoneNumber ?? ''
-  }`;
+  `user-${session?.user?.id ?? ''}`;
