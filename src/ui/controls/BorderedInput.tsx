@@ -11,6 +11,7 @@ import { FOCUS_DURATION_MS, inputBorderColors } from '../inputs/borderColors';
 import { noFocusRing } from '../inputs/noFocusRing';
 import { Body3 } from '../text/textStyles';
 import { useTheme } from '../theme/ThemeProvider';
+import { typography } from '../theme/typography';
 
 export type BorderedInputSize = 'regular' | 'large' | (string & {});
 
@@ -103,5 +104,10 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, flexDirection: 'row', gap: 4, alignItems: 'center' },
   column: { flex: 1, gap: 2 },
-  field: { padding: 0, includeFontPadding: false, ...noFocusRing },
+  field: {
+    padding: 0,
+    includeFontPadding: false,
+    fontFamily: typography.primary.regular,
+    ...noFocusRing,
+  },
 });

@@ -172,10 +172,10 @@ describe('FloatingInput', () => {
       expect(lift()).toBe(0);
     });
 
-    it('turns with the border: blur colour at rest, focus colour focused', () => {
+    it('rests legibly in the placeholder colour and turns to the focus colour with the border', () => {
       const { labelStyle, border, focus } = drawFloating();
       const { borderBlur, borderFocus } = colors.component.input;
-      expect(labelStyle().color).toBe(animatedColor(borderBlur));
+      expect(labelStyle().color).toBe(animatedColor(colors.textSecondary));
       expect(border()).toBe(animatedColor(borderBlur));
       focus();
       expect(labelStyle().color).toBe(animatedColor(borderFocus));

@@ -17,6 +17,7 @@ import {
   inputBorderColors,
 } from './borderColors';
 import { noFocusRing } from './noFocusRing';
+import { typography } from '../theme/typography';
 
 export type FloatingInputSize = 'regular' | 'large' | (string & {});
 
@@ -56,6 +57,7 @@ const createStyle = ({ height, fontSize }: FloatingSizeRecord, theme: Theme) =>
     row: { flexDirection: 'row', alignItems: 'center' },
     field: {
       flex: 1,
+      fontFamily: typography.primary.regular,
       fontSize: fontSize * appConfig.globalFontScale,
       paddingLeft: 10,
       ...noFocusRing,
@@ -114,9 +116,12 @@ export const FloatingInput = ({
     }),
     [height],
   );
+  // The border's resting tint is too faint for text: the label rests in the
+  // placeholder colour, unless it shows an error or a disabled field.
+  const labelRest = error || disabled ? blur : theme.colors.textSecondary;
   const labelStyle = useAnimatedStyle(
     () => ({
-      color: interpolateColor(focusValue.value, [0, 1], [blur, focus]),
+      color: interpolateColor(focusValue.value, [0, 1], [labelRest, focus]),
       fontSize: interpolate(
         floatValue.value,
         [0, 1],
@@ -125,7 +130,7 @@ export const FloatingInput = ({
       marginLeft: interpolate(floatValue.value, [0, 1], [8, 4]),
       paddingHorizontal: interpolate(floatValue.value, [0, 1], [2, 4]),
     }),
-    [blur, focus, scaledSize],
+    [labelRest, focus, scaledSize],
   );
 
   const handleFocus = () => {

@@ -22,6 +22,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/themes';
 import { FOCUS_DURATION_MS, inputBorderColors } from './borderColors';
 import { noFocusRing } from './noFocusRing';
+import { typography } from '../theme/typography';
 
 export type InputSize = 'regular' | 'large' | (string & {});
 
@@ -88,6 +89,7 @@ const createStyle = (
     label: { paddingTop: 8 },
     fieldBox: { justifyContent: 'center' },
     field: {
+      fontFamily: typography.primary.regular,
       fontSize: fontSize * appConfig.globalFontScale,
       paddingLeft: 0,
       includeFontPadding: false,

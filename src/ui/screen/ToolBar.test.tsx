@@ -108,7 +108,7 @@ describe('ToolBar without a navigator', () => {
   it.each`
     darkMode | background               | border                   | title
     ${false} | ${palette.white.light}   | ${palette.gray[50]}      | ${palette.warmGray[500]}
-    ${true}  | ${palette.warmGray[900]} | ${palette.warmGray[500]} | ${palette.warmGray[500]}
+    ${true}  | ${palette.warmGray[900]} | ${palette.warmGray[500]} | ${palette.white.light}
   `(
     'darkMode $darkMode colours the bar',
     ({ darkMode, background, border, title }) => {

@@ -72,7 +72,8 @@ export const ToolBar = ({
       ) : null}
       <Body2
         fontWeight="medium"
-        color={colors.bodyText[500]}
+        // On the dark bar the title takes the light colour of the arrow.
+        color={darkMode ? colors.background : colors.bodyText[500]}
         flex={1}
         numberOfLines={1}
         ellipsizeMode="tail"
