@@ -197,3 +197,18 @@ describe('fake backend server', () => {
     }
   });
 });
+
+describe('web pages', () => {
+  it.each([
+    ['web/about-us/', 'About Mirevon'],
+    ['web/privacy-policy/', 'Privacy Policy'],
+    ['web/return-and-refund-policy/', 'Return and Refund Policy'],
+    ['web/terms-and-conditions/', 'Terms &amp; Condition'],
+    ['maker/', 'The maker'],
+  ])('serves %s, where the preview links lead', async (path, title) => {
+    const answer = await fetch(`${client.backend.baseUrl}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await answer.text()).toContain(`<h1>${title}</h1>`);
+  });
+});

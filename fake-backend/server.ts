@@ -20,6 +20,7 @@ import { fakeGatewayRoutes, paymentRoutes } from './paymentRoutes';
 import { pollRoutes } from './pollRoutes';
 import { profileRoutes } from './profileRoutes';
 import { createState } from './state';
+import { webPageRoutes } from './webPages';
 
 export interface FakeBackend {
   app: Express;
@@ -71,6 +72,7 @@ export const createFakeBackendApp = (): Express => {
     res.json({ status: 'ok' });
   });
 
+  app.use(webPageRoutes());
   app.use(mediaRoutes(state.media));
   app.use(fakeGatewayRoutes(state));
   app.use('/v1', accountRoutes(state));
