@@ -43,7 +43,7 @@ import {
 } from '../../ui/forms/contactValues';
 import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
 
-import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 
 import {
   resetPasswordValidationSchema,
@@ -76,11 +76,12 @@ export const ResetPasswordModal = ({
 }: ResetPasswordModalProps) => {
   const { theme } = useTheme();
   const { timeout, resetTimeout } = useOtpCountdown();
-  const [requesting, setRequesting] = useState(false);
-  const [resending, setResending] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const { isBusy, run } = useSingleRequest();
+  // The code request and the confirmation; a resend never runs beside them.
+  const request = useSingleFlight();
+  const resending = useSingleFlight(request);
+  const requesting = request.busy;
 
   const {
     control,
@@ -102,17 +103,15 @@ export const ResetPasswordModal = ({
 
   const warnCooldown = () => showAlert('', appConfig.otp.resendIntervalWarning);
 
-  const sendCode = handleSubmit(values => {
-    if (isBusy()) {
-      return;
-    }
-    if (!timeout.otpAllowed) {
-      warnCooldown();
-      return;
-    }
-    run(
-      services.auth.resetPasswordRequest$(withContacts(values)),
-      setRequesting,
+  const sendCode = () =>
+    request.run(
+      handleSubmit(values => {
+        if (!timeout.otpAllowed) {
+          warnCooldown();
+          return undefined;
+        }
+        return services.auth.resetPasswordRequest$(withContacts(values));
+      }),
       {
         next: () => {
           resetTimeout();
@@ -121,19 +120,16 @@ export const ResetPasswordModal = ({
         error: error => showAlert('Reset password failed', messageOf(error)),
       },
     );
-  });
 
-  const resend = () => {
-    if (isBusy()) {
-      return;
-    }
-    if (!timeout.otpAllowed) {
-      warnCooldown();
-      return;
-    }
-    run(
-      services.auth.resetPasswordRequest$(otpContactOf(getValues())),
-      setResending,
+  const resend = () =>
+    resending.run(
+      () => {
+        if (!timeout.otpAllowed) {
+          warnCooldown();
+          return undefined;
+        }
+        return services.auth.resetPasswordRequest$(otpContactOf(getValues()));
+      },
       {
         next: () => {
           resetTimeout();
@@ -142,15 +138,12 @@ export const ResetPasswordModal = ({
         error: error => showAlert('OTP resend failed', messageOf(error)),
       },
     );
-  };
 
-  const changePassword = handleSubmit(values => {
-    if (isBusy()) {
-      return;
-    }
-    run(
-      services.auth.resetPasswordConfirm$(withContacts(values)),
-      setRequesting,
+  const changePassword = () =>
+    request.run(
+      handleSubmit(values =>
+        services.auth.resetPasswordConfirm$(withContacts(values)),
+      ),
       {
         next: () => {
           Keyboard.dismiss();
@@ -163,7 +156,6 @@ export const ResetPasswordModal = ({
         error: error => showAlert('Reset password failed', messageOf(error)),
       },
     );
-  });
 
   const confirming = step === 'confirm';
   const contactName = method === 'email' ? 'email address' : 'phone number';
@@ -251,7 +243,7 @@ export const ResetPasswordModal = ({
             />
             <ResendRow
               timeout={timeout}
-              loading={resending}
+              loading={resending.busy}
               onResend={resend}
             />
             <Column gap={8}>

@@ -51,6 +51,11 @@ import { Body1, Body3, Body4, Box, Button, Column, Row } from '../../ui/uiKit';
 import { doOnSubscribe } from '../../lib';
 
 import {
+  useSingleFlight,
+  type SingleFlight,
+} from '../../ui/hooks/useSingleFlight';
+
+import {
   OrgDetailsItem,
   ProfileContactUpdateModal,
   ProfileDetailsItem,
@@ -125,10 +130,15 @@ export const ProfileScreen = () => {
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<ProfileData>();
   const [editMode, setEditMode] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  const [privacyRunning, setPrivacyRunning] = useState<
-    Record<PrivacyKind, boolean>
-  >({ phone: false, email: false });
+  // One flag for both "Verify" buttons; each privacy kind runs on its own.
+  const verification = useSingleFlight();
+  const privacy: Record<PrivacyKind, SingleFlight> = {
+    email: useSingleFlight(),
+    phone: useSingleFlight(),
+  };
+  const nameSave = useSingleFlight();
+  const photoUpload = useSingleFlight();
+  const verifying = verification.busy;
 
   const infoModal = useRef<ModalHandle>(null);
   const confirmationModal = useRef<ModalHandle>(null);
@@ -165,70 +175,47 @@ export const ProfileScreen = () => {
     }, [loadProfile]),
   );
 
-  const handleContactVerify = () => {
-    if (verifying) {
-      return;
-    }
-    services.profile
-      .initContactVerification$()
-      .pipe(
-        doOnSubscribe(() => setVerifying(true)),
-        finalize(() => setVerifying(false)),
-      )
-      .subscribe({
-        next: () => {
-          showAlert('', 'OTP sent');
-          navigation.navigate(APP_NAVIGATION.PROFILE_CONTACT_VERIFICATION);
-        },
-        error: error => showAlert('OTP request failed', messageOf(error)),
-      });
-  };
+  const handleContactVerify = () =>
+    verification.run(() => services.profile.initContactVerification$(), {
+      next: () => {
+        showAlert('', 'OTP sent');
+        navigation.navigate(APP_NAVIGATION.PROFILE_CONTACT_VERIFICATION);
+      },
+      error: error => showAlert('OTP request failed', messageOf(error)),
+    });
 
-  const setPrivacyFlag = (kind: PrivacyKind, running: boolean) =>
-    setPrivacyRunning(flags => ({ ...flags, [kind]: running }));
-
-  const handlePrivacyToggle = (kind: PrivacyKind) => {
-    services.profile
-      .togglePrivacy$(kind)
-      .pipe(
-        switchMap(() => services.profile.getProfile$()),
-        doOnSubscribe(() => setPrivacyFlag(kind, true)),
-        finalize(() => setPrivacyFlag(kind, false)),
-      )
-      .subscribe({
+  const handlePrivacyToggle = (kind: PrivacyKind) =>
+    privacy[kind].run(
+      () =>
+        services.profile
+          .togglePrivacy$(kind)
+          .pipe(switchMap(() => services.profile.getProfile$())),
+      {
         next: profile =>
           setData(current => (current ? { ...current, profile } : current)),
         error: error => showAlert('Privacy update failed', messageOf(error)),
-      });
-  };
+      },
+    );
 
-  const handleProfileUpdate = (values: ProfileInfoValues) => {
-    services.profile
-      .updateProfileInfo$(values)
-      .pipe(
-        doOnSubscribe(() => setLoading(true)),
-        finalize(() => setLoading(false)),
-      )
-      .subscribe({
-        next: () => {
-          setFirstLoading(false);
-          loadProfile();
-          confirmationModal.current?.openModal();
-        },
-        error: error => showAlert('Profile update Failed', messageOf(error)),
-      });
-  };
+  const handleProfileUpdate = (values: ProfileInfoValues) =>
+    nameSave.run(() => services.profile.updateProfileInfo$(values), {
+      next: () => {
+        setFirstLoading(false);
+        loadProfile();
+        confirmationModal.current?.openModal();
+      },
+      error: error => showAlert('Profile update Failed', messageOf(error)),
+    });
 
   // No indicator while the upload runs; a failure keeps the old photo.
-  const onImageSelected = (path: string, mime: string) => {
-    services.profile.uploadProfilePicture$(path, mime).subscribe({
+  const onImageSelected = (path: string, mime: string) =>
+    photoUpload.run(() => services.profile.uploadProfilePicture$(path, mime), {
       next: answer => {
         console.log('Profile pic update response', answer);
         loadProfile();
       },
       error: error => showAlert('', messageOf(error)),
     });
-  };
 
   const onContactUpdateComplete = () => {
     showAlert('', 'Profile contact info updated');
@@ -371,7 +358,10 @@ export const ProfileScreen = () => {
           testID="profile-scroll"
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl refreshing={loading} onRefresh={loadProfile} />
+            <RefreshControl
+              refreshing={loading || nameSave.busy}
+              onRefresh={loadProfile}
+            />
           }
         >
           <Box alignItems="center">{identityCard}</Box>
@@ -396,7 +386,7 @@ export const ProfileScreen = () => {
               editState={editMode}
               toggleText="Hide from others"
               toggleValue={!!profile?.emailPrivate}
-              toggling={privacyRunning.email}
+              toggling={privacy.email.busy}
               onToggle={() => handlePrivacyToggle('email')}
             />
             <Divider />
@@ -413,7 +403,7 @@ export const ProfileScreen = () => {
               editState={editMode}
               toggleText="Hide from others"
               toggleValue={!!profile?.phonePrivate}
-              toggling={privacyRunning.phone}
+              toggling={privacy.phone.busy}
               onToggle={() => handlePrivacyToggle('phone')}
             />
           </Column>
