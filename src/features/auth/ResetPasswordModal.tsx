@@ -1,71 +1,27 @@
 import React, { useState, type Ref } from 'react';
-import { messageOf } from '../../lib/messageOf';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-
+import { Pressable, StyleSheet, View } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
-
-import { Controller, useForm, useWatch } from 'react-hook-form';
-
-import { appConfig } from '../../core/config/appConfig';
-
-import { services } from '../../services';
-
-import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
-
+import { useForm, useWatch } from 'react-hook-form';
 import { icons } from '../../ui/icons';
-
 import { isIos } from '../../ui/platform';
-
 import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
-
 import { palette } from '../../ui/theme';
-
 import { useTheme } from '../../ui/theme/ThemeProvider';
-
-import { Body2, Button, Column, Row } from '../../ui/uiKit';
-
-import { EmailInput } from '../../ui/forms/EmailInput';
-
-import { FieldError } from '../../ui/forms/FieldError';
-
-import { OtpCells } from '../../ui/forms/OtpCells';
-
-import { PasswordInput } from '../../ui/forms/PasswordInput';
-
-import { PhoneFormField } from '../../ui/forms/PhoneField';
-
-import { ResendRow } from '../../ui/forms/ResendRow';
-
-import {
-  emptyPhoneNumber,
-  otpContactOf,
-  withContacts,
-} from '../../ui/forms/contactValues';
+import { Body2, Column, Row } from '../../ui/uiKit';
 import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
-
-import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
-
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import {
-  resetPasswordValidationSchema,
-  type ResetPasswordFormInput,
-} from './validation/authSchemas';
-
-import { showAlert } from '../../platform/alerts';
+  ResetPasswordConfirmStep,
+  type PasswordFieldName,
+} from './ResetPasswordConfirmStep';
+import { ResetPasswordRequestStep } from './ResetPasswordRequestStep';
+import { startingValues } from './resetPasswordForm';
+import { resetPasswordValidationSchema } from './validation/authSchemas';
 
 export interface ResetPasswordModalProps {
   ref?: Ref<ModalHandle>;
   onCloseRequested: () => void;
 }
-
-const startingValues = (): ResetPasswordFormInput => ({
-  method: 'phone',
-  step: 'request',
-  fullPhoneNumber: emptyPhoneNumber(),
-  email: '',
-  otp: '',
-  password: '',
-  confirmPassword: '',
-});
 
 const IOS_KEYBOARD_ROOM = 300;
 
@@ -75,95 +31,28 @@ export const ResetPasswordModal = ({
   onCloseRequested,
 }: ResetPasswordModalProps) => {
   const { theme } = useTheme();
-  const { timeout, resetTimeout } = useOtpCountdown();
-  const [requesting, setRequesting] = useState(false);
-  const [resending, setResending] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
-  const { isBusy, run } = useSingleRequest();
+  // Kept by the sheet, not its steps: a hidden Modal unmounts its content.
+  const cooldown = useOtpCountdown();
+  const request = useSingleFlight();
+  const resend = useSingleFlight(request);
+  const [revealed, setRevealed] = useState<Record<PasswordFieldName, boolean>>({
+    password: false,
+    confirmPassword: false,
+  });
 
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    setValue,
-    reset,
-    formState: { errors },
-  } = useForm({
+  const form = useForm({
     resolver: zodResolver(resetPasswordValidationSchema),
     defaultValues: startingValues(),
   });
-  const [method, step] = useWatch({ control, name: ['method', 'step'] });
+  const [method, step] = useWatch({
+    control: form.control,
+    name: ['method', 'step'],
+  });
 
   const close = () => {
-    reset(startingValues());
+    form.reset(startingValues());
     onCloseRequested();
   };
-
-  const warnCooldown = () => showAlert('', appConfig.otp.resendIntervalWarning);
-
-  const sendCode = handleSubmit(values => {
-    if (isBusy()) {
-      return;
-    }
-    if (!timeout.otpAllowed) {
-      warnCooldown();
-      return;
-    }
-    run(
-      services.auth.resetPasswordRequest$(withContacts(values)),
-      setRequesting,
-      {
-        next: () => {
-          resetTimeout();
-          setValue('step', 'confirm');
-        },
-        error: error => showAlert('Reset password failed', messageOf(error)),
-      },
-    );
-  });
-
-  const resend = () => {
-    if (isBusy()) {
-      return;
-    }
-    if (!timeout.otpAllowed) {
-      warnCooldown();
-      return;
-    }
-    run(
-      services.auth.resetPasswordRequest$(otpContactOf(getValues())),
-      setResending,
-      {
-        next: () => {
-          resetTimeout();
-          showAlert('', 'OTP resent');
-        },
-        error: error => showAlert('OTP resend failed', messageOf(error)),
-      },
-    );
-  };
-
-  const changePassword = handleSubmit(values => {
-    if (isBusy()) {
-      return;
-    }
-    run(
-      services.auth.resetPasswordConfirm$(withContacts(values)),
-      setRequesting,
-      {
-        next: () => {
-          Keyboard.dismiss();
-          showAlert(
-            '',
-            'Reset password successful. Please login using new password',
-          );
-          close();
-        },
-        error: error => showAlert('Reset password failed', messageOf(error)),
-      },
-    );
-  });
 
   const confirming = step === 'confirm';
   const contactName = method === 'email' ? 'email address' : 'phone number';
@@ -199,112 +88,25 @@ export const ResetPasswordModal = ({
             : 'Choose your recovery option'}
         </Body2>
 
-        {confirming ? null : (
-          <Controller
-            control={control}
-            name="method"
-            render={({ field }) => (
-              <PhoneEmailSwitch
-                selectedValue={field.value}
-                onSelectionChange={field.onChange}
-                disabled={requesting}
-              />
-            )}
+        {confirming ? (
+          <ResetPasswordConfirmStep
+            form={form}
+            request={request}
+            cooldown={cooldown}
+            resend={resend}
+            revealed={revealed}
+            onToggleReveal={field =>
+              setRevealed(shown => ({ ...shown, [field]: !shown[field] }))
+            }
+            onReset={close}
+          />
+        ) : (
+          <ResetPasswordRequestStep
+            form={form}
+            request={request}
+            cooldown={cooldown}
           />
         )}
-        {!confirming && method === 'phone' ? (
-          <PhoneFormField control={control} />
-        ) : null}
-        {!confirming && method === 'email' ? (
-          <Column gap={8}>
-            <Controller
-              control={control}
-              name="email"
-              render={({ field }) => (
-                <EmailInput
-                  testID="reset-email-input"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  autoComplete="off"
-                  disabled={requesting}
-                  error={!!errors.email}
-                />
-              )}
-            />
-            <FieldError message={errors.email?.message} />
-          </Column>
-        ) : null}
-
-        {confirming ? (
-          <>
-            <Controller
-              control={control}
-              name="otp"
-              render={({ field }) => (
-                <OtpCells
-                  value={field.value ?? ''}
-                  onChange={field.onChange}
-                  error={!!errors.otp}
-                />
-              )}
-            />
-            <ResendRow
-              timeout={timeout}
-              loading={resending}
-              onResend={resend}
-            />
-            <Column gap={8}>
-              <FormLabel>Password</FormLabel>
-              <Controller
-                control={control}
-                name="password"
-                render={({ field }) => (
-                  <PasswordInput
-                    testID="reset-password-input"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    revealed={passwordShown}
-                    onToggleReveal={() => setPasswordShown(shown => !shown)}
-                    disabled={requesting}
-                    error={!!errors.password}
-                  />
-                )}
-              />
-              <FieldError message={errors.password?.message} />
-            </Column>
-            <Column gap={8}>
-              <FormLabel>Confirm Password</FormLabel>
-              <Controller
-                control={control}
-                name="confirmPassword"
-                render={({ field }) => (
-                  <PasswordInput
-                    testID="reset-confirm-password-input"
-                    placeholder="Confirm Password"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    revealed={confirmationShown}
-                    onToggleReveal={() => setConfirmationShown(shown => !shown)}
-                    disabled={requesting}
-                    error={!!errors.confirmPassword}
-                  />
-                )}
-              />
-              <FieldError message={errors.confirmPassword?.message} />
-            </Column>
-          </>
-        ) : null}
-
-        <Button
-          variant="tertiary"
-          loading={requesting}
-          onPress={() => (confirming ? changePassword() : sendCode())}
-        >
-          {confirming ? 'Change Password' : 'Send Code'}
-        </Button>
       </Column>
       {isIos() ? <View style={styles.iosKeyboardRoom} /> : null}
     </BaseBottomSheetModal>

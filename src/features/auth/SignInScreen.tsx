@@ -50,7 +50,7 @@ import { VersionLine } from './components/VersionLine';
 import { emptyPhoneNumber, withContacts } from '../../ui/forms/contactValues';
 import { ResetPasswordModal } from './ResetPasswordModal';
 
-import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 
 import {
   signInValidationSchema,
@@ -77,9 +77,8 @@ const defaultValues = (): SignInFormInput => ({
 export const SignInScreen = ({ navigation }: Props) => {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const { isBusy, run } = useSingleRequest();
+  const signingIn = useSingleFlight();
   const resetModal = useRef<ModalHandle>(null);
 
   const {
@@ -120,18 +119,19 @@ export const SignInScreen = ({ navigation }: Props) => {
     };
   });
 
-  const signIn = handleSubmit(values => {
-    if (isBusy()) {
-      return;
-    }
-    Keyboard.dismiss();
-    run(services.auth.signIn$(withContacts(values)), setLoading, {
-      next: session => {
-        dispatch(storeActions.auth.login({ auth: session }));
+  const signIn = () =>
+    signingIn.run(
+      handleSubmit(values => {
+        Keyboard.dismiss();
+        return services.auth.signIn$(withContacts(values));
+      }),
+      {
+        next: session => {
+          dispatch(storeActions.auth.login({ auth: session }));
+        },
+        error: error => showAlert('Sign In Failed', messageOf(error)),
       },
-      error: error => showAlert('Sign In Failed', messageOf(error)),
-    });
-  });
+    );
 
   return (
     <Screen hideToolbar>
@@ -229,7 +229,7 @@ export const SignInScreen = ({ navigation }: Props) => {
             </Text>
           </Pressable>
 
-          <Button loading={loading} onPress={() => signIn()}>
+          <Button loading={signingIn.busy} onPress={signIn}>
             Sign In
           </Button>
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { messageOf } from '../../lib/messageOf';
 import { Keyboard } from 'react-native';
 
@@ -28,7 +28,7 @@ import { ResendRow } from '../../ui/forms/ResendRow';
 
 import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
 
-import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 
 import { signUpConfirmValidationSchema } from './validation/authSchemas';
 
@@ -42,9 +42,9 @@ export const SignUpConfirmationScreen = ({ route }: Props) => {
   const { signUpRequestData } = route.params;
   const dispatch = useAppDispatch();
   const { timeout, resetTimeout } = useOtpCountdown();
-  const [confirming, setConfirming] = useState(false);
-  const [resending, setResending] = useState(false);
-  const { isBusy, run } = useSingleRequest();
+  const confirmation = useSingleFlight();
+  // Never alongside the confirmation.
+  const resending = useSingleFlight(confirmation);
 
   const phone = fullNumberOf(signUpRequestData.fullPhoneNumber);
   const {
@@ -61,17 +61,15 @@ export const SignUpConfirmationScreen = ({ route }: Props) => {
     },
   });
 
-  const confirm = handleSubmit(values => {
-    if (isBusy()) {
-      return;
-    }
-    Keyboard.dismiss();
-    run(
-      services.auth.signUpConfirmation$({
-        ...values,
-        method: signUpRequestData.method,
+  const confirm = () =>
+    confirmation.run(
+      handleSubmit(values => {
+        Keyboard.dismiss();
+        return services.auth.signUpConfirmation$({
+          ...values,
+          method: signUpRequestData.method,
+        });
       }),
-      setConfirming,
       {
         next: session => {
           dispatch(storeActions.auth.login({ auth: session }));
@@ -80,28 +78,28 @@ export const SignUpConfirmationScreen = ({ route }: Props) => {
         error: error => showAlert('Sign up failed', messageOf(error)),
       },
     );
-  });
 
-  const resend = () => {
-    if (isBusy()) {
-      return;
-    }
-    if (!timeout.otpAllowed) {
-      showAlert('', appConfig.otp.resendIntervalWarning);
-      return;
-    }
-    run(services.auth.signUpRequest$(signUpRequestData), setResending, {
-      next: () => {
-        resetTimeout();
-        showAlert('', 'OTP resent');
+  const resend = () =>
+    resending.run(
+      () => {
+        if (!timeout.otpAllowed) {
+          showAlert('', appConfig.otp.resendIntervalWarning);
+          return undefined;
+        }
+        return services.auth.signUpRequest$(signUpRequestData);
       },
-      error: error => {
-        // The error only: the form's values never reach the log.
-        logger.debug('Form Submit Error', messageOf(error));
-        showAlert('Sign Up Failed', messageOf(error));
+      {
+        next: () => {
+          resetTimeout();
+          showAlert('', 'OTP resent');
+        },
+        error: error => {
+          // The error only: the form's values never reach the log.
+          logger.debug('Form Submit Error', messageOf(error));
+          showAlert('Sign Up Failed', messageOf(error));
+        },
       },
-    });
-  };
+    );
 
   const contact =
     signUpRequestData.method === 'email'
@@ -124,9 +122,13 @@ export const SignUpConfirmationScreen = ({ route }: Props) => {
               />
             )}
           />
-          <ResendRow timeout={timeout} loading={resending} onResend={resend} />
+          <ResendRow
+            timeout={timeout}
+            loading={resending.busy}
+            onResend={resend}
+          />
         </Column>
-        <Button loading={confirming} onPress={() => confirm()}>
+        <Button loading={confirmation.busy} onPress={confirm}>
           Confirm
         </Button>
       </Column>

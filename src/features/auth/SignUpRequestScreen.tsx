@@ -7,6 +7,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
+import { map } from 'rxjs';
+
 import {
   KeyboardAwareScrollView,
   useReanimatedKeyboardAnimation,
@@ -46,7 +48,7 @@ import { emptyPhoneNumber, withContacts } from '../../ui/forms/contactValues';
 import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
 
 import type { SignUpRequestData } from '../../core/domain/signUpRequestData';
-import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 
 import {
   signUpValidationSchema,
@@ -78,10 +80,9 @@ export const toSignUpRequestData = (
 export const SignUpRequestScreen = ({ navigation }: Props) => {
   const { theme } = useTheme();
   const { timeout, resetTimeout } = useOtpCountdown();
-  const [loading, setLoading] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const { isBusy, run } = useSingleRequest();
+  const request = useSingleFlight();
 
   const {
     control,
@@ -103,30 +104,34 @@ export const SignUpRequestScreen = ({ navigation }: Props) => {
     ),
   }));
 
-  const signUp = handleSubmit(values => {
-    if (isBusy()) {
-      return;
-    }
-    if (!timeout.otpAllowed) {
-      showAlert('', appConfig.otp.resendIntervalWarning);
-      return;
-    }
-    Keyboard.dismiss();
-    const signUpRequestData = toSignUpRequestData(values);
-    run(services.auth.signUpRequest$(signUpRequestData), setLoading, {
-      next: () => {
-        resetTimeout();
-        navigation.navigate(AUTH_NAVIGATION.SIGN_UP_CONFIRMATION, {
-          signUpRequestData,
-        });
+  const signUp = () =>
+    request.run(
+      handleSubmit(values => {
+        if (!timeout.otpAllowed) {
+          showAlert('', appConfig.otp.resendIntervalWarning);
+          return undefined;
+        }
+        Keyboard.dismiss();
+        const signUpRequestData = toSignUpRequestData(values);
+        // The confirmation screen is handed what was sent.
+        return services.auth
+          .signUpRequest$(signUpRequestData)
+          .pipe(map(() => signUpRequestData));
+      }),
+      {
+        next: signUpRequestData => {
+          resetTimeout();
+          navigation.navigate(AUTH_NAVIGATION.SIGN_UP_CONFIRMATION, {
+            signUpRequestData,
+          });
+        },
+        error: error => {
+          // The error only: the form's values never reach the log.
+          logger.debug('Form Submit Error', messageOf(error));
+          showAlert('Sign Up Failed', messageOf(error));
+        },
       },
-      error: error => {
-        // The error only: the form's values never reach the log.
-        logger.debug('Form Submit Error', messageOf(error));
-        showAlert('Sign Up Failed', messageOf(error));
-      },
-    });
-  });
+    );
 
   return (
     <Screen title="Register Account">
@@ -248,7 +253,7 @@ export const SignUpRequestScreen = ({ navigation }: Props) => {
             </Column>
           </Column>
 
-          <Button loading={loading} onPress={() => signUp()}>
+          <Button loading={request.busy} onPress={signUp}>
             Sign Up
           </Button>
         </Column>

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type Ref } from 'react';
+import React, { useRef, type Ref } from 'react';
 import { messageOf } from '../../lib/messageOf';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,7 @@ import { ResendRow } from '../../ui/forms/ResendRow';
 import { otpContactOf, withContacts } from '../../ui/forms/contactValues';
 import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
 
-import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 
 import { profileContactUpdateValidationSchema } from './profileSchemas';
 
@@ -78,9 +78,10 @@ export const ProfileContactUpdateModal = ({
   const latestProfile = useRef(storedProfile);
   latestProfile.current = storedProfile;
   const { timeout, resetTimeout } = useOtpCountdown();
-  const [requesting, setRequesting] = useState(false);
-  const [resending, setResending] = useState(false);
-  const { isBusy, run } = useSingleRequest();
+  // The OTP request and the confirmation; a resend never runs beside them.
+  const request = useSingleFlight();
+  const resending = useSingleFlight(request);
+  const requesting = request.busy;
 
   const {
     control,
@@ -106,17 +107,17 @@ export const ProfileContactUpdateModal = ({
   const warnCooldown = () => showAlert('', appConfig.otp.resendIntervalWarning);
   const fail = (error: unknown) => showAlert(FAILURE_TITLE, messageOf(error));
 
-  const requestOtp = handleSubmit(values => {
-    if (isBusy()) {
-      return;
-    }
-    if (!timeout.otpAllowed) {
-      warnCooldown();
-      return;
-    }
-    run(
-      services.profile.updateProfileContactRequest$(withContacts(values)),
-      setRequesting,
+  const requestOtp = () =>
+    request.run(
+      handleSubmit(values => {
+        if (!timeout.otpAllowed) {
+          warnCooldown();
+          return undefined;
+        }
+        return services.profile.updateProfileContactRequest$(
+          withContacts(values),
+        );
+      }),
       {
         next: () => {
           resetTimeout();
@@ -125,19 +126,18 @@ export const ProfileContactUpdateModal = ({
         error: fail,
       },
     );
-  });
 
-  const resend = () => {
-    if (isBusy()) {
-      return;
-    }
-    if (!timeout.otpAllowed) {
-      warnCooldown();
-      return;
-    }
-    run(
-      services.profile.updateProfileContactRequest$(otpContactOf(getValues())),
-      setResending,
+  const resend = () =>
+    resending.run(
+      () => {
+        if (!timeout.otpAllowed) {
+          warnCooldown();
+          return undefined;
+        }
+        return services.profile.updateProfileContactRequest$(
+          otpContactOf(getValues()),
+        );
+      },
       {
         next: () => {
           resetTimeout();
@@ -146,15 +146,12 @@ export const ProfileContactUpdateModal = ({
         error: fail,
       },
     );
-  };
 
-  const confirm = handleSubmit(values => {
-    if (isBusy()) {
-      return;
-    }
-    run(
-      services.profile.updateProfileContactConfirm$(withContacts(values)),
-      setRequesting,
+  const confirm = () =>
+    request.run(
+      handleSubmit(values =>
+        services.profile.updateProfileContactConfirm$(withContacts(values)),
+      ),
       {
         next: session => {
           dispatch(storeActions.auth.login({ auth: session }));
@@ -165,7 +162,6 @@ export const ProfileContactUpdateModal = ({
         error: fail,
       },
     );
-  });
 
   const confirming = step === 'confirm';
 
@@ -249,7 +245,7 @@ export const ProfileContactUpdateModal = ({
             />
             <ResendRow
               timeout={timeout}
-              loading={resending}
+              loading={resending.busy}
               onResend={resend}
             />
             <Button
@@ -257,7 +253,7 @@ export const ProfileContactUpdateModal = ({
               rounded
               loading={requesting}
               disabled={!otp || !!errors.otp}
-              onPress={() => confirm()}
+              onPress={confirm}
             >
               Confirm
             </Button>
@@ -267,7 +263,7 @@ export const ProfileContactUpdateModal = ({
             variant="outlined"
             rounded
             loading={requesting}
-            onPress={() => requestOtp()}
+            onPress={requestOtp}
           >
             Request OTP
           </Button>

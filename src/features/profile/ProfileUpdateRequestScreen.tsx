@@ -14,7 +14,7 @@ import { Body2, Body3 } from '../../ui/uiKit';
 import { doOnSubscribe } from '../../lib';
 import { OrgJoinForm } from '../organizations';
 import { useAppNavigation } from '../../core/navigation/appNavigation';
-import { useSingleCall } from '../../ui/hooks/useSingleCall';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../lib/logger';
 
@@ -31,8 +31,7 @@ export const ProfileUpdateRequestScreen = () => {
   );
   const [loading, setLoading] = useState(false);
   const [form, setForm] = useState<LoadedForm>();
-  const [submitting, setSubmitting] = useState(false);
-  const { run } = useSingleCall(setSubmitting);
+  const submission = useSingleFlight();
 
   useFocusEffect(
     useCallback(() => {
@@ -56,20 +55,24 @@ export const ProfileUpdateRequestScreen = () => {
   );
 
   const submit = (values: JoinFormValues) =>
-    run(services.organization.submitOrganizationProfileUpdateRequest$(values), {
-      next: () => {
-        navigation.goBack();
-        showAlert(
-          'Success',
-          "Your profile update request has been received and is under review. Changes will reflect once approved, and you'll receive an email or SMS notification upon approval.",
-          [{ text: 'OK' }],
-        );
+    submission.run(
+      () =>
+        services.organization.submitOrganizationProfileUpdateRequest$(values),
+      {
+        next: () => {
+          navigation.goBack();
+          showAlert(
+            'Success',
+            "Your profile update request has been received and is under review. Changes will reflect once approved, and you'll receive an email or SMS notification upon approval.",
+            [{ text: 'OK' }],
+          );
+        },
+        error: error => {
+          logger.debug('Profile update request failed', error);
+          showAlert('Failed', 'Profile update request submission failed');
+        },
       },
-      error: error => {
-        logger.debug('Profile update request failed', error);
-        showAlert('Failed', 'Profile update request submission failed');
-      },
-    });
+    );
 
   return (
     <Screen title="Update Request" loading={loading && !form}>
@@ -85,7 +88,7 @@ export const ProfileUpdateRequestScreen = () => {
             <OrgJoinForm
               formFields={form.formFields}
               formData={form.formData}
-              submitButtonLoading={submitting}
+              submitButtonLoading={submission.busy}
               onFormSubmit={submit}
             />
           </>

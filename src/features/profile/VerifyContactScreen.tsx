@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { messageOf } from '../../lib/messageOf';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -24,7 +24,7 @@ import { profileContactVerifySchema } from './profileSchemas';
 
 import { useAppNavigation } from '../../core/navigation/appNavigation';
 
-import { useSingleCall } from '../../ui/hooks/useSingleCall';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 
 const CELL_GAP = 14;
@@ -41,10 +41,8 @@ export const VerifyContactScreen = () => {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const { timeout, resetTimeout } = useOtpCountdown();
-  const [resending, setResending] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const resend = useSingleCall(setResending);
-  const confirm = useSingleCall(setConfirming);
+  const resend = useSingleFlight();
+  const confirm = useSingleFlight();
   const {
     control,
     handleSubmit,
@@ -60,31 +58,39 @@ export const VerifyContactScreen = () => {
   const mark = hasError ? theme.colors.error[500] : theme.colors.primary[500];
   const digitColor = hasError ? mark : DIGIT_COLOR;
 
-  const onResend = () => {
-    if (!timeout.otpAllowed) {
-      showAlert('', appConfig.otp.resendIntervalWarning);
-      return;
-    }
-    resend.run(services.profile.initContactVerification$(), {
-      next: () => {
-        resetTimeout();
-        showAlert('', 'OTP resent');
+  const onResend = () =>
+    resend.run(
+      () => {
+        if (!timeout.otpAllowed) {
+          showAlert('', appConfig.otp.resendIntervalWarning);
+          return undefined;
+        }
+        return services.profile.initContactVerification$();
       },
-      error: error => showAlert('Resend OTP failed', messageOf(error)),
-    });
-  };
+      {
+        next: () => {
+          resetTimeout();
+          showAlert('', 'OTP resent');
+        },
+        error: error => showAlert('Resend OTP failed', messageOf(error)),
+      },
+    );
 
-  const onConfirm = handleSubmit(values => {
-    confirm.run(services.profile.confirmContactVerification$(values.otp), {
-      next: () => {
-        resetTimeout();
-        reset();
-        showAlert('', 'Contact verified successfully');
-        navigation.goBack();
+  const onConfirm = () =>
+    confirm.run(
+      handleSubmit(values =>
+        services.profile.confirmContactVerification$(values.otp),
+      ),
+      {
+        next: () => {
+          resetTimeout();
+          reset();
+          showAlert('', 'Contact verified successfully');
+          navigation.goBack();
+        },
+        error: error => showAlert('Verification failed', messageOf(error)),
       },
-      error: error => showAlert('Verification failed', messageOf(error)),
-    });
-  });
+    );
 
   return (
     <Screen title="Verify Contact">
@@ -117,7 +123,7 @@ export const VerifyContactScreen = () => {
               size="small"
               width={100}
               rounded
-              loading={resending}
+              loading={resend.busy}
               disabled={!timeout.otpAllowed}
               onPress={onResend}
             >
@@ -126,9 +132,9 @@ export const VerifyContactScreen = () => {
           </Row>
           <Button
             rounded
-            loading={confirming}
+            loading={confirm.busy}
             disabled={otp.length === 0 || hasError}
-            onPress={() => onConfirm()}
+            onPress={onConfirm}
           >
             Confirm
           </Button>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { messageOf } from '../../lib/messageOf';
 import { ScrollView } from 'react-native';
 
@@ -12,7 +12,7 @@ import { Divider, Screen } from '../../ui/screenKit';
 
 import { Body2, Body3, Button, Column } from '../../ui/uiKit';
 
-import { useSingleCall } from '../../ui/hooks/useSingleCall';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../lib/logger';
 
@@ -26,11 +26,10 @@ const CONSEQUENCES = [
 
 export const AccountDeleteScreen = () => {
   const dispatch = useAppDispatch();
-  const [deleting, setDeleting] = useState(false);
-  const { run } = useSingleCall(setDeleting);
+  const deletion = useSingleFlight();
 
   const deleteAccount = () =>
-    run(services.auth.deleteAccount$(), {
+    deletion.run(() => services.auth.deleteAccount$(), {
       // Signed out only once the backend has deleted the account; a refusal
       // keeps the session so that the person can try again.
       next: () => {
@@ -70,7 +69,11 @@ export const AccountDeleteScreen = () => {
             ))}
           </Column>
           <Divider />
-          <Button variant="danger" loading={deleting} onPress={confirmDeletion}>
+          <Button
+            variant="danger"
+            loading={deletion.busy}
+            onPress={confirmDeletion}
+          >
             Confirm Deletion
           </Button>
         </Column>

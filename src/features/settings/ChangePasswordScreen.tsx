@@ -18,7 +18,7 @@ import { useAppNavigation } from '../../core/navigation/appNavigation';
 
 import { PasswordField } from '../../ui/forms/PasswordField';
 
-import { useSingleCall } from '../../ui/hooks/useSingleCall';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 
 type FieldName = 'oldPassword' | 'password' | 'confirmPassword';
@@ -37,9 +37,9 @@ const NONE_REVEALED: Record<FieldName, boolean> = {
 
 export const ChangePasswordScreen = () => {
   const navigation = useAppNavigation();
-  const [busy, setBusy] = useState(false);
   const [revealed, setRevealed] = useState(NONE_REVEALED);
-  const { run } = useSingleCall(setBusy);
+  const change = useSingleFlight();
+  const busy = change.busy;
   const {
     control,
     handleSubmit,
@@ -49,12 +49,14 @@ export const ChangePasswordScreen = () => {
     defaultValues: { oldPassword: '', password: '', confirmPassword: '' },
   });
 
-  const changePassword = handleSubmit(values => {
-    run(
-      services.profile.changePassword$(
-        values.oldPassword,
-        values.password,
-        values.confirmPassword,
+  const changePassword = () =>
+    change.run(
+      handleSubmit(values =>
+        services.profile.changePassword$(
+          values.oldPassword,
+          values.password,
+          values.confirmPassword,
+        ),
       ),
       {
         next: () => {
@@ -65,7 +67,6 @@ export const ChangePasswordScreen = () => {
         error: error => showAlert('Change password failed', messageOf(error)),
       },
     );
-  });
 
   return (
     <Screen title="Change Password">
@@ -97,7 +98,7 @@ export const ChangePasswordScreen = () => {
             variant="tertiary"
             marginTop={13}
             loading={busy}
-            onPress={() => changePassword()}
+            onPress={changePassword}
           >
             Change Password
           </Button>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
@@ -21,7 +21,7 @@ import {
 import { MenuFooter } from './components/MenuFooter';
 import { MenuOption } from './components/menuComponents';
 import { LINKS_INSET, SocialLinks } from './components/SocialLinks';
-import { useSingleCall } from '../../ui/hooks/useSingleCall';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../lib/logger';
 
@@ -99,8 +99,7 @@ export const MenuScreen = () => {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { selectedOrganization, socialLinks } = useOrganizationData();
-  const [signingOut, setSigningOut] = useState(false);
-  const { run } = useSingleCall(setSigningOut);
+  const signingOut = useSingleFlight();
   const organizationId = selectedOrganization?.id || NO_ORGANIZATION_ID;
   const logoUrl = selectedOrganization?.logo?.urlResizedTT;
 
@@ -123,7 +122,7 @@ export const MenuScreen = () => {
   );
 
   const signOut = () =>
-    run(services.auth.logout$(), {
+    signingOut.run(() => services.auth.logout$(), {
       error: error => logger.debug('Logout api fail', error),
       // Signed out locally whatever the backend answered.
       finally: () => {
@@ -188,7 +187,7 @@ export const MenuScreen = () => {
             />
           ))}
           <MenuOption
-            title={signingOut ? 'Logging You Out...' : 'Log Out'}
+            title={signingOut.busy ? 'Logging You Out...' : 'Log Out'}
             icon={<drawings.MenuLogout {...ICON} />}
             onPress={handleLogOutPress}
           />

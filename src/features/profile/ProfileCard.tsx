@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { icons } from '../../ui/icons';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body4, Column, Row } from '../../ui/uiKit';
+
+export interface ProfileCardProps {
+  title: string;
+  editMode: boolean;
+  /** The pencil's name for screen readers. */
+  editLabel: string;
+  onEditPress: () => void;
+  children?: React.ReactNode;
+}
+
+/** A bordered card of the profile with its title bar; a pencil in edit mode. */
+export const ProfileCard = ({
+  title,
+  editMode,
+  editLabel,
+  onEditPress,
+  children,
+}: ProfileCardProps) => {
+  const { theme } = useTheme();
+  const primary = theme.colors.primary[500];
+  return (
+    <Column style={styles.card}>
+      <Row
+        alignItems="center"
+        paddingHorizontal={12}
+        paddingVertical={8}
+        backgroundColor={theme.colors.primary[50]}
+      >
+        <Body4 fontWeight="semiBold" color={primary} flex={1}>
+          {title}
+        </Body4>
+        {editMode ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={editLabel}
+            hitSlop={12}
+            onPress={onEditPress}
+          >
+            <icons.Edit size={14} color={primary} />
+          </Pressable>
+        ) : null}
+      </Row>
+      {children}
+    </Column>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 4,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#EEF0F2',
+  },
+});
