@@ -564,6 +564,15 @@ describe('validationSchemas', () => {
       ['+880', '001712345678', '01712345678'],
       ['+44', '7911123456', '7911123456'],
       ['+1', '2015550123', '2015550123'],
+      // Sent as the validity test read it: separators gone, Latin digits.
+      ['+880', '1712-345-678', '1712345678'],
+      ['+880', '(171) 234-5678', '1712345678'],
+      ['+880', ' 01712 345 678 ', '1712345678'],
+      [
+        '+880',
+        '\u0661\u0667\u0661\u0662\u0663\u0664\u0665\u0666\u0667\u0668',
+        '1712345678',
+      ],
     ])('%s %j is valid, cleaned to %j', (countryCode, typed, cleaned) => {
       const result = signIn(countryCode, typed);
       expect(result.success && result.data.fullPhoneNumber).toEqual({
@@ -580,10 +589,35 @@ describe('validationSchemas', () => {
       ['+880', '1012345678', 'Invalid phone number given'],
       ['+44', '12', 'Invalid phone number given'],
       ['+880', 'abcdefghij', 'Invalid phone number given'],
+      ['+880', '17a12345678', 'Invalid phone number given'],
     ])('%s %j: %s', (countryCode, typed, message) => {
       expect(signIn(countryCode, typed).error?.issues).toEqual([
         expect.objectContaining({ path: ['fullPhoneNumber'], message }),
       ]);
+    });
+  });
+
+  describe('a whole phone number', () => {
+    const application = (phone: string) =>
+      v.careerApplicationValidationSchema.safeParse({
+        name: 'Rina',
+        email: 'rina@example.org',
+        phone,
+        coverLetter: 'Hello',
+        files: [file(100)],
+      });
+
+    it.each([
+      ['+8801712345678', '+8801712345678'],
+      ['+880 1712-345-678', '+8801712345678'],
+      ['+880 (171) 234-5678', '+8801712345678'],
+    ])('%j is sent in international form, %j', (typed, sent) => {
+      const result = application(typed);
+      expect(result.success && result.data.phone).toBe(sent);
+    });
+
+    it('keeps a number with letters invalid', () => {
+      expect(application('+880 17a1234567').success).toBe(false);
     });
   });
 

@@ -31,6 +31,11 @@ describe('SignInScreen', () => {
       { method: 'phone', email: '', phoneNumber: '+8801712345678' },
     ],
     [
+      'a phone typed with separators',
+      () => type('Phone Number', '(0171) 234-5678'),
+      { method: 'phone', email: '', phoneNumber: '+8801712345678' },
+    ],
+    [
       'e-mail',
       () => {
         fireEvent.press(screen.getByRole('radio', { name: 'Email ID' }));

@@ -1,3 +1,4 @@
+import { parseIncompletePhoneNumber } from 'libphonenumber-js/max';
 import { appConfig } from '../../core/config/appConfig';
 import type {
   ContactMethod,
@@ -28,6 +29,23 @@ export const withContacts = <
 export const withoutTrunkZero = (phoneNumber: string): string =>
   phoneNumber.replace(/^0/, '');
 
+const SEPARATORS = /[\s\-.()/]/g;
+
+/**
+ * A typed number as the validity test reads it: separators dropped and
+ * digits of other scripts made Latin. Text with anything else in it stays as
+ * typed (trimmed), so that it still fails the test.
+ */
+export const phoneDigitsOf = (text: string): string => {
+  const bare = text.replace(SEPARATORS, '');
+  const digits = parseIncompletePhoneNumber(bare);
+  return digits.length === bare.length ? digits : text.trim();
+};
+
+/** The national number as it is sent: digits only, no trunk "0". */
+export const cleanNationalNumber = (phoneNumber: string): string =>
+  withoutTrunkZero(phoneDigitsOf(phoneNumber));
+
 /** The contact part of an OTP request, from the form's current values. */
 export const otpContactOf = (values: {
   method: ContactMethod;
@@ -40,7 +58,7 @@ export const otpContactOf = (values: {
     email,
     fullPhoneNumber: {
       countryCode: fullPhoneNumber.countryCode,
-      phoneNumber: withoutTrunkZero(fullPhoneNumber.phoneNumber),
+      phoneNumber: cleanNationalNumber(fullPhoneNumber.phoneNumber),
     },
   };
 };

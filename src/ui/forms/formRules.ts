@@ -1,7 +1,10 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import {
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+} from 'libphonenumber-js/max';
 import { z } from 'zod';
 import { appConfig } from '../../core/config/appConfig';
-import { withoutTrunkZero } from './contactValues';
+import { cleanNationalNumber, phoneDigitsOf } from './contactValues';
 
 // The rules and messages that the forms' schemas share.
 // Field rules run first; the cross-field checks of each schema (its
@@ -55,7 +58,7 @@ export const passwordRuleMessage = (value: string): string | undefined => {
 export const fullPhoneNumber = z
   .object({
     countryCode: z.string(),
-    phoneNumber: z.string().overwrite(withoutTrunkZero),
+    phoneNumber: z.string().overwrite(cleanNationalNumber),
   })
   .optional();
 
@@ -132,10 +135,16 @@ export const mismatchCheck = (
 };
 
 /** A phone number tested whole: it must carry its own calling code. */
+/** The number in its international form, once it is known to be valid. */
+const toE164 = (text: string): string =>
+  parsePhoneNumberFromString(text)?.number ?? text;
+
 export const wholePhoneNumber = () =>
   trimmedText()
     .min(1, 'Phone number is required')
-    .refine(isValidFullPhoneNumber, 'Invalid phone number given');
+    .overwrite(phoneDigitsOf)
+    .refine(isValidFullPhoneNumber, 'Invalid phone number given')
+    .overwrite(toE164);
 
 export const emailAddress = () =>
   trimmedText()
