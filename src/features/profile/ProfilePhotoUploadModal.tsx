@@ -1,8 +1,8 @@
-import React, { type Ref } from 'react';
+import React, { useRef, type Ref } from 'react';
 import { messageOf } from '../../lib/messageOf';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { map, of, switchMap, timer } from 'rxjs';
+import { finalize, map, of, switchMap, timer } from 'rxjs';
 
 import { appConfig } from '../../core/config/appConfig';
 
@@ -66,7 +66,14 @@ export const ProfilePhotoUploadModal = ({
   const { theme } = useTheme();
   const selectFrom = useImageSelection(width, height, enableCropping);
 
+  // One picker at a time: a second tap while one opens is ignored.
+  const selecting = useRef(false);
+
   const selectImage = (source: ImageSource) => {
+    if (selecting.current) {
+      return;
+    }
+    selecting.current = true;
     onCloseRequested();
     (isIos() ? timer(IOS_SHEET_CLOSE_MS) : of(0))
       .pipe(
@@ -76,6 +83,9 @@ export const ProfilePhotoUploadModal = ({
             throw new Error('Image selection failed');
           }
           return image;
+        }),
+        finalize(() => {
+          selecting.current = false;
         }),
       )
       .subscribe({

@@ -8,7 +8,7 @@ import {
   installFakeTransport,
   type FakeTransport,
 } from '../testing/fakeTransport';
-import { NETWORK_FAILED_MESSAGE } from './errorMessage';
+import { NETWORK_FAILED_MESSAGE, UNPLANNED_MESSAGE } from './errorMessage';
 import {
   httpClient,
   REQUEST_TIME_LIMIT_MS,
@@ -226,6 +226,41 @@ describe('failures', () => {
     expect(printed).toContain('v1/account/change-password');
     expect(printed).not.toContain('Secret1!');
     expect(printed).not.toContain(sampleSession.accessToken);
+  });
+});
+
+describe('an answer that is not the envelope', () => {
+  it.each([
+    ['an HTML page', '<!doctype html><title>Proxy</title>'],
+    ['an empty body', ''],
+    ['an empty object', {}],
+    ['broken JSON, left as text', '{"data": '],
+    ['null', null],
+    ['a bare list', [1, 2]],
+  ])(
+    'with status 200, %s fails reads and writes alike',
+    async (_case, body) => {
+      transport.setResponder(() => ({ status: 200, body }));
+      for (const call of [
+        () => httpClient.get('account/profile'),
+        () => httpClient.post('account/change-password', { newPassword: 'x' }),
+      ]) {
+        await expect(lastValueFrom(call())).rejects.toEqual(
+          new ApiError(UNPLANNED_MESSAGE),
+        );
+      }
+      expect(reportedFailures).toHaveLength(2);
+      expect(reportedFailures[0].extras).toMatchObject({ statusCode: 200 });
+    },
+  );
+
+  it.each([
+    ['data alone', { data: null }],
+    ['a message alone', { message: 'Done' }],
+  ])('takes %s as the envelope', async (_case, body) => {
+    transport.setResponder(() => ({ body }));
+    const response = await lastValueFrom(httpClient.post('account/logout'));
+    expect(response.data).toEqual(body);
   });
 });
 

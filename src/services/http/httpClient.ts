@@ -6,7 +6,11 @@ import { reportFailure } from '../../platform/crashReports';
 import { platformName } from '../../platform/platformName';
 import { ApiError } from '../errors';
 import { axiosInstance } from './axiosInstance';
-import { errorFromBody, NETWORK_FAILED_MESSAGE } from './errorMessage';
+import {
+  errorFromBody,
+  NETWORK_FAILED_MESSAGE,
+  UNPLANNED_MESSAGE,
+} from './errorMessage';
 import {
   serializeParams,
   versionedPath,
@@ -63,16 +67,13 @@ const withTimeLimit = <R>(
   );
 };
 
-const failureSteps = (path: string, error: unknown): ApiError => {
-  const response = error instanceof AxiosError ? error.response : undefined;
+const reportAndLog = (
+  path: string,
+  apiError: ApiError,
+  response: AxiosResponse | undefined,
+) => {
   const status = response?.status;
-  if (status === 401) {
-    store.dispatch(storeActions.auth.logout());
-  }
   const tag = userTag(store.getState().auth.auth);
-  const apiError = response
-    ? errorFromBody(response.data, status)
-    : new ApiError(NETWORK_FAILED_MESSAGE);
   reportFailure(apiError, {
     fingerprint: [path, tag],
     extras: {
@@ -84,6 +85,36 @@ const failureSteps = (path: string, error: unknown): ApiError => {
   });
   // Path and status only: never headers, tokens or bodies.
   logger.warn(`[http] failed ${path} (${status ?? 'no answer'})`);
+};
+
+const failureSteps = (path: string, error: unknown): ApiError => {
+  const response = error instanceof AxiosError ? error.response : undefined;
+  const status = response?.status;
+  if (status === 401) {
+    store.dispatch(storeActions.auth.logout());
+  }
+  const apiError = response
+    ? errorFromBody(response.data, status)
+    : new ApiError(NETWORK_FAILED_MESSAGE);
+  reportAndLog(path, apiError, response);
+  return apiError;
+};
+
+/** The backend answers in its envelope: an object with `data` or `message`. */
+export const isEnvelope = (body: unknown): boolean =>
+  body !== null &&
+  typeof body === 'object' &&
+  !Array.isArray(body) &&
+  ('data' in body || 'message' in body);
+
+// A success status around something else (an HTML page of a proxy, an empty
+// or broken body) is no answer of the backend: a failure, reads and writes.
+const notEnvelopeFailure = (
+  path: string,
+  response: AxiosResponse,
+): ApiError => {
+  const apiError = new ApiError(UNPLANNED_MESSAGE, response.status);
+  reportAndLog(path, apiError, response);
   return apiError;
 };
 
@@ -109,6 +140,9 @@ const request = <T>(
   ).then(
     response => {
       logger.debug(`[http] ${response.status} ${path}`);
+      if (!isEnvelope(response.data)) {
+        throw notEnvelopeFailure(path, response);
+      }
       return response;
     },
     error => {
