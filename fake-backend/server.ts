@@ -21,12 +21,15 @@ import { pollRoutes } from './pollRoutes';
 import { profileRoutes } from './profileRoutes';
 import { createState } from './state';
 import { webPageRoutes } from './webPages';
+import { createFaults, type Faults } from './faults';
 
 export interface FakeBackend {
   app: Express;
   server: Server;
   /** Base address with a trailing "/", as the app's configuration wants it. */
   baseUrl: string;
+  /** Makes the backend answer badly, for trying the app against it. */
+  faults: Faults;
   close(): Promise<void>;
 }
 
@@ -50,7 +53,9 @@ const answerErrors: ErrorRequestHandler = (error, _req, res, next) => {
 };
 
 /** The fake backend's routes over a fresh copy of the seeded data. */
-export const createFakeBackendApp = (): Express => {
+export const createFakeBackendApp = (
+  faults: Faults = createFaults(),
+): Express => {
   const state = createState();
   const app = express();
   app.disable('x-powered-by');
@@ -72,6 +77,8 @@ export const createFakeBackendApp = (): Express => {
     res.json({ status: 'ok' });
   });
 
+  app.use(faults.routes);
+  app.use(faults.middleware);
   app.use(webPageRoutes());
   app.use(mediaRoutes(state.media));
   app.use(fakeGatewayRoutes(state));
@@ -100,7 +107,8 @@ export const createFakeBackendApp = (): Express => {
 /** Listens on 127.0.0.1 only; port 0 picks a free one. */
 export const startFakeBackend = (port = 0): Promise<FakeBackend> =>
   new Promise((resolve, reject) => {
-    const app = createFakeBackendApp();
+    const faults = createFaults();
+    const app = createFakeBackendApp(faults);
     const server = app.listen(port, '127.0.0.1');
     server.once('error', reject);
     server.once('listening', () => {
@@ -109,8 +117,11 @@ export const startFakeBackend = (port = 0): Promise<FakeBackend> =>
         app,
         server,
         baseUrl: `http://127.0.0.1:${actual}/`,
+        faults,
         close: () =>
           new Promise<void>((done, fail) => {
+            // Held calls would keep their sockets open.
+            faults.set(null);
             server.close(error => (error ? fail(error) : done()));
             // Keep-alive sockets of finished requests would hold close open.
             server.closeIdleConnections();
