@@ -4,6 +4,7 @@ import {
   toPayload,
   withOptions,
 } from '../serviceSupport';
+import type { ServerPage } from '../../core/domain/paymentTypes';
 import type { Poll } from '../../core/domain/pollTypes';
 
 export const pollService = {
@@ -13,7 +14,7 @@ export const pollService = {
         'org-polls/active',
         withOptions(selectedOrganizationHeader(), params),
       )
-      .pipe(toPayload<Poll[]>()),
+      .pipe(toPayload<ServerPage<Poll>>()),
 
   getPoll$: (pollId: number) =>
     httpClient
