@@ -275,9 +275,9 @@ describe('the app services against the fake backend', () => {
       ),
     ).toEqual([7, 8, 9]);
     expect((await outcome(s.liveStream.getLastLiveStream$()))?.id).toBe(1);
-    // The screens read a page of polls; the service's type says a list.
-    const polls: unknown = await outcome(s.poll.getPolls$({ pageSize: 2 }));
-    expect((polls as { items: unknown[] }).items).toHaveLength(2);
+    expect(
+      (await outcome(s.poll.getPolls$({ pageSize: 2 }))).items,
+    ).toHaveLength(2);
     expect((await outcome(s.survey.getSurveys$())).items).toHaveLength(2);
     const posted = await outcome(
       s.career.postJob$({

@@ -14,6 +14,10 @@ import {
   textOf,
   type Body,
 } from './validation';
+import type {
+  CareerWire,
+  JobApplicationWire,
+} from '../src/services/career/careerWire';
 
 const MAX_FILES = 3;
 const MAX_FILE_MB = 5;
@@ -41,7 +45,7 @@ export const careerJson = (
     hasApplied: applications.some(a => a.accountId === viewer.id),
     createdAt: career.createdAt,
     updatedAt: career.updatedAt,
-  };
+  } satisfies CareerWire;
 };
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -268,7 +272,7 @@ export const careerRoutes = (state: FakeState) => {
       createdAt: new Date().toISOString(),
     };
     state.jobApplications.push({ ...answer, accountId: accountOf(res).id });
-    sendData(res, answer, 'Applied successfully');
+    sendData(res, answer satisfies JobApplicationWire, 'Applied successfully');
   });
 
   return router;

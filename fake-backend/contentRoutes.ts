@@ -6,58 +6,66 @@ import { pageOf, readPaging, sortedByQuery, timeOf } from './paging';
 import type { Album, LiveStream, Notice, Survey } from './records';
 import type { FakeState } from './state';
 import { FieldErrors } from './validation';
+import type { AlbumWire } from '../src/services/gallery/galleryWire';
+import type { LiveStreamWire } from '../src/services/liveStream/liveStreamWire';
+import type { NoticeWire } from '../src/services/notice/noticeWire';
+import type { PageWire } from '../src/services/recordsWire';
+import type { SurveyPageWire } from '../src/services/survey/surveyWire';
 
-export const noticeJson = (notice: Notice) => ({
-  id: notice.id,
-  name: notice.name,
-  noticeDate: notice.noticeDate,
-  description: notice.description,
-  createdAt: notice.createdAt,
-});
+export const noticeJson = (notice: Notice) =>
+  ({
+    id: notice.id,
+    name: notice.name,
+    noticeDate: notice.noticeDate,
+    description: notice.description,
+    createdAt: notice.createdAt,
+  } satisfies NoticeWire);
 
 const videoPageOf = (videoType: string, videoId: string) =>
   videoType === 'youtube'
     ? `https://www.youtube.com/watch?v=${encodeURIComponent(videoId)}`
     : `https://vimeo.com/${encodeURIComponent(videoId)}`;
 
-const albumJson = (state: FakeState, album: Album, origin: string) => ({
-  id: album.id,
-  title: album.title,
-  description: album.description,
-  activityDate: album.activityDate,
-  location: album.location,
-  isActive: album.isActive,
-  createdAt: album.createdAt,
-  orgGalleryPhotoEntities: album.photos.map(photo => ({
-    id: photo.id,
-    title: photo.title,
-    description: photo.description,
-    orderingNumber: photo.orderingNumber,
-    media: state.media.toJson(photo.mediaId, origin),
-  })),
-  orgGalleryVideoEntities: album.videos.map(video => ({
-    id: video.id,
-    title: video.title,
-    description: video.description,
-    orderingNumber: video.orderingNumber,
-    videoId: video.videoId,
-    videoType: video.videoType,
-    url: videoPageOf(video.videoType, video.videoId),
-    _thumbnailMedium:
-      state.media.toJson(video.thumbnailMediaId, origin)?._link ?? '',
-  })),
-});
+const albumJson = (state: FakeState, album: Album, origin: string) =>
+  ({
+    id: album.id,
+    title: album.title,
+    description: album.description,
+    activityDate: album.activityDate,
+    location: album.location,
+    isActive: album.isActive,
+    createdAt: album.createdAt,
+    orgGalleryPhotoEntities: album.photos.map(photo => ({
+      id: photo.id,
+      title: photo.title,
+      description: photo.description,
+      orderingNumber: photo.orderingNumber,
+      media: state.media.toJson(photo.mediaId, origin),
+    })),
+    orgGalleryVideoEntities: album.videos.map(video => ({
+      id: video.id,
+      title: video.title,
+      description: video.description,
+      orderingNumber: video.orderingNumber,
+      videoId: video.videoId,
+      videoType: video.videoType,
+      url: videoPageOf(video.videoType, video.videoId),
+      _thumbnailMedium:
+        state.media.toJson(video.thumbnailMediaId, origin)?._link ?? '',
+    })),
+  } satisfies AlbumWire);
 
-const liveStreamJson = (stream: LiveStream) => ({
-  id: stream.id,
-  title: stream.title,
-  description: stream.description,
-  videoId: stream.videoId,
-  status: stream.status,
-  liveStartTime: stream.liveStartTime,
-  liveEndTime: stream.liveEndTime,
-  createdAt: stream.createdAt,
-});
+const liveStreamJson = (stream: LiveStream) =>
+  ({
+    id: stream.id,
+    title: stream.title,
+    description: stream.description,
+    videoId: stream.videoId,
+    status: stream.status,
+    liveStartTime: stream.liveStartTime,
+    liveEndTime: stream.liveEndTime,
+    createdAt: stream.createdAt,
+  } satisfies LiveStreamWire);
 
 const surveyJson = ({ organizationId: _, questions, ...survey }: Survey) => ({
   ...survey,
@@ -112,7 +120,10 @@ export const contentRoutes = (state: FakeState) => {
     const list = inOrganization(state.liveStreams, organizationOf(res).id)
       .filter(stream => stream.status !== 'ended')
       .sort(comingFirst);
-    sendData(res, pageOf(list, paging, liveStreamJson));
+    sendData(
+      res,
+      pageOf(list, paging, liveStreamJson) satisfies PageWire<LiveStreamWire>,
+    );
   });
 
   router.get('/org-live-streams/get-archived-streams', scope, (req, res) => {
@@ -125,7 +136,10 @@ export const contentRoutes = (state: FakeState) => {
     const list = inOrganization(state.liveStreams, organizationOf(res).id)
       .filter(stream => stream.status === 'ended')
       .sort((a, b) => timeOf(b.liveStartTime) - timeOf(a.liveStartTime));
-    sendData(res, pageOf(list, paging, liveStreamJson));
+    sendData(
+      res,
+      pageOf(list, paging, liveStreamJson) satisfies PageWire<LiveStreamWire>,
+    );
   });
 
   router.get('/org-live-streams/get-last-live-stream', scope, (_req, res) => {
@@ -149,7 +163,7 @@ export const contentRoutes = (state: FakeState) => {
       errors.send(res);
       return;
     }
-    sendData(res, pageOf(list, paging, surveyJson));
+    sendData(res, pageOf(list, paging, surveyJson) satisfies SurveyPageWire);
   });
 
   return router;

@@ -1,8 +1,8 @@
 import { Router, type RequestHandler } from 'express';
-import { sendMessage } from './envelope';
 import { requireSession, type ActiveSession } from './sessions';
 import type { FakeState } from './state';
 import { FieldErrors, bodyOf, textOf } from './validation';
+import type { DeviceTokenAnswerWire } from '../src/services/fcm/fcmWire';
 
 /** Push-message tokens of the phones; the token itself is never written out. */
 export const deviceTokenRoutes = (state: FakeState) => {
@@ -44,7 +44,10 @@ export const deviceTokenRoutes = (state: FakeState) => {
       sessionId: session?.sessionId ?? null,
       registeredAt: new Date().toISOString(),
     });
-    sendMessage(res, 200, 'Device token registered successfully');
+    res.status(200).json({
+      data: null,
+      message: 'Device token registered successfully',
+    } satisfies DeviceTokenAnswerWire);
   });
 
   return router;

@@ -6,42 +6,48 @@ import type { Enrollment, FormField } from './records';
 import { accountOf, requireSession } from './sessions';
 import { findEnrollment, formFieldsOf, type FakeState } from './state';
 import { FieldErrors, bodyOf, isEmail, isFullPhoneNumber } from './validation';
+import type {
+  JoinFormFieldWire,
+  JoinRequestWire,
+} from '../src/services/organization/organizationWire';
 
 /** A form field as the backend lists it; only "select" fields carry options. */
-export const formFieldJson = (field: FormField) => ({
-  id: field.id,
-  fieldName: field.fieldName,
-  fieldType: field.fieldType,
-  formStepNumber: field.formStepNumber,
-  isFilterable: field.isFilterable,
-  isRequired: field.isRequired,
-  sortedNumber: field.sortedNumber,
-  ...(field.options ? { options: [...field.options] } : {}),
-  category: field.category,
-});
+export const formFieldJson = (field: FormField) =>
+  ({
+    id: field.id,
+    fieldName: field.fieldName,
+    fieldType: field.fieldType,
+    formStepNumber: field.formStepNumber,
+    isFilterable: field.isFilterable,
+    isRequired: field.isRequired,
+    sortedNumber: field.sortedNumber,
+    ...(field.options ? { options: [...field.options] } : {}),
+    category: field.category,
+  } satisfies JoinFormFieldWire);
 
-const requestJson = (fields: FormField[], enrollment: Enrollment) => ({
-  id: enrollment.id,
-  organizationId: enrollment.organizationId,
-  status: enrollment.status,
-  phoneNumber: enrollment.phoneNumber,
-  email: enrollment.email,
-  hasPendingUpdateRequest: enrollment.updateRequest !== null,
-  createdAt: enrollment.createdAt,
-  updatedAt: enrollment.updatedAt,
-  details: enrollment.answers.flatMap((answer, index) => {
-    const field = fields.find(f => f.id === answer.formFieldId);
-    return field
-      ? [
-          {
-            id: enrollment.id * 1000 + index + 1,
-            formFieldValue: answer.formFieldValue,
-            form: formFieldJson(field),
-          },
-        ]
-      : [];
-  }),
-});
+const requestJson = (fields: FormField[], enrollment: Enrollment) =>
+  ({
+    id: enrollment.id,
+    organizationId: enrollment.organizationId,
+    status: enrollment.status,
+    phoneNumber: enrollment.phoneNumber,
+    email: enrollment.email,
+    hasPendingUpdateRequest: enrollment.updateRequest !== null,
+    createdAt: enrollment.createdAt,
+    updatedAt: enrollment.updatedAt,
+    details: enrollment.answers.flatMap((answer, index) => {
+      const field = fields.find(f => f.id === answer.formFieldId);
+      return field
+        ? [
+            {
+              id: enrollment.id * 1000 + index + 1,
+              formFieldValue: answer.formFieldValue,
+              form: formFieldJson(field),
+            },
+          ]
+        : [];
+    }),
+  } satisfies JoinRequestWire);
 
 const checkContact = (
   errors: FieldErrors,

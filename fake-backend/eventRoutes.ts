@@ -18,6 +18,13 @@ import {
   type FakeState,
 } from './state';
 import { FieldErrors, bodyOf, queryText } from './validation';
+import type {
+  EventWire,
+  ParticipantWire,
+  RegistrationCategoryWire,
+  RegistrationSummaryWire,
+} from '../src/services/event/eventWire';
+import type { PageWire } from '../src/services/recordsWire';
 
 const EVENT_STATUSES = ['upcoming', 'ongoing', 'archived'];
 
@@ -39,32 +46,29 @@ const registrationWindowOf = (event: OrgEvent, now = Date.now()) =>
     : 'closed';
 
 /** An event as the list, the details and notifications send it. */
-export const eventJson = (
-  state: FakeState,
-  event: OrgEvent,
-  origin: string,
-) => ({
-  id: event.id,
-  title: event.title,
-  organizedBy: event.organizedBy,
-  venue: event.venue,
-  description: event.description,
-  startsDate: event.startsDate,
-  endsDate: event.endsDate,
-  regiStartsDate: event.regiStartsDate,
-  regiEndsDate: event.regiEndsDate,
-  status: eventStatusOf(event),
-  hasRegistrationFee: event.hasRegistrationFee,
-  currency: event.currency,
-  isRegiAllowedRemarks: event.isRegiAllowedRemarks,
-  media: state.media.toJson(event.mediaId, origin),
-  schedules: event.schedules.map(schedule => ({ ...schedule })),
-  totalRegistrations: state.registrations.filter(
-    r => r.eventId === event.id && r.status === 'Success',
-  ).length,
-  createdAt: event.createdAt,
-  updatedAt: event.updatedAt,
-});
+export const eventJson = (state: FakeState, event: OrgEvent, origin: string) =>
+  ({
+    id: event.id,
+    title: event.title,
+    organizedBy: event.organizedBy,
+    venue: event.venue,
+    description: event.description,
+    startsDate: event.startsDate,
+    endsDate: event.endsDate,
+    regiStartsDate: event.regiStartsDate,
+    regiEndsDate: event.regiEndsDate,
+    status: eventStatusOf(event),
+    hasRegistrationFee: event.hasRegistrationFee,
+    currency: event.currency,
+    isRegiAllowedRemarks: event.isRegiAllowedRemarks,
+    media: state.media.toJson(event.mediaId, origin),
+    schedules: event.schedules.map(schedule => ({ ...schedule })),
+    totalRegistrations: state.registrations.filter(
+      r => r.eventId === event.id && r.status === 'Success',
+    ).length,
+    createdAt: event.createdAt,
+    updatedAt: event.updatedAt,
+  } satisfies EventWire);
 
 const mayRegister = (state: FakeState, event: OrgEvent, account: Account) => {
   if (event.eligiblePackageIds === null) {
@@ -89,56 +93,57 @@ const ownRegistrations = (
     .sort((a, b) => timeOf(b.createdAt) - timeOf(a.createdAt));
 
 /** The registration as its summary shows it: categories, tickets, answers. */
-const summaryJson = (event: OrgEvent, registration: EventRegistration) => ({
-  id: registration.id,
-  regiFeeAmount: registration.feeAmount,
-  regiDate: registration.createdAt,
-  regiStatus: registration.status,
-  remarks: registration.remarks,
-  event: {
-    id: event.id,
-    title: event.title,
-    currency: event.currency,
-    hasRegistrationFee: event.hasRegistrationFee,
-  },
-  registrationDTLs: registration.lines.map((line, l) => {
-    const category = event.categories.find(c => c.id === line.categoryId);
-    const base = registration.id * 100 + l + 1;
-    return {
-      id: base,
-      regiCategory: {
-        id: line.categoryId,
-        name: category?.name ?? '',
-        rate: line.rate,
-      },
-      regiCatQty: line.quantity,
-      regiCatRate: line.rate,
-      regiCatTotal: line.quantity * line.rate,
-      metadataRows: line.rows.map((row, r) => ({
-        id: base * 100 + r + 1,
-        regiCatQtyInd: row.ticket,
-        regiMetadataGroupId: row.groupId,
-        metadataCols: row.answers.map((answer, c) => {
-          const field = category?.metadataGroups
-            .flatMap(g => g.metadata)
-            .find(f => f.id === answer.fieldId);
-          return {
-            id: (base * 100 + r + 1) * 100 + c + 1,
-            metadata: {
-              id: answer.fieldId,
-              label: field?.label ?? '',
-              colname: field?.colname ?? '',
-              orderingNumber: field?.orderingNumber ?? 0,
-            },
-            regiCatMetadataValue: answer.value,
-          };
-        }),
-      })),
-    };
-  }),
-  createdAt: registration.createdAt,
-  updatedAt: registration.updatedAt,
-});
+const summaryJson = (event: OrgEvent, registration: EventRegistration) =>
+  ({
+    id: registration.id,
+    regiFeeAmount: registration.feeAmount,
+    regiDate: registration.createdAt,
+    regiStatus: registration.status,
+    remarks: registration.remarks,
+    event: {
+      id: event.id,
+      title: event.title,
+      currency: event.currency,
+      hasRegistrationFee: event.hasRegistrationFee,
+    },
+    registrationDTLs: registration.lines.map((line, l) => {
+      const category = event.categories.find(c => c.id === line.categoryId);
+      const base = registration.id * 100 + l + 1;
+      return {
+        id: base,
+        regiCategory: {
+          id: line.categoryId,
+          name: category?.name ?? '',
+          rate: line.rate,
+        },
+        regiCatQty: line.quantity,
+        regiCatRate: line.rate,
+        regiCatTotal: line.quantity * line.rate,
+        metadataRows: line.rows.map((row, r) => ({
+          id: base * 100 + r + 1,
+          regiCatQtyInd: row.ticket,
+          regiMetadataGroupId: row.groupId,
+          metadataCols: row.answers.map((answer, c) => {
+            const field = category?.metadataGroups
+              .flatMap(g => g.metadata)
+              .find(f => f.id === answer.fieldId);
+            return {
+              id: (base * 100 + r + 1) * 100 + c + 1,
+              metadata: {
+                id: answer.fieldId,
+                label: field?.label ?? '',
+                colname: field?.colname ?? '',
+                orderingNumber: field?.orderingNumber ?? 0,
+              },
+              regiCatMetadataValue: answer.value,
+            };
+          }),
+        })),
+      };
+    }),
+    createdAt: registration.createdAt,
+    updatedAt: registration.updatedAt,
+  } satisfies RegistrationSummaryWire);
 
 /** Events, their registration categories, registrations and participants. */
 export const eventRoutes = (state: FakeState) => {
@@ -205,7 +210,9 @@ export const eventRoutes = (state: FakeState) => {
     }
     return sendData(
       res,
-      pageOf(list, paging, e => eventJson(state, e, origin)),
+      pageOf(list, paging, e =>
+        eventJson(state, e, origin),
+      ) satisfies PageWire<EventWire>,
     );
   });
 
@@ -225,13 +232,16 @@ export const eventRoutes = (state: FakeState) => {
       })),
       regiDateTimeStatus: registrationWindowOf(event),
       isRegiAllowed: mayRegister(state, event, account),
-    });
+    } satisfies EventWire);
   });
 
   router.get('/events/:id/registration-categories', scope, (req, res) => {
     const event = eventOf(res, req.params.id);
     if (event) {
-      sendData(res, structuredClone(event.categories));
+      sendData(
+        res,
+        structuredClone(event.categories) satisfies RegistrationCategoryWire[],
+      );
     }
   });
 
@@ -394,7 +404,7 @@ export const eventRoutes = (state: FakeState) => {
       [
         ...own.filter(r => r.status === 'Success'),
         ...own.filter(r => r.status !== 'Success'),
-      ].map(r => summaryJson(event, r)),
+      ].map(r => summaryJson(event, r)) satisfies RegistrationSummaryWire[],
     );
   });
 
@@ -435,8 +445,8 @@ export const eventRoutes = (state: FakeState) => {
           registrationBy: enrollment
             ? memberJson(state, enrollment, viewer, origin, true)
             : null,
-        };
-      }),
+        } satisfies ParticipantWire;
+      }) satisfies PageWire<ParticipantWire>,
     );
   });
 

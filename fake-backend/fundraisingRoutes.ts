@@ -8,6 +8,11 @@ import type { Account, FundraisingCampaign } from './records';
 import { accountOf } from './sessions';
 import type { FakeState } from './state';
 import { FieldErrors, bodyOf, queryText, type Body } from './validation';
+import type {
+  DonationBillingWire,
+  FundraisingCampaignWire,
+} from '../src/services/fundraising/fundraisingWire';
+import type { PageWire } from '../src/services/recordsWire';
 
 const CAMPAIGN_STATUSES = ['running', 'closed'];
 
@@ -69,7 +74,7 @@ export const campaignJson = (
       sponsorRelationshipType: sponsor.sponsorRelationshipType,
     })),
     createdAt: campaign.createdAt,
-  };
+  } satisfies FundraisingCampaignWire;
 };
 
 /** The five biggest givers, each gift of one donor added up. */
@@ -194,7 +199,9 @@ export const fundraisingRoutes = (state: FakeState) => {
     const origin = originOf(req);
     sendData(
       res,
-      pageOf(list, paging, c => campaignJson(state, c, account, origin)),
+      pageOf(list, paging, c =>
+        campaignJson(state, c, account, origin),
+      ) satisfies PageWire<FundraisingCampaignWire>,
     );
   });
 
@@ -218,7 +225,7 @@ export const fundraisingRoutes = (state: FakeState) => {
         sendData(res, {
           ...campaignJson(state, campaign, accountOf(res), origin),
           topDonors: topDonorsOf(state, campaign, origin),
-        });
+        } satisfies FundraisingCampaignWire);
       }
     },
   );
@@ -261,7 +268,7 @@ export const fundraisingRoutes = (state: FakeState) => {
               totalPrice: donation.amount,
             },
           ],
-        ),
+        ) satisfies DonationBillingWire,
       );
     },
   );

@@ -2,6 +2,7 @@ import { Router, type Request, type Response } from 'express';
 import { sendMessage } from './envelope';
 import { PNG_SIGNATURE } from './png';
 import type { MediaVariant } from './records';
+import type { MediaWire } from '../src/services/recordsWire';
 
 export interface StoredMedia {
   id: number;
@@ -12,7 +13,7 @@ export interface StoredMedia {
 }
 
 /** The server media record as the app reads it. */
-export interface MediaJson {
+export interface MediaJson extends MediaWire {
   id: number;
   filename: string;
   _link: string;

@@ -9,6 +9,12 @@ import type { Account, Enrollment, FormField } from './records';
 import { accountOf } from './sessions';
 import { formFieldsOf, runningSubscription, type FakeState } from './state';
 import { FieldErrors, queryText } from './validation';
+import type { DonorWire } from '../src/services/bloodBank/bloodBankWire';
+import type {
+  JoinFormFieldWire,
+  MemberWire,
+  PageWire,
+} from '../src/services/member/memberWire';
 
 export const BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'];
 
@@ -22,6 +28,7 @@ export const memberJson = (
 ) => {
   const account = state.accounts.find(a => a.id === enrollment.accountId);
   const own = account?.id === viewer.id;
+  // The blood bank sends the same record; it alone reads the blood group.
   return {
     id: enrollment.id,
     email: account?.isEmailPrivate && !own ? null : enrollment.email,
@@ -48,7 +55,7 @@ export const memberJson = (
     ...(withOrgProfile
       ? { orgProfile: orgProfileJson(state, enrollment) }
       : {}),
-  };
+  } satisfies DonorWire;
 };
 
 export const approvedMembersOf = (state: FakeState, organizationId: number) =>
@@ -184,7 +191,9 @@ export const memberRoutes = (state: FakeState) => {
     });
     return sendData(
       res,
-      pageOf(matching, paging, e => memberJson(state, e, viewer, origin)),
+      pageOf(matching, paging, e =>
+        memberJson(state, e, viewer, origin),
+      ) satisfies PageWire<MemberWire>,
     );
   });
 
@@ -215,7 +224,7 @@ export const memberRoutes = (state: FakeState) => {
         res,
         formFieldsOf(state, organizationOf(res).id)
           .filter(field => field.isFilterable)
-          .map(formFieldJson),
+          .map(formFieldJson) satisfies JoinFormFieldWire[],
       ),
   );
 
@@ -259,7 +268,9 @@ export const memberRoutes = (state: FakeState) => {
     });
     return sendData(
       res,
-      pageOf(matching, paging, e => memberJson(state, e, viewer, origin)),
+      pageOf(matching, paging, e =>
+        memberJson(state, e, viewer, origin),
+      ) satisfies PageWire<DonorWire>,
     );
   });
 

@@ -18,6 +18,10 @@ import {
   type FakeState,
 } from './state';
 import { FieldErrors, bodyOf } from './validation';
+import type {
+  MembershipDetailsWire,
+  MembershipPackageWire,
+} from '../src/services/membership/membershipWire';
 
 /** Membership packages, their purchase, and the subscription settings. */
 export const membershipRoutes = (state: FakeState) => {
@@ -56,7 +60,9 @@ export const membershipRoutes = (state: FakeState) => {
       res,
       state.packages
         .filter(p => p.organizationId === organizationOf(res).id)
-        .map(p => packageJson(state, p, originOf(req))),
+        .map(p =>
+          packageJson(state, p, originOf(req)),
+        ) satisfies MembershipPackageWire[],
     ),
   );
 
@@ -142,7 +148,7 @@ export const membershipRoutes = (state: FakeState) => {
         state,
         runningSubscription(enrollmentOf(res)),
         originOf(req),
-      ),
+      ) satisfies MembershipDetailsWire | null,
     ),
   );
 

@@ -13,6 +13,7 @@ import type { Account, OrgNotification } from './records';
 import { accountOf } from './sessions';
 import type { FakeState } from './state';
 import { FieldErrors } from './validation';
+import type { NotificationWire } from '../src/services/notification/notificationWire';
 
 /** The record a notification opens, as its own route would send it now. */
 const dataOf = (
@@ -66,15 +67,16 @@ const notificationJson = (
   notification: OrgNotification,
   viewer: Account,
   origin: string,
-) => ({
-  uuid: notification.uuid,
-  type: notification.type,
-  title: notification.title,
-  body: notification.body,
-  createdAt: notification.createdAt,
-  readAt: notification.readAt,
-  data: dataOf(state, notification, viewer, origin),
-});
+) =>
+  ({
+    uuid: notification.uuid,
+    type: notification.type,
+    title: notification.title,
+    body: notification.body,
+    createdAt: notification.createdAt,
+    readAt: notification.readAt,
+    data: dataOf(state, notification, viewer, origin),
+  } satisfies NotificationWire);
 
 /** The member's in-app notifications of the header's organisation. */
 export const notificationRoutes = (state: FakeState) => {

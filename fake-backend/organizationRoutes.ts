@@ -26,6 +26,18 @@ import {
   queryText,
   textOf,
 } from './validation';
+import type {
+  MembershipDetailsWire,
+  MembershipPackageWire,
+} from '../src/services/membership/membershipWire';
+import type {
+  FeatureAccessWire,
+  OrganizationWire,
+  OwnMembershipWire,
+  SocialLinkWire,
+  SponsorWire,
+} from '../src/services/organization/organizationWire';
+import type { PageWire } from '../src/services/recordsWire';
 
 /** The seven features the app can lock, by the names the backend uses. */
 export const FEATURE_NAMES = [
@@ -43,38 +55,40 @@ const organizationJson = (
   organization: Organization,
   account: Account,
   origin: string,
-) => ({
-  id: organization.id,
-  uuid: organization.uuid,
-  name: organization.name,
-  ...(organization.subName === undefined
-    ? {}
-    : { subName: organization.subName }),
-  description: organization.description,
-  isActive: organization.isActive,
-  initStatus: organization.initStatus,
-  media: state.media.toJson(organization.mediaId, origin),
-  myEnrollmentStatus:
-    findEnrollment(state, account.id, organization.id)?.status ?? null,
-  createdAt: organization.createdAt,
-});
+) =>
+  ({
+    id: organization.id,
+    uuid: organization.uuid,
+    name: organization.name,
+    ...(organization.subName === undefined
+      ? {}
+      : { subName: organization.subName }),
+    description: organization.description,
+    isActive: organization.isActive,
+    initStatus: organization.initStatus,
+    media: state.media.toJson(organization.mediaId, origin),
+    myEnrollmentStatus:
+      findEnrollment(state, account.id, organization.id)?.status ?? null,
+    createdAt: organization.createdAt,
+  } satisfies OrganizationWire);
 
 /** A membership package as the backend sends it. */
 export const packageJson = (
   state: FakeState,
   pack: MembershipPackage,
   origin: string,
-) => ({
-  id: pack.id,
-  name: pack.name,
-  description: pack.description,
-  rate: pack.rate,
-  currency: pack.currency,
-  type: pack.type,
-  duration: pack.duration,
-  orderingNumber: pack.orderingNumber,
-  media: state.media.toJson(pack.mediaId, origin),
-});
+) =>
+  ({
+    id: pack.id,
+    name: pack.name,
+    description: pack.description,
+    rate: pack.rate,
+    currency: pack.currency,
+    type: pack.type,
+    duration: pack.duration,
+    orderingNumber: pack.orderingNumber,
+    media: state.media.toJson(pack.mediaId, origin),
+  } satisfies MembershipPackageWire);
 
 export const subscriptionJson = (
   state: FakeState,
@@ -93,7 +107,7 @@ export const subscriptionJson = (
     startedAt: subscription.startedAt,
     expiresAt: subscription.expiresAt,
     orgMsPackageEntity: packageJson(state, pack, origin),
-  };
+  } satisfies MembershipDetailsWire;
 };
 
 /** The member's answers as label to value, in the form's display order. */
@@ -141,7 +155,9 @@ export const organizationRoutes = (state: FakeState) => {
     );
     return sendData(
       res,
-      listed.map(o => organizationJson(state, o, account, originOf(req))),
+      listed.map(o =>
+        organizationJson(state, o, account, originOf(req)),
+      ) satisfies OrganizationWire[],
     );
   });
 
@@ -174,7 +190,7 @@ export const organizationRoutes = (state: FakeState) => {
       currentPage: page,
       totalItems: matching.length,
       totalPages: Math.ceil(matching.length / pageSize),
-    });
+    } satisfies PageWire<OrganizationWire>);
   });
 
   router.get(
@@ -209,7 +225,7 @@ export const organizationRoutes = (state: FakeState) => {
           origin,
         ),
         orgProfile: orgProfileJson(state, enrollment),
-      });
+      } satisfies OwnMembershipWire);
     },
   );
 
@@ -245,7 +261,7 @@ export const organizationRoutes = (state: FakeState) => {
               name,
               hasAccess: isMember,
             }));
-      return sendData(res, list);
+      return sendData(res, list satisfies FeatureAccessWire[]);
     },
   );
 
@@ -259,7 +275,9 @@ export const organizationRoutes = (state: FakeState) => {
         res,
         state.socialLinks
           .filter(l => l.organizationId === organization.id && l.isActive)
-          .map(({ organizationId: _, ...link }) => link),
+          .map(
+            ({ organizationId: _, ...link }) => link,
+          ) satisfies SocialLinkWire[],
       );
     },
   );
@@ -277,7 +295,7 @@ export const organizationRoutes = (state: FakeState) => {
           .map(({ organizationId: _, mediaId, ...sponsor }) => ({
             ...sponsor,
             media: state.media.toJson(mediaId, originOf(req)),
-          })),
+          })) satisfies SponsorWire[],
       );
     },
   );

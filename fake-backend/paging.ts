@@ -1,5 +1,6 @@
 import type { Request } from 'express';
 import { FieldErrors, queryText } from './validation';
+import type { PageWire } from '../src/services/recordsWire';
 
 export const MAX_PAGE_SIZE = 100;
 
@@ -53,7 +54,7 @@ export const pageOf = <T, J>(
     currentPage: page,
     totalItems: items.length,
     totalPages: Math.ceil(items.length / pageSize),
-  };
+  } satisfies PageWire<J>;
 };
 
 type SortKey<T> = (item: T) => number | string;

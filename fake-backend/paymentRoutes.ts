@@ -15,6 +15,11 @@ import type { Invoice, PaymentGateway } from './records';
 import { accountOf } from './sessions';
 import { settingsOf, type FakeState } from './state';
 import { FieldErrors } from './validation';
+import type {
+  InvoiceWire,
+  SavedMethodsGatewayWire,
+} from '../src/services/payment/paymentWire';
+import type { PageWire } from '../src/services/recordsWire';
 
 /** Only Stripe keeps cards that the app saves itself. */
 const CAN_SAVE: Record<PaymentGateway, boolean> = { stripe: true, ssl: false };
@@ -68,7 +73,7 @@ export const paymentRoutes = (state: FakeState) => {
           organization.id,
           paymentGateway,
         ).map(methodJson),
-      })),
+      })) satisfies SavedMethodsGatewayWire[],
     );
   });
 
@@ -103,7 +108,10 @@ export const paymentRoutes = (state: FakeState) => {
       errors.send(res);
       return;
     }
-    sendData(res, pageOf(list, paging, invoiceJson));
+    sendData(
+      res,
+      pageOf(list, paging, invoiceJson) satisfies PageWire<InvoiceWire>,
+    );
   });
 
   // By invoice number, or by the numeric id the payment start answered.

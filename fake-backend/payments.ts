@@ -9,6 +9,16 @@ import type {
 import { invoiceNumberOf } from './seedPayments';
 import { findEnrollment, settingsOf, type FakeState } from './state';
 import type { Body, FieldErrors } from './validation';
+import type {
+  InvoiceWire,
+  PaymentMethodAddRequestWire,
+} from '../src/services/payment/paymentWire';
+import type {
+  BillingDetailsWire,
+  BillingItemWire,
+  PaymentStartWire,
+  SavedPaymentMethodWire,
+} from '../src/services/recordsWire';
 
 /** What a payment is asked for. */
 export interface Charge {
@@ -20,7 +30,7 @@ export interface Charge {
   purchase: Purchase;
 }
 
-export interface BillingItem {
+export interface BillingItem extends BillingItemWire {
   id: number;
   name: string;
   quantity: number;
@@ -53,7 +63,7 @@ export const methodJson = ({
   id: string;
   brand: string;
   lastDigit: string;
-}) => ({ id, brand, lastDigit });
+}) => ({ id, brand, lastDigit } satisfies SavedPaymentMethodWire);
 
 export const gatewaysFor = (
   state: FakeState,
@@ -67,26 +77,27 @@ export const billingJson = (
   organizationId: number,
   charge: Omit<Charge, 'purchase' | 'productName'>,
   items: BillingItem[],
-) => ({
-  subtotal: charge.subtotal,
-  discount: charge.discount,
-  total: charge.total,
-  currency: charge.currency,
-  availablePaymentMethods: gatewaysFor(
-    state,
-    organizationId,
-    charge.currency,
-  ).map(paymentGateway => ({
-    paymentGateway,
-    methods: savedMethodsOf(
+) =>
+  ({
+    subtotal: charge.subtotal,
+    discount: charge.discount,
+    total: charge.total,
+    currency: charge.currency,
+    availablePaymentMethods: gatewaysFor(
       state,
-      account.id,
       organizationId,
+      charge.currency,
+    ).map(paymentGateway => ({
       paymentGateway,
-    ).map(methodJson),
-  })),
-  items,
-});
+      methods: savedMethodsOf(
+        state,
+        account.id,
+        organizationId,
+        paymentGateway,
+      ).map(methodJson),
+    })),
+    items,
+  } satisfies BillingDetailsWire);
 
 export interface GatewayChoice {
   gateway: PaymentGateway;
@@ -134,21 +145,22 @@ export const readGatewayChoice = (
   return { gateway: gateway as PaymentGateway, savedMethodId: saved.id };
 };
 
-export const invoiceJson = (invoice: Invoice) => ({
-  id: invoice.id,
-  invoiceNumber: invoice.invoiceNumber,
-  productName: invoice.productName,
-  productType: invoice.purchase.kind,
-  status: invoice.status,
-  currency: invoice.currency,
-  subtotal: invoice.subtotal,
-  discount: invoice.discount,
-  amount: invoice.amount,
-  paymentGateway: invoice.paymentGateway,
-  transactionId: invoice.transactionId,
-  createdAt: invoice.createdAt,
-  updatedAt: invoice.updatedAt,
-});
+export const invoiceJson = (invoice: Invoice) =>
+  ({
+    id: invoice.id,
+    invoiceNumber: invoice.invoiceNumber,
+    productName: invoice.productName,
+    productType: invoice.purchase.kind,
+    status: invoice.status,
+    currency: invoice.currency,
+    subtotal: invoice.subtotal,
+    discount: invoice.discount,
+    amount: invoice.amount,
+    paymentGateway: invoice.paymentGateway,
+    transactionId: invoice.transactionId,
+    createdAt: invoice.createdAt,
+    updatedAt: invoice.updatedAt,
+  } satisfies InvoiceWire);
 
 const MONTHS: Record<PackageDuration, number | null> = {
   daily: 0,
@@ -291,7 +303,7 @@ export const startPayment = (
         : `${origin}/fake-pay/${invoice.id}`,
       clientSecret: null,
     },
-  };
+  } satisfies PaymentStartWire;
 };
 
 /** Placeholders for the payment sheet's card set-up; never a real secret. */
@@ -301,5 +313,5 @@ export const setupIntentPlaceholders = (account: Account) => {
     clientSecret: `seti_fake_${nonce}_secret_fake`,
     ephemeralKey: `ek_test_fake_${nonce}`,
     customer: `cus_fake_${String(account.id).padStart(6, '0')}`,
-  };
+  } satisfies PaymentMethodAddRequestWire;
 };

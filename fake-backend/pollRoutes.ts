@@ -6,6 +6,8 @@ import type { Account, Poll } from './records';
 import { accountOf } from './sessions';
 import type { FakeState } from './state';
 import { FieldErrors, bodyOf } from './validation';
+import type { PollWire } from '../src/services/poll/pollWire';
+import type { PageWire } from '../src/services/recordsWire';
 
 export const pollIsOpen = (poll: Poll, now = Date.now()) =>
   poll.isActive && timeOf(poll.startDate) <= now && now < timeOf(poll.endDate);
@@ -36,7 +38,7 @@ export const pollJson = (poll: Poll, viewer: Account) => {
       isAnswered: own?.optionId === option.id,
     })),
     createdAt: poll.createdAt,
-  };
+  } satisfies PollWire;
 };
 
 /** Polls and votes. */
@@ -62,7 +64,9 @@ export const pollRoutes = (state: FakeState) => {
     const viewer = accountOf(res);
     sendData(
       res,
-      pageOf(list, paging, p => pollJson(p, viewer)),
+      pageOf(list, paging, p =>
+        pollJson(p, viewer),
+      ) satisfies PageWire<PollWire>,
     );
   });
 

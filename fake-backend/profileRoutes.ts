@@ -17,6 +17,7 @@ import {
   methodOf,
   textOf,
 } from './validation';
+import type { ProfileWire } from '../src/services/profile/profileWire';
 
 const MAX_PICTURE_MB = 10;
 
@@ -25,24 +26,25 @@ export const profileJson = (
   state: FakeState,
   account: Account,
   origin: string,
-) => ({
-  id: account.id,
-  email: account.email,
-  phoneNumber: account.phoneNumber,
-  isVerifiedEmail: account.isVerifiedEmail,
-  isEmailPrivate: account.isEmailPrivate,
-  isVerifiedPhone: account.isVerifiedPhone,
-  isPhonePrivate: account.isPhonePrivate,
-  forcePasswordChange: account.forcePasswordChange,
-  createdAt: account.createdAt,
-  profile: {
-    fullName: account.profile.fullName,
-    dateOfBirth: account.profile.dateOfBirth,
-    presentAddress: account.profile.presentAddress,
-    permanentAddress: account.profile.permanentAddress,
-    media: state.media.toJson(account.profile.mediaId, origin),
-  },
-});
+) =>
+  ({
+    id: account.id,
+    email: account.email,
+    phoneNumber: account.phoneNumber,
+    isVerifiedEmail: account.isVerifiedEmail,
+    isEmailPrivate: account.isEmailPrivate,
+    isVerifiedPhone: account.isVerifiedPhone,
+    isPhonePrivate: account.isPhonePrivate,
+    forcePasswordChange: account.forcePasswordChange,
+    createdAt: account.createdAt,
+    profile: {
+      fullName: account.profile.fullName,
+      dateOfBirth: account.profile.dateOfBirth,
+      presentAddress: account.profile.presentAddress,
+      permanentAddress: account.profile.permanentAddress,
+      media: state.media.toJson(account.profile.mediaId, origin),
+    },
+  } satisfies ProfileWire);
 
 const contactOfAccount = (account: Account, method: ContactMethod) =>
   method === 'email' ? account.email : account.phoneNumber;

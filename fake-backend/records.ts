@@ -1,6 +1,13 @@
 // The fake backend's own records, as it keeps them in memory. What goes out
 // on the wire is built from these by the route modules.
 
+import type {
+  RegistrationCategoryWire,
+  RegistrationFieldWire,
+  RegistrationGroupWire,
+  RegistrationOptionWire,
+} from '../src/services/event/eventWire';
+
 export type ContactMethod = 'email' | 'phone';
 
 export type EnrollmentStatus =
@@ -173,7 +180,8 @@ export interface SeedPicture {
   variants: MediaVariant[];
 }
 
-// Events and their registrations.
+// Events and their registrations. The categories go out as they are kept, so
+// their records extend the app's wire types.
 
 export interface EventSchedule {
   id: number;
@@ -184,13 +192,13 @@ export interface EventSchedule {
   description: string | null;
 }
 
-export interface RegistrationFieldOption {
+export interface RegistrationFieldOption extends RegistrationOptionWire {
   label: string;
   value: string;
 }
 
 /** One question asked for every ticket; `type` is "text", "number", "select" or another. */
-export interface RegistrationField {
+export interface RegistrationField extends RegistrationFieldWire {
   id: number;
   label: string;
   colname: string;
@@ -207,13 +215,13 @@ export interface RegistrationField {
   orderingNumber: number;
 }
 
-export interface RegistrationMetadataGroup {
+export interface RegistrationMetadataGroup extends RegistrationGroupWire {
   id: number;
   orderingNumber: number;
   metadata: RegistrationField[];
 }
 
-export interface RegistrationCategory {
+export interface RegistrationCategory extends RegistrationCategoryWire {
   id: number;
   name: string;
   description: string;

@@ -3,6 +3,7 @@ import type { RequestHandler, Response } from 'express';
 import { sendMessage } from './envelope';
 import type { Account } from './records';
 import type { FakeState } from './state';
+import type { SessionWire } from '../src/services/auth/authWire';
 
 export interface ActiveSession {
   accessToken: string;
@@ -42,16 +43,17 @@ export class SessionStore {
 }
 
 /** The Session payload the app stores after sign-in. */
-export const sessionPayload = (account: Account, session: ActiveSession) => ({
-  user: {
-    id: account.id,
-    email: account.email,
-    phoneNumber: account.phoneNumber,
-    forcePasswordChange: account.forcePasswordChange,
-  },
-  accessToken: session.accessToken,
-  sessionId: session.sessionId,
-});
+export const sessionPayload = (account: Account, session: ActiveSession) =>
+  ({
+    user: {
+      id: account.id,
+      email: account.email,
+      phoneNumber: account.phoneNumber,
+      forcePasswordChange: account.forcePasswordChange,
+    },
+    accessToken: session.accessToken,
+    sessionId: session.sessionId,
+  } satisfies SessionWire);
 
 const bearerToken = (header: string | undefined) => {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');

@@ -5,7 +5,9 @@ import {
   toMemberProfile,
   toPageResult,
 } from './records';
+import { pageOf } from './recordsWire';
 import { stableSortBy, whenAbsent, whenEmpty } from './serviceSupport';
+import { anyValue, WireError } from './wireReading';
 
 describe('defaults', () => {
   it.each<[unknown, unknown, unknown]>([
@@ -107,7 +109,7 @@ describe('toMember', () => {
   });
 
   it('accepts a member without profile', () => {
-    expect(toMember({ id: 1 }).profile).toEqual({
+    expect(toMember({ id: 1, subscription: null }).profile).toEqual({
       fullName: '',
       dateOfBirth: '',
       presentAddress: '',
@@ -123,17 +125,17 @@ describe('toMember', () => {
 describe('toPageResult', () => {
   it('maps the items and keeps the totals as they come', () => {
     const page = toPageResult(
-      { items: [{ id: 1 }, { id: 2 }], totalItems: 12, totalPages: '2' },
+      { items: [{ id: 1 }, { id: 2 }], totalItems: 12, totalPages: 2 },
       item => item.id,
     );
     expect(page).toEqual({
       data: [1, 2],
-      metaData: { total: 12, lastPage: '2' },
+      metaData: { total: 12, lastPage: 2 },
     });
   });
 
   it('fails on a payload without items rather than giving a partial page', () => {
-    expect(() => toPageResult({ totalItems: 0 }, item => item)).toThrow();
+    expect(() => pageOf(anyValue)({ totalItems: 0 })).toThrow(WireError);
   });
 });
 

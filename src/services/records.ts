@@ -1,10 +1,15 @@
 import type { MediaRef } from '../core/domain/mediaTypes';
 import {
-  isEmptyValue,
-  whenAbsent,
-  whenEmpty,
-  type ServerRecord,
-} from './serviceSupport';
+  readMedia,
+  type BillingDetailsWire,
+  type BillingItemWire,
+  type MemberProfileWire,
+  type MemberWire,
+  type PageWire,
+  type PaymentGatewayWire,
+  type SavedPaymentMethodWire,
+} from './recordsWire';
+import { isEmptyValue, whenAbsent, whenEmpty } from './serviceSupport';
 
 export type { MediaRef } from '../core/domain/mediaTypes';
 
@@ -33,7 +38,7 @@ export const toMediaRef = (media: unknown): MediaRef | undefined => {
   if (isEmptyValue(media) || typeof media !== 'object') {
     return undefined;
   }
-  const record = media as ServerRecord;
+  const record = readMedia(media);
   return {
     id: whenEmpty(record.id, 0),
     filename: whenEmpty(record.filename, ''),
@@ -43,21 +48,21 @@ export const toMediaRef = (media: unknown): MediaRef | undefined => {
   };
 };
 
-export const toPageResult = <T>(
-  payload: ServerRecord,
-  mapItem: (item: ServerRecord) => T,
+export const toPageResult = <W, T>(
+  payload: Pick<PageWire<W>, 'items' | 'totalItems' | 'totalPages'>,
+  mapItem: (item: W) => T,
 ): PageResult<T> => ({
-  data: (payload.items as ServerRecord[]).map(item => mapItem(item)),
+  data: payload.items.map(item => mapItem(item)),
   metaData: { total: payload.totalItems, lastPage: payload.totalPages },
 });
 
 export const toMemberProfile = (
-  profile: ServerRecord | null | undefined,
+  profile: MemberProfileWire | null | undefined,
 ): MemberProfile => {
-  const source = profile ?? {};
+  const source: MemberProfileWire = profile ?? {};
   const photo = toMediaRef(source.media);
   return {
-    fullName: whenAbsent<string>(source.fullName, '').trim(),
+    fullName: whenAbsent(source.fullName, '').trim(),
     dateOfBirth: whenAbsent(source.dateOfBirth, ''),
     presentAddress: whenAbsent(source.presentAddress, ''),
     permanentAddress: whenAbsent(source.permanentAddress, ''),
@@ -73,7 +78,7 @@ export interface MemberOptions {
 }
 
 export const toMember = (
-  server: ServerRecord,
+  server: MemberWire,
   {
     withOrganizationProfile = false,
     withoutSubscription = false,
@@ -89,7 +94,7 @@ export const toMember = (
     : {}),
 });
 
-export const toBillingItem = (item: ServerRecord): BillingItem => ({
+export const toBillingItem = (item: BillingItemWire): BillingItem => ({
   id: item.id,
   name: item.name,
   quantity: item.quantity,
@@ -98,7 +103,7 @@ export const toBillingItem = (item: ServerRecord): BillingItem => ({
 });
 
 export const toSavedPaymentMethod = (
-  method: ServerRecord,
+  method: SavedPaymentMethodWire,
 ): SavedPaymentMethod => ({
   id: method.id,
   brand: method.brand,
@@ -106,21 +111,21 @@ export const toSavedPaymentMethod = (
 });
 
 export const toPaymentGatewayMethods = (
-  gateway: ServerRecord,
+  gateway: PaymentGatewayWire,
 ): PaymentGatewayMethods => ({
   paymentGateway: gateway.paymentGateway,
-  methods: ((gateway.methods ?? []) as ServerRecord[]).map(
-    toSavedPaymentMethod,
-  ),
+  methods: (gateway.methods ?? []).map(toSavedPaymentMethod),
 });
 
-export const toBillingDetails = (payload: ServerRecord): BillingDetails => ({
+export const toBillingDetails = (
+  payload: BillingDetailsWire,
+): BillingDetails => ({
   subtotal: payload.subtotal,
   discount: payload.discount,
   total: payload.total,
   currency: payload.currency,
-  availablePaymentMethods: (
-    (payload.availablePaymentMethods ?? []) as ServerRecord[]
-  ).map(toPaymentGatewayMethods),
-  items: ((payload.items ?? []) as ServerRecord[]).map(toBillingItem),
+  availablePaymentMethods: (payload.availablePaymentMethods ?? []).map(
+    toPaymentGatewayMethods,
+  ),
+  items: (payload.items ?? []).map(toBillingItem),
 });

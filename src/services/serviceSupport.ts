@@ -5,6 +5,16 @@ import { ApiError } from './errors';
 import { UNPLANNED_MESSAGE } from './http/errorMessage';
 import type { FullResponse, RequestOptions } from './http/httpClient';
 import { logger } from '../lib/logger';
+import {
+  aText,
+  asItComes,
+  isRecord,
+  nullable,
+  optional,
+  recordOf,
+  WireError,
+  type Reader,
+} from './wireReading';
 
 /** The backend's answer body. */
 export interface Envelope<T = unknown> {
@@ -12,8 +22,6 @@ export interface Envelope<T = unknown> {
   message: string;
   [member: string]: unknown;
 }
-
-export type { ServerRecord } from '../core/domain/serverRecord';
 
 export const selectedOrganizationId = (): number | undefined =>
   store.getState().organizationSettings.selectedOrganization?.id;
@@ -35,23 +43,29 @@ export const withOptions = (
   params: RequestOptions['params'],
 ): RequestOptions => ({ ...options, params });
 
-export const payloadOf = <T = any>(response: FullResponse): T =>
-  (response.data as Envelope<T>).data;
+/** The payload, still unread; a body that is no record is no answer. */
+export const payloadOf = (response: FullResponse): unknown => {
+  if (!isRecord(response.data)) {
+    throw new WireError('body', 'a record');
+  }
+  return response.data.data;
+};
 
 export const bodyOf = <T = Envelope>(response: FullResponse): T =>
   response.data as T;
 
 /**
- * Maps each answer's payload. An answer that lacks what the mapping reads
- * fails the stream like any failed call, never with a half-built record.
+ * Reads each answer's payload as its wire type, then maps it. An answer that
+ * lacks what the mapping reads, or holds a value of another type, fails the
+ * stream like any failed call, never with a half-built record.
  */
 export const mapPayload =
-  <T, R>(project: (payload: T) => R) =>
+  <W, R>(read: Reader<W>, project: (wire: W) => R) =>
   (source: Observable<FullResponse>): Observable<R> =>
     source.pipe(
       map(response => {
         try {
-          return project(payloadOf<T>(response));
+          return project(read(payloadOf(response)));
         } catch {
           logger.warn(
             `[http] unexpected answer to ${
@@ -63,11 +77,30 @@ export const mapPayload =
       }),
     );
 
-export const toPayload = <T = any>() => mapPayload<T, T>(payload => payload);
+/** The payload as it comes, once read as its wire type. */
+export const toPayload = <W>(read: Reader<W>) =>
+  mapPayload(read, (wire: W) => wire);
+
+/** An answer body the app reads only the message of. */
+export interface MessageBodyWire {
+  message: string;
+  [member: string]: unknown;
+}
+
+// A missing body has always given no message rather than a failure.
+const readMessageBody: Reader<MessageBodyWire | null | undefined> = optional(
+  nullable(recordOf<MessageBodyWire>({ message: asItComes(aText) })),
+);
 
 export const toMessage = () => (source: Observable<FullResponse>) =>
   source.pipe(
-    map(response => (response.data as Envelope | null)?.message as string),
+    map(response => {
+      try {
+        return readMessageBody(response.data)?.message as string;
+      } catch {
+        throw new ApiError(UNPLANNED_MESSAGE);
+      }
+    }),
   );
 
 export const toBody =

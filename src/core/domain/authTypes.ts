@@ -1,7 +1,8 @@
 export interface SessionUser {
   id: number;
-  email: string;
-  phoneNumber: string;
+  /** Null for an account registered without one. */
+  email: string | null;
+  phoneNumber: string | null;
   forcePasswordChange: boolean;
 }
 

@@ -8,6 +8,7 @@ import {
   type SignUpConfirmationValues,
   type SignUpFormValues,
 } from '../../core/domain/authTypes';
+import { readSession } from './authWire';
 import { toSession } from './sessionMapping';
 
 const contactOf = (values: ResetPasswordValues) =>
@@ -24,7 +25,7 @@ export const authService = {
         phoneNumber: fullNumberOf(values.fullPhoneNumber).trim(),
         password: values.password,
       })
-      .pipe(mapPayload(toSession)),
+      .pipe(mapPayload(readSession, toSession)),
 
   signUpRequest$: (values: SignUpFormValues) =>
     httpClient.post('account/registration-request', {
@@ -43,7 +44,7 @@ export const authService = {
         phoneNumber: values.phone.trim(),
         otp: values.otp,
       })
-      .pipe(mapPayload(toSession)),
+      .pipe(mapPayload(readSession, toSession)),
 
   resetPasswordRequest$: (values: ResetPasswordValues) =>
     httpClient

@@ -1,8 +1,8 @@
-import type { ServerRecord } from '../serviceSupport';
 import type { Session } from '../../core/domain/authTypes';
+import type { SessionWire } from './authWire';
 
 /** Every member as it comes. */
-export const toSession = (payload: ServerRecord): Session => ({
+export const toSession = (payload: SessionWire): Session => ({
   user: {
     id: payload.user.id,
     email: payload.user.email,

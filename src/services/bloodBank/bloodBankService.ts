@@ -4,8 +4,8 @@ import {
   mapPayload,
   selectedOrganizationHeader,
   withOptions,
-  type ServerRecord,
 } from '../serviceSupport';
+import { readDonorPage } from './bloodBankWire';
 
 export const bloodBankService = {
   getBloodDonorsList$: (bloodGroup?: string | null, page = 1) =>
@@ -21,9 +21,10 @@ export const bloodBankService = {
       )
       .pipe(
         mapPayload(
-          (payload: ServerRecord): PageResult<Member> => ({
+          readDonorPage,
+          (payload): PageResult<Member> => ({
             // Only members who gave a blood group; the totals stay the server's.
-            data: (payload.items as ServerRecord[])
+            data: payload.items
               .filter(item => Boolean(item.profile?.bloodGroup))
               .map(item => toMember(item, { withoutSubscription: true })),
             metaData: {

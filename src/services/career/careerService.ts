@@ -1,10 +1,10 @@
 import { httpClient } from '../http/httpClient';
 import { selectedOrganizationHeader, toPayload } from '../serviceSupport';
 import type {
-  Career,
   JobApplicationValues,
   JobPostFormValues,
 } from '../../core/domain/careerTypes';
+import { readCareer, readCareers, readJobApplication } from './careerWire';
 
 const applicationForm = (values: JobApplicationValues): FormData => {
   const form = new FormData();
@@ -27,12 +27,12 @@ export const careerService = {
   getCareers$: () =>
     httpClient
       .get('careers', selectedOrganizationHeader())
-      .pipe(toPayload<Career[]>()),
+      .pipe(toPayload(readCareers)),
 
   getCareerDetails$: (jobId: number) =>
     httpClient
       .get(`careers/${jobId}`, selectedOrganizationHeader())
-      .pipe(toPayload<Career>()),
+      .pipe(toPayload(readCareer)),
 
   postJob$: (values: JobPostFormValues) =>
     httpClient
@@ -50,7 +50,7 @@ export const careerService = {
         },
         selectedOrganizationHeader(),
       )
-      .pipe(toPayload<Career>()),
+      .pipe(toPayload(readCareer)),
 
   applyToJob$: (jobId: number, values: JobApplicationValues) => {
     const { headers } = selectedOrganizationHeader();
@@ -58,6 +58,6 @@ export const careerService = {
       .post(`org-careers/${jobId}/apply`, applicationForm(values), {
         headers: { ...headers, 'Content-Type': 'multipart/form-data' },
       })
-      .pipe(toPayload());
+      .pipe(toPayload(readJobApplication));
   },
 };

@@ -1,5 +1,5 @@
 import { toMediaRef, toMember } from '../records';
-import type { ServerRecord } from '../serviceSupport';
+import type { PageWire } from '../recordsWire';
 import type {
   Event,
   EventPage,
@@ -7,11 +7,17 @@ import type {
   RegistrationCategory,
   RegistrationField,
 } from '../../core/domain/eventTypes';
+import type {
+  EventWire,
+  ParticipantWire,
+  RegistrationCategoryWire,
+  RegistrationFieldWire,
+} from './eventWire';
 
 export const currencySymbolOf = (currency: unknown): string =>
   currency === 'bdt' ? '৳' : '$';
 
-export const toEvent = (server: ServerRecord): Event => {
+export const toEvent = (server: EventWire): Event => {
   const event: Event = {
     ...server,
     id: server.id,
@@ -27,15 +33,17 @@ export const toEvent = (server: ServerRecord): Event => {
   return event;
 };
 
-export const toEventPage = (payload: ServerRecord): EventPage => ({
+export const toEventPage = (payload: PageWire<EventWire>): EventPage => ({
   itemsPerPage: payload.itemsPerPage,
   currentPage: payload.currentPage,
   totalItems: payload.totalItems,
   totalPages: payload.totalPages,
-  events: (payload.items as ServerRecord[]).map(toEvent),
+  events: payload.items.map(toEvent),
 });
 
-const toRegistrationField = (field: ServerRecord): RegistrationField => ({
+const toRegistrationField = (
+  field: RegistrationFieldWire,
+): RegistrationField => ({
   id: field.id,
   label: field.label,
   colName: field.colname,
@@ -46,7 +54,7 @@ const toRegistrationField = (field: ServerRecord): RegistrationField => ({
   options:
     field.options === undefined || field.options === null
       ? null
-      : (field.options as ServerRecord[]).map(option => ({
+      : field.options.map(option => ({
           label: option.label,
           value: option.value,
         })),
@@ -59,7 +67,7 @@ const toRegistrationField = (field: ServerRecord): RegistrationField => ({
 });
 
 export const toRegistrationCategory = (
-  category: ServerRecord,
+  category: RegistrationCategoryWire,
 ): RegistrationCategory => ({
   id: category.id,
   name: category.name,
@@ -67,14 +75,14 @@ export const toRegistrationCategory = (
   orderingNumber: category.orderingNumber,
   rate: category.rate,
   rateType: category.rateType,
-  metadataGroups: (category.metadataGroups as ServerRecord[]).map(group => ({
+  metadataGroups: category.metadataGroups.map(group => ({
     id: group.id,
     orderingNumber: group.orderingNumber,
-    metaData: (group.metadata as ServerRecord[]).map(toRegistrationField),
+    metaData: group.metadata.map(toRegistrationField),
   })),
 });
 
-export const toParticipant = (server: ServerRecord): Participant => ({
+export const toParticipant = (server: ParticipantWire): Participant => ({
   id: server.id,
   regiFeeAmount: server.regiFeeAmount,
   regiDate: server.regiDate,

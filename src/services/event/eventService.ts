@@ -1,12 +1,12 @@
 import { httpClient } from '../http/httpClient';
-import { toBillingDetails, toPageResult, type PaymentStart } from '../records';
+import { toBillingDetails, toPageResult } from '../records';
+import { readBillingDetails, readPaymentStart } from '../recordsWire';
 import {
   mapPayload,
   selectedOrganizationHeader,
   toMessage,
   toPayload,
   withOptions,
-  type ServerRecord,
 } from '../serviceSupport';
 import {
   toEvent,
@@ -14,21 +14,25 @@ import {
   toParticipant,
   toRegistrationCategory,
 } from './eventMapping';
-import type {
-  EventRegistrationDetails,
-  RegistrationSummary,
-} from '../../core/domain/eventTypes';
+import {
+  readEvent,
+  readEventPage,
+  readParticipantPage,
+  readRegistrationCategories,
+  readRegistrationSummaries,
+} from './eventWire';
+import type { EventRegistrationDetails } from '../../core/domain/eventTypes';
 
 export const eventService = {
   getEvents$: (params: Record<string, unknown>) =>
     httpClient
       .get('events', withOptions(selectedOrganizationHeader(), params))
-      .pipe(mapPayload(toEventPage)),
+      .pipe(mapPayload(readEventPage, toEventPage)),
 
   getEventDetails$: (eventId: number) =>
     httpClient
       .get(`events/${eventId}`, selectedOrganizationHeader())
-      .pipe(mapPayload(toEvent)),
+      .pipe(mapPayload(readEvent, toEvent)),
 
   getEventRegistrationCategories$: (eventId: number) =>
     httpClient
@@ -37,7 +41,9 @@ export const eventService = {
         selectedOrganizationHeader(),
       )
       .pipe(
-        mapPayload((list: ServerRecord[]) => list.map(toRegistrationCategory)),
+        mapPayload(readRegistrationCategories, list =>
+          list.map(toRegistrationCategory),
+        ),
       ),
 
   sendFreeRegistrationRequest$: ({
@@ -62,7 +68,7 @@ export const eventService = {
         registrationDetails,
         selectedOrganizationHeader(),
       )
-      .pipe(mapPayload(toBillingDetails)),
+      .pipe(mapPayload(readBillingDetails, toBillingDetails)),
 
   sendRegistrationRequest$: (
     { eventId, registrationDetails }: EventRegistrationDetails,
@@ -82,13 +88,13 @@ export const eventService = {
         },
         selectedOrganizationHeader(),
       )
-      .pipe(toPayload<PaymentStart>()),
+      .pipe(toPayload(readPaymentStart)),
 
   getRegistrationSummary$: (eventId: number) =>
     httpClient
       .get(`events/${eventId}/my-registration`, selectedOrganizationHeader())
       .pipe(
-        mapPayload((list: RegistrationSummary[]) =>
+        mapPayload(readRegistrationSummaries, list =>
           list.length === 0 ? null : list[0],
         ),
       ),
@@ -100,7 +106,7 @@ export const eventService = {
         withOptions(selectedOrganizationHeader(), { page, pageSize }),
       )
       .pipe(
-        mapPayload((payload: ServerRecord) =>
+        mapPayload(readParticipantPage, payload =>
           toPageResult(payload, toParticipant),
         ),
       ),

@@ -1,15 +1,16 @@
 import { httpClient } from '../http/httpClient';
-import type { BillingDetails, PaymentStart } from '../records';
+import { readPaymentStart } from '../recordsWire';
 import {
   selectedOrganizationHeader,
   toPayload,
   withOptions,
 } from '../serviceSupport';
-import type { ServerPage } from '../../core/domain/paymentTypes';
-import type {
-  FundraisingCampaign,
-  FundraisingDonationDetails,
-} from '../../core/domain/fundraisingTypes';
+import type { FundraisingDonationDetails } from '../../core/domain/fundraisingTypes';
+import {
+  readCampaign,
+  readCampaignPage,
+  readDonationBilling,
+} from './fundraisingWire';
 
 const CAMPAIGNS = 'org-fundraising-campaigns';
 
@@ -17,12 +18,12 @@ export const fundraisingService = {
   getFundraisingCampaigns$: (params: Record<string, unknown>) =>
     httpClient
       .get(CAMPAIGNS, withOptions(selectedOrganizationHeader(), params))
-      .pipe(toPayload<ServerPage<FundraisingCampaign>>()),
+      .pipe(toPayload(readCampaignPage)),
 
   getFundraisingCampaignDetails$: (campaignId: number) =>
     httpClient
       .get(`${CAMPAIGNS}/${campaignId}`, selectedOrganizationHeader())
-      .pipe(toPayload<FundraisingCampaign>()),
+      .pipe(toPayload(readCampaign)),
 
   getFundraisingCampaignProgress$: (campaignId: number) =>
     httpClient
@@ -30,7 +31,7 @@ export const fundraisingService = {
         `${CAMPAIGNS}/${campaignId}/get-details-with-progress`,
         selectedOrganizationHeader(),
       )
-      .pipe(toPayload<FundraisingCampaign>()),
+      .pipe(toPayload(readCampaign)),
 
   // Passed through; the payment-method step reads it as billing details.
   getFundraisingCampaignDonationMethods$: (
@@ -42,7 +43,7 @@ export const fundraisingService = {
         { donationAmount: details.amount, isAnonymous: details.isAnonymous },
         selectedOrganizationHeader(),
       )
-      .pipe(toPayload<BillingDetails>()),
+      .pipe(toPayload(readDonationBilling)),
 
   sendDonationRequest$: (
     details: FundraisingDonationDetails,
@@ -62,5 +63,5 @@ export const fundraisingService = {
         },
         selectedOrganizationHeader(),
       )
-      .pipe(toPayload<PaymentStart>()),
+      .pipe(toPayload(readPaymentStart)),
 };

@@ -1,6 +1,7 @@
 import { httpClient } from '../http/httpClient';
 import { mapPayload, selectedOrganizationHeader } from '../serviceSupport';
 import type { Album } from '../../core/domain/galleryTypes';
+import { readAlbums } from './galleryWire';
 
 const hasMedia = (album: Album) =>
   album.orgGalleryPhotoEntities.length + album.orgGalleryVideoEntities.length >
@@ -11,7 +12,7 @@ export const activityGalleryService = {
     httpClient
       .get('org-activity-gallery', selectedOrganizationHeader())
       .pipe(
-        mapPayload((albums: Album[]) =>
+        mapPayload(readAlbums, albums =>
           albums.filter(album => album.isActive && hasMedia(album)),
         ),
       ),

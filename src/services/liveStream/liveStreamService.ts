@@ -7,6 +7,7 @@ import {
 } from '../serviceSupport';
 import { applyLiveRule } from './liveRule';
 import type { LiveStream } from '../../core/domain/liveStreamTypes';
+import { readLastLiveStream, readLiveStreamPage } from './liveStreamWire';
 
 const livePage = (page: ServerPage<LiveStream>) => {
   page.items.forEach(stream => applyLiveRule(stream));
@@ -20,7 +21,7 @@ export const liveStreamService = {
         'org-live-streams/get-live-streams',
         withOptions(selectedOrganizationHeader(), params),
       )
-      .pipe(mapPayload(livePage)),
+      .pipe(mapPayload(readLiveStreamPage, livePage)),
 
   getArchivedStreams$: (params: Record<string, unknown> = {}) =>
     httpClient
@@ -28,7 +29,7 @@ export const liveStreamService = {
         'org-live-streams/get-archived-streams',
         withOptions(selectedOrganizationHeader(), params),
       )
-      .pipe(mapPayload(livePage)),
+      .pipe(mapPayload(readLiveStreamPage, livePage)),
 
   getLastLiveStream$: () =>
     httpClient
@@ -37,8 +38,6 @@ export const liveStreamService = {
         selectedOrganizationHeader(),
       )
       .pipe(
-        mapPayload((stream: LiveStream | null) =>
-          applyLiveRule(stream ?? null),
-        ),
+        mapPayload(readLastLiveStream, stream => applyLiveRule(stream ?? null)),
       ),
 };

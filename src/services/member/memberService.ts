@@ -1,16 +1,18 @@
 import { httpClient } from '../http/httpClient';
 import type { JoinFormField } from '../../core/domain/organizationTypes';
 import { toMember, toPageResult } from '../records';
-import {
-  mapPayload,
-  selectedOrganizationHeader,
-  type ServerRecord,
-} from '../serviceSupport';
+import { mapPayload, selectedOrganizationHeader } from '../serviceSupport';
 import {
   INITIAL_SEARCH_QUERY,
   membersPath,
   type MemberSearchQuery,
 } from './memberQuery';
+import {
+  readMemberDetails,
+  readMemberFilterFields,
+  readMemberPage,
+  readNewMembers,
+} from './memberWire';
 
 export const memberService = {
   getMembers$: (
@@ -21,7 +23,7 @@ export const memberService = {
     httpClient
       .get(membersPath(search, page, pageSize), selectedOrganizationHeader())
       .pipe(
-        mapPayload((payload: ServerRecord) =>
+        mapPayload(readMemberPage, payload =>
           toPageResult(payload, item => toMember(item)),
         ),
       ),
@@ -33,8 +35,8 @@ export const memberService = {
         params: { filter: '', page: 1, pageSize: 10, sort: 'id,DESC' },
       })
       .pipe(
-        mapPayload((payload: ServerRecord) =>
-          (payload.items as ServerRecord[]).map(item => toMember(item)),
+        mapPayload(readNewMembers, payload =>
+          payload.items.map(item => toMember(item)),
         ),
       ),
 
@@ -42,7 +44,7 @@ export const memberService = {
     httpClient
       .get(`organization-members/${memberId}`, selectedOrganizationHeader())
       .pipe(
-        mapPayload((payload: ServerRecord) =>
+        mapPayload(readMemberDetails, payload =>
           toMember(payload, { withOrganizationProfile: true }),
         ),
       ),
@@ -54,10 +56,12 @@ export const memberService = {
         selectedOrganizationHeader(),
       )
       .pipe(
-        mapPayload((fields: ServerRecord[]) =>
+        mapPayload(readMemberFilterFields, fields =>
           fields.map(
-            field =>
-              ({ ...field, options: field.options ?? [] } as JoinFormField),
+            (field): JoinFormField => ({
+              ...field,
+              options: field.options ?? [],
+            }),
           ),
         ),
       ),

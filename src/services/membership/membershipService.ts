@@ -1,11 +1,11 @@
 import { httpClient } from '../http/httpClient';
-import { toBillingDetails, type PaymentStart } from '../records';
+import { toBillingDetails } from '../records';
+import { readBillingDetails, readPaymentStart } from '../recordsWire';
 import {
   mapPayload,
   selectedOrganizationHeader,
   stableSortBy,
   toPayload,
-  type ServerRecord,
 } from '../serviceSupport';
 import type {
   MembershipDetails,
@@ -15,9 +15,15 @@ import {
   getPackageDurationEnum,
   getPackageTypeEnum,
 } from '../../core/domain/packageEnums';
+import {
+  readMembershipDetails,
+  readPackages,
+  type MembershipDetailsWire,
+  type MembershipPackageWire,
+} from './membershipWire';
 
 export const toMembershipPackage = (
-  server: ServerRecord,
+  server: MembershipPackageWire,
 ): MembershipPackage => ({
   id: server.id,
   name: server.name,
@@ -30,7 +36,7 @@ export const toMembershipPackage = (
 });
 
 const toMembershipDetails = (
-  payload: ServerRecord | null,
+  payload: MembershipDetailsWire | null,
 ): MembershipDetails | null =>
   payload === null
     ? null
@@ -44,7 +50,7 @@ export const membershipService = {
     httpClient
       .get('org-ms-packages', selectedOrganizationHeader())
       .pipe(
-        mapPayload((list: ServerRecord[]) =>
+        mapPayload(readPackages, list =>
           stableSortBy(list, item => item.orderingNumber).map(
             toMembershipPackage,
           ),
@@ -58,7 +64,7 @@ export const membershipService = {
         { membershipPackageId: packageId },
         selectedOrganizationHeader(),
       )
-      .pipe(mapPayload(toBillingDetails)),
+      .pipe(mapPayload(readBillingDetails, toBillingDetails)),
 
   startMembership$: (
     packageId: number,
@@ -78,7 +84,7 @@ export const membershipService = {
         },
         selectedOrganizationHeader(),
       )
-      .pipe(toPayload<PaymentStart>()),
+      .pipe(toPayload(readPaymentStart)),
 
   getMembershipDetails$: () =>
     httpClient
@@ -86,5 +92,5 @@ export const membershipService = {
         'org-ms-subs/get-membership-subs-details',
         selectedOrganizationHeader(),
       )
-      .pipe(mapPayload(toMembershipDetails)),
+      .pipe(mapPayload(readMembershipDetails, toMembershipDetails)),
 };

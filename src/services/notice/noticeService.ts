@@ -4,7 +4,7 @@ import {
   selectedOrganizationId,
   toPayload,
 } from '../serviceSupport';
-import type { Notice } from '../../core/domain/noticeTypes';
+import { readNotices } from './noticeWire';
 
 export const noticeService = {
   /** For the given organisation (0 included), else the selected one. */
@@ -14,5 +14,5 @@ export const noticeService = {
         'notices',
         organizationHeader(organizationId ?? selectedOrganizationId()),
       )
-      .pipe(toPayload<Notice[]>()),
+      .pipe(toPayload(readNotices)),
 };

@@ -5,9 +5,9 @@ import {
   selectedOrganizationHeader,
   toMessage,
   withOptions,
-  type ServerRecord,
 } from '../serviceSupport';
 import type { Notification } from '../../core/domain/notificationTypes';
+import { readNotificationPage } from './notificationWire';
 
 const NOTIFICATIONS = 'org-notifications';
 
@@ -20,8 +20,9 @@ export const notificationService = {
       )
       .pipe(
         mapPayload(
-          (payload: ServerRecord): PageResult<Notification> => ({
-            data: [...(payload.items as Notification[])],
+          readNotificationPage,
+          (payload): PageResult<Notification> => ({
+            data: [...payload.items],
             metaData: {
               total: payload.totalItems,
               lastPage: payload.totalPages,

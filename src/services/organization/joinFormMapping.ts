@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { appConfig } from '../../core/config/appConfig';
 import { parseIntOrZero } from '../../lib/integerParsing';
-import { stableSortBy, type ServerRecord } from '../serviceSupport';
+import { stableSortBy } from '../serviceSupport';
 import type {
   JoinAnswer,
   JoinForm,
@@ -9,6 +9,7 @@ import type {
   JoinFormValue,
   JoinFormValues,
 } from '../../core/domain/organizationTypes';
+import type { JoinAnswerWire, JoinFormFieldWire } from './organizationWire';
 
 export const PHONE_FIELD_ID = -2;
 export const EMAIL_FIELD_ID = -1;
@@ -39,9 +40,9 @@ const CONTACT_FIELDS: JoinFormField[] = [
   },
 ];
 
-export const toJoinForm = (serverFields: ServerRecord[]): JoinForm => {
+export const toJoinForm = (serverFields: JoinFormFieldWire[]): JoinForm => {
   const fields = serverFields.map(
-    field => ({ ...field, options: field.options ?? [] } as JoinFormField),
+    (field): JoinFormField => ({ ...field, options: field.options ?? [] }),
   );
   return {
     message: '',
@@ -120,7 +121,7 @@ const storedValue = (
 };
 
 /** The person's stored answers, by field id; a later answer wins. */
-export const toJoinFormValues = (details: ServerRecord[]): JoinFormValues => {
+export const toJoinFormValues = (details: JoinAnswerWire[]): JoinFormValues => {
   const values: JoinFormValues = {};
   for (const answer of details) {
     const value = storedValue(answer.form?.fieldType, answer.formFieldValue);

@@ -1,4 +1,4 @@
-import { whenAbsent, type ServerRecord } from '../serviceSupport';
+import { whenAbsent } from '../serviceSupport';
 import {
   FEATURE_NAMES,
   JoinStatus,
@@ -6,6 +6,7 @@ import {
   type FeatureName,
   type Organization,
 } from '../../core/domain/organizationTypes';
+import type { FeatureAccessWire, OrganizationWire } from './organizationWire';
 
 const STATUS_BY_TEXT: Record<string, JoinStatus> = {
   Approved: JoinStatus.JOINED,
@@ -21,7 +22,7 @@ export const joinStatusOf = (text: unknown): JoinStatus =>
     : JoinStatus.NOT_REQUESTED;
 
 export const toOrganization = (
-  server: ServerRecord,
+  server: OrganizationWire,
   joinStatus: JoinStatus,
 ): Organization => {
   const media = server.media;
@@ -65,7 +66,9 @@ const FEATURE_BY_NAME: Record<string, FeatureName> = {
 };
 
 /** Every feature open unless the list says it has no access. */
-export const toFeatureLockInfo = (entries: ServerRecord[]): FeatureLockInfo => {
+export const toFeatureLockInfo = (
+  entries: FeatureAccessWire[],
+): FeatureLockInfo => {
   const locks = Object.fromEntries(
     FEATURE_NAMES.map(name => [name, false]),
   ) as FeatureLockInfo;

@@ -6,7 +6,6 @@ import {
   selectedOrganizationHeader,
   stableSortBy,
   toBody,
-  type ServerRecord,
 } from '../serviceSupport';
 import {
   toJoinForm,
@@ -20,14 +19,25 @@ import {
   toOrganization,
 } from './organizationMapping';
 import {
+  readFeatureAccessList,
+  readJoinFormFields,
+  readJoinRequestAnswers,
+  readJoinRequestStatus,
+  readOrganizationPage,
+  readOrganizations,
+  readOwnMembership,
+  readOwnSubscription,
+  readSocialLinks,
+  readSponsors,
+  type OrganizationWire,
+} from './organizationWire';
+import {
   JoinStatus,
   type JoinFormValues,
   type NewOrganizationRequestValues,
-  type SocialLink,
-  type Sponsor,
 } from '../../core/domain/organizationTypes';
 
-const withStatus = (server: ServerRecord) =>
+const withStatus = (server: OrganizationWire) =>
   toOrganization(server, joinStatusOf(server.myEnrollmentStatus));
 
 const ENROLLMENT_REQUEST = 'organization-enrollment-request';
@@ -37,7 +47,7 @@ export const organizationService = {
     httpClient
       .get('organization/list', { params: { filter } })
       .pipe(
-        mapPayload((list: ServerRecord[]) =>
+        mapPayload(readOrganizations, list =>
           list
             .filter(org => org.myEnrollmentStatus === 'Approved')
             .map(org => toOrganization(org, JoinStatus.JOINED)),
@@ -48,7 +58,7 @@ export const organizationService = {
     httpClient
       .get('organization/list')
       .pipe(
-        mapPayload((list: ServerRecord[]) =>
+        mapPayload(readOrganizations, list =>
           list.filter(org => org.initStatus === 'completed').map(withStatus),
         ),
       ),
@@ -59,7 +69,7 @@ export const organizationService = {
         params: { filter, page, pageSize, status: 'completed' },
       })
       .pipe(
-        mapPayload((payload: ServerRecord) =>
+        mapPayload(readOrganizationPage, payload =>
           toPageResult(payload, withStatus),
         ),
       ),
@@ -67,17 +77,12 @@ export const organizationService = {
   checkOrganizationJoinRequestStatus$: (organizationId: number) =>
     httpClient
       .get(`${ENROLLMENT_REQUEST}/show`, organizationHeader(organizationId))
-      .pipe(
-        mapPayload(
-          (payload: ServerRecord | null) =>
-            payload?.status as string | undefined,
-        ),
-      ),
+      .pipe(mapPayload(readJoinRequestStatus, payload => payload?.status)),
 
   getOrganizationJoinFormFields$: (organizationId: number) =>
     httpClient
       .get('organization-enrollment-forms', organizationHeader(organizationId))
-      .pipe(mapPayload(toJoinForm)),
+      .pipe(mapPayload(readJoinFormFields, toJoinForm)),
 
   submitOrganizationJoinForm$: (
     organizationId: number,
@@ -100,7 +105,7 @@ export const organizationService = {
     httpClient
       .get(`${ENROLLMENT_REQUEST}/show`, organizationHeader(organizationId))
       .pipe(
-        mapPayload((payload: ServerRecord) =>
+        mapPayload(readJoinRequestAnswers, payload =>
           toJoinFormValues(payload.details),
         ),
       ),
@@ -126,18 +131,13 @@ export const organizationService = {
   getOrganizationSubscriptions$: () =>
     httpClient
       .get('organization-members/my-profile', selectedOrganizationHeader())
-      .pipe(
-        mapPayload(
-          (payload: ServerRecord) =>
-            payload.subscription as ServerRecord | null,
-        ),
-      ),
+      .pipe(mapPayload(readOwnSubscription, payload => payload.subscription)),
 
   getOrganizationProfile$: () =>
     httpClient
       .get('organization-members/my-profile', selectedOrganizationHeader())
       .pipe(
-        mapPayload((payload: ServerRecord) =>
+        mapPayload(readOwnMembership, payload =>
           toMember(payload, { withOrganizationProfile: true }),
         ),
       ),
@@ -148,13 +148,13 @@ export const organizationService = {
         'org-ms-features/get-access-list',
         organizationHeader(organizationId),
       )
-      .pipe(mapPayload(toFeatureLockInfo)),
+      .pipe(mapPayload(readFeatureAccessList, toFeatureLockInfo)),
 
   getOrganizationSocialMediaLinks$: (organizationId: number) =>
     httpClient
       .get('org-social-media-links/active', organizationHeader(organizationId))
       .pipe(
-        mapPayload((links: SocialLink[]) =>
+        mapPayload(readSocialLinks, links =>
           stableSortBy(links, link => link.displayOrder),
         ),
       ),
@@ -166,7 +166,7 @@ export const organizationService = {
         organizationHeader(organizationId),
       )
       .pipe(
-        mapPayload((sponsors: Sponsor[]) =>
+        mapPayload(readSponsors, sponsors =>
           stableSortBy(sponsors, sponsor => sponsor.priority),
         ),
       ),

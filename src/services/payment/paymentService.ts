@@ -8,13 +8,15 @@ import {
   selectedOrganizationHeader,
   toPayload,
   withOptions,
-  type ServerRecord,
 } from '../serviceSupport';
-import type {
-  Invoice,
-  PaymentMethodAddRequest,
-  ServerPage,
-} from '../../core/domain/paymentTypes';
+import {
+  readInvoice,
+  readInvoicePage,
+  readPaymentMethodAddRequest,
+  readSavedMethodsList,
+  readSubscriptionEnforced,
+  readSubscriptionRequired,
+} from './paymentWire';
 
 export const paymentService = {
   getIsMembershipSubscriptionEnforced$: () =>
@@ -23,7 +25,9 @@ export const paymentService = {
         'organization-settings/membership-subscription-enforced',
         selectedOrganizationHeader(),
       )
-      .pipe(mapPayload((payload: unknown) => payload === 'true')),
+      .pipe(
+        mapPayload(readSubscriptionEnforced, payload => payload === 'true'),
+      ),
 
   getIsMembershipSubscriptionRequired$: () =>
     httpClient
@@ -31,13 +35,13 @@ export const paymentService = {
         'organization-membership/is-subscription-required',
         selectedOrganizationHeader(),
       )
-      .pipe(toPayload()),
+      .pipe(toPayload(readSubscriptionRequired)),
 
   listSavedPaymentMethod$: () =>
     httpClient
       .get('org-payment-method/list', selectedOrganizationHeader())
       .pipe(
-        mapPayload((list: ServerRecord[]) =>
+        mapPayload(readSavedMethodsList, list =>
           list.map(
             (gateway): PaymentGatewayMethods => ({
               ...toPaymentGatewayMethods(gateway),
@@ -50,7 +54,7 @@ export const paymentService = {
   requestPaymentMethodAdd$: () =>
     httpClient
       .get('org-payment-method/request-add', selectedOrganizationHeader())
-      .pipe(toPayload<PaymentMethodAddRequest>()),
+      .pipe(toPayload(readPaymentMethodAddRequest)),
 
   getUserInvoices$: (params: Record<string, unknown> = {}) =>
     httpClient
@@ -58,7 +62,7 @@ export const paymentService = {
         'org-invoices/users',
         withOptions(selectedOrganizationHeader(), params),
       )
-      .pipe(toPayload<ServerPage<Invoice>>()),
+      .pipe(toPayload(readInvoicePage)),
 
   getPaymentInvoice$: (invoiceNumber: string) =>
     httpClient
@@ -66,5 +70,5 @@ export const paymentService = {
         `org-invoices/${encodeURIComponent(invoiceNumber)}`,
         selectedOrganizationHeader(),
       )
-      .pipe(toPayload<Invoice>()),
+      .pipe(toPayload(readInvoice)),
 };

@@ -4,7 +4,7 @@ import {
   toPayload,
   withOptions,
 } from '../serviceSupport';
-import type { Poll } from '../../core/domain/pollTypes';
+import { readPoll, readPollPage } from './pollWire';
 
 export const pollService = {
   getPolls$: (params: Record<string, unknown> = {}) =>
@@ -13,12 +13,12 @@ export const pollService = {
         'org-polls/active',
         withOptions(selectedOrganizationHeader(), params),
       )
-      .pipe(toPayload<Poll[]>()),
+      .pipe(toPayload(readPollPage)),
 
   getPoll$: (pollId: number) =>
     httpClient
       .get(`org-polls/${pollId}`, selectedOrganizationHeader())
-      .pipe(toPayload<Poll>()),
+      .pipe(toPayload(readPoll)),
 
   postPollResponse$: (pollId: number, optionId: number) =>
     httpClient
@@ -27,5 +27,5 @@ export const pollService = {
         { pollId, optionId },
         selectedOrganizationHeader(),
       )
-      .pipe(toPayload<Poll>()),
+      .pipe(toPayload(readPoll)),
 };

@@ -4,6 +4,8 @@ import { fileTransfer } from '../../platform/fileTransfer';
 import type { MultipartPart } from '../../platform/fileTransferTypes';
 import { ApiError } from '../errors';
 import { errorFromBody } from '../http/errorMessage';
+import { isRecord } from '../wireReading';
+import type { UploadAnswerWire } from './profileWire';
 
 export interface ImageUploadOptions {
   /** Path after the base address, version included. */
@@ -31,11 +33,11 @@ const firstFieldMessage = (errors: unknown): ApiError => {
  * Sends a local file (and text fields) as one multipart request, outside the
  * HTTP client: no version prefix, no crash report, no sign-out on 401.
  */
-export const ImageUploadPromise = async <T = unknown>(
+export const ImageUploadPromise = async (
   filePath: string,
   mimeType: string,
   options: ImageUploadOptions,
-): Promise<T> => {
+): Promise<unknown> => {
   const session = store.getState().auth.auth;
   const fileNamePrefix = options.fileNamePrefix || 'uploaded_photo';
   const parts: MultipartPart[] = Object.entries(options.data ?? {}).map(
@@ -64,13 +66,17 @@ export const ImageUploadPromise = async <T = unknown>(
     },
     parts,
   });
-  const body = JSON.parse(answer.body);
+  const body: unknown = JSON.parse(answer.body);
   if (answer.status < 200 || answer.status >= 300) {
     // An error status is never an upload.
     throw errorFromBody(body, answer.status);
   }
-  if (body?.success || !body?.errors) {
-    return body?.data as T;
+  // Any other JSON reads as a body without members.
+  const { success, errors, data }: UploadAnswerWire = isRecord(body)
+    ? body
+    : {};
+  if (success || !errors) {
+    return data;
   }
-  throw firstFieldMessage(body.errors);
+  throw firstFieldMessage(errors);
 };

@@ -1,10 +1,12 @@
 import { toMediaRef } from '../records';
-import { whenAbsent, whenEmpty, type ServerRecord } from '../serviceSupport';
+import { whenAbsent, whenEmpty } from '../serviceSupport';
 import type { Profile } from '../../core/domain/profileTypes';
+import type { MemberProfileWire } from '../recordsWire';
+import type { ProfileWire } from './profileWire';
 
-export const toProfile = (payload: ServerRecord | null): Profile => {
-  const source = payload ?? {};
-  const profile = source.profile ?? {};
+export const toProfile = (payload: ProfileWire | null | undefined): Profile => {
+  const source: ProfileWire = payload ?? {};
+  const profile: MemberProfileWire = source.profile ?? {};
   const photo = toMediaRef(profile.media);
   return {
     fullName: whenAbsent(profile.fullName, ''),

@@ -3,11 +3,13 @@ import {
   fullNumberOf,
   type ContactFormValues,
 } from '../../core/domain/authTypes';
+import { readSession } from '../auth/authWire';
 import { toSession } from '../auth/sessionMapping';
 import { httpClient } from '../http/httpClient';
 import { mapPayload, toMessage } from '../serviceSupport';
 import { ImageUploadPromise } from './imageUpload';
 import { toProfile } from './profileMapping';
+import { readProfile } from './profileWire';
 import type { PrivacyKind } from '../../core/domain/profileTypes';
 
 // The contact change sends what was typed, untrimmed.
@@ -43,7 +45,7 @@ const uploadProfilePicture$ = (filePath: string, mimeType: string) => {
 
 export const profileService = {
   getProfile$: () =>
-    httpClient.get('account/profile').pipe(mapPayload(toProfile)),
+    httpClient.get('account/profile').pipe(mapPayload(readProfile, toProfile)),
 
   updateProfileInfo$: (values: { fullName: string }) =>
     httpClient
@@ -65,7 +67,7 @@ export const profileService = {
         otp: values.otp,
         ...contactOf(values),
       })
-      .pipe(mapPayload(toSession)),
+      .pipe(mapPayload(readSession, toSession)),
 
   uploadProfilePicture$,
 
