@@ -9,12 +9,14 @@ const ctx = setUpServiceTests();
 
 type Check = (value: any) => boolean;
 
+// A member that is there but undefined is as good as missing.
 const hasKeys =
   (...keys: string[]): Check =>
   value =>
     value !== null &&
     typeof value === 'object' &&
-    keys.every(key => key in value);
+    !Array.isArray(value) &&
+    keys.every(key => value[key] !== undefined);
 const listOf =
   (check: Check): Check =>
   value =>
@@ -40,24 +42,16 @@ const organization = hasKeys(
   'isActive',
   'joinStatus',
 );
+// A missing currency is shown with each screen's own fallback symbol.
 const billing = hasKeys(
   'subtotal',
   'discount',
   'total',
-  'currency',
   'availablePaymentMethods',
   'items',
 );
-const membershipPackage = hasKeys(
-  'id',
-  'name',
-  'description',
-  'rate',
-  'currency',
-  'type',
-  'duration',
-  'media',
-);
+// A package is known by its id; its other members are drawn with fallbacks.
+const membershipPackage = hasKeys('id', 'type', 'duration');
 const anyObject: Check = value => value !== null && typeof value === 'object';
 
 const {
@@ -169,7 +163,11 @@ const mappers: Array<[string, () => Observable<unknown>, Check]> = [
       }),
     billing,
   ],
-  ['registration summary', () => event.getRegistrationSummary$(1), () => true],
+  [
+    'registration summary',
+    () => event.getRegistrationSummary$(1),
+    orNull(anyObject),
+  ],
   [
     'participants',
     () => event.getPaginatedParticipantList$(1),
@@ -190,14 +188,14 @@ const mappers: Array<[string, () => Observable<unknown>, Check]> = [
   [
     'saved methods',
     () => payment.listSavedPaymentMethod$(),
-    listOf(hasKeys('paymentGateway', 'methods', 'canSaveMethod')),
+    listOf(hasKeys('paymentGateway', 'methods')),
   ],
   ['albums', () => services.activityGallery.getAlbums$(), Array.isArray],
   ['donors', () => services.bloodBank.getBloodDonorsList$(), pageOf(member)],
   [
     'notifications',
     () => services.notification.getPaginatedNotificationList$(),
-    pageOf(() => true),
+    pageOf(anyObject),
   ],
   [
     'live streams',
@@ -207,7 +205,7 @@ const mappers: Array<[string, () => Observable<unknown>, Check]> = [
   [
     'last live stream',
     () => services.liveStream.getLastLiveStream$(),
-    () => true,
+    orNull(hasKeys('id', 'status')),
   ],
 ];
 
@@ -231,6 +229,23 @@ describe('mappers fed arbitrary answers', () => {
         }),
         { numRuns: 60 },
       );
+    },
+  );
+
+  // No mapper takes a page of HTML, a lone number or a flag for its record.
+  const INVALID: readonly unknown[] = ['<!doctype html><p>Proxy</p>', 42, true];
+  // The enforcement setting reads any answer but the text "true" as false.
+  const readsAnything = new Set(['enforced']);
+
+  it.each(mappers.filter(([name]) => !readsAnything.has(name)))(
+    '%s: fails, never delivers, on answers of the wrong kind',
+    async (_name, call) => {
+      for (const payload of INVALID) {
+        ctx.transport.setResponder(() => ({
+          body: { data: payload, message: 'm' },
+        }));
+        await expect(lastValueFrom(call())).rejects.toBeInstanceOf(ApiError);
+      }
     },
   );
 

@@ -88,7 +88,9 @@ export const toMember = (
   email: whenAbsent(server.email, ''),
   phoneNumber: whenAbsent(server.phoneNumber, ''),
   profile: toMemberProfile(server.profile),
-  subscription: withoutSubscription ? null : server.subscription,
+  subscription: withoutSubscription
+    ? null
+    : whenAbsent(server.subscription, null),
   ...(withOrganizationProfile
     ? { organizationProfile: server.orgProfile }
     : {}),

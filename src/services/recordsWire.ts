@@ -91,7 +91,8 @@ export interface MemberWire {
 }
 
 export const memberShape = {
-  id: asItComes(aNumber),
+  // What a record is known by must be there; the rest may be missing.
+  id: aNumber,
   email: optional(nullable(aText)),
   phoneNumber: optional(nullable(aText)),
   subscription: asItComes(aServerRecord),
@@ -141,7 +142,7 @@ export interface PaymentGatewayWire {
 }
 
 export const paymentGatewayShape = {
-  paymentGateway: asItComes(aText),
+  paymentGateway: aText,
   methods: optional(nullable(listOf(readSavedPaymentMethod))),
 };
 
@@ -160,9 +161,10 @@ export interface BillingDetailsWire {
 }
 
 export const readBillingDetails = recordOf<BillingDetailsWire>({
-  subtotal: asItComes(aNumber),
-  discount: asItComes(aNumber),
-  total: asItComes(aNumber),
+  // A bill without its sums cannot be paid.
+  subtotal: aNumber,
+  discount: aNumber,
+  total: aNumber,
   currency: asItComes(aText),
   availablePaymentMethods: optional(nullable(listOf(readPaymentGateway))),
   items: optional(nullable(listOf(readBillingItem))),

@@ -11,6 +11,7 @@ import {
   sentBy,
   type ExpectedRequest,
 } from '../testing/requestShape';
+import { UNPLANNED_MESSAGE } from '../http/errorMessage';
 import { authService } from './authService';
 
 let transport: FakeTransport;
@@ -206,6 +207,37 @@ describe('authService results', () => {
       sessionId: 's1',
     });
   });
+
+  const user = {
+    id: 7,
+    email: 'rina@example.org',
+    phoneNumber: null,
+    forcePasswordChange: false,
+  };
+  it.each([
+    ['no token', { user, sessionId: 's1' }],
+    ['an empty token', { user, accessToken: ' ', sessionId: 's1' }],
+    ['no person', { accessToken: 'tok', sessionId: 's1' }],
+    [
+      'a person without an id',
+      { user: { ...user, id: undefined }, accessToken: 'tok' },
+    ],
+  ])(
+    'fails a sign-in answer with %s, making no session',
+    async (_case, data) => {
+      transport.setResponder(() => ({ body: { data, message: 'ok' } }));
+      await expect(
+        lastValueFrom(
+          authService.signIn$({
+            method: 'email',
+            email: 'rina@example.org',
+            fullPhoneNumber: phone,
+            password: 'x',
+          }),
+        ),
+      ).rejects.toThrow(UNPLANNED_MESSAGE);
+    },
+  );
 
   it('gives the message of the reset request and the body of the deletion', async () => {
     transport.setResponder(() => ({

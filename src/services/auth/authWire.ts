@@ -5,6 +5,8 @@ import {
   asItComes,
   nullable,
   recordOf,
+  WireError,
+  type Reader,
 } from '../wireReading';
 
 export interface SessionUserWire {
@@ -24,13 +26,23 @@ export interface SessionWire {
   [member: string]: unknown;
 }
 
+// A session is its token and its person: without them every later call
+// would go out as "Bearer undefined" and be signed out without a word.
+const aToken: Reader<string> = (value, at) => {
+  const token = aText(value, at);
+  if (token.trim() === '') {
+    throw new WireError(at ?? 'payload', 'a token');
+  }
+  return token;
+};
+
 export const readSession = recordOf<SessionWire>({
   user: recordOf<SessionUserWire>({
-    id: asItComes(aNumber),
+    id: aNumber,
     email: asItComes(nullable(aText)),
     phoneNumber: asItComes(nullable(aText)),
     forcePasswordChange: asItComes(aFlag),
   }),
-  accessToken: asItComes(aText),
+  accessToken: aToken,
   sessionId: asItComes(aText),
 });

@@ -1,20 +1,13 @@
 import type { LiveStream } from '../../core/domain/liveStreamTypes';
 import { pageOf } from '../recordsWire';
-import {
-  aNumber,
-  aText,
-  asItComes,
-  nullable,
-  optional,
-  recordOf,
-} from '../wireReading';
+import { aNumber, aText, nullable, optional, recordOf } from '../wireReading';
 
 /** Passed through, after the live rule: the app's record is the server's. */
 export type LiveStreamWire = LiveStream;
 
 const readLiveStream = recordOf<LiveStreamWire>({
-  id: asItComes(aNumber),
-  status: asItComes(aText),
+  id: aNumber,
+  status: aText,
   liveStartTime: optional(nullable(aText)),
 });
 

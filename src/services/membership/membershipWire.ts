@@ -25,7 +25,7 @@ export interface MembershipPackageWire {
 }
 
 const readPackage = recordOf<MembershipPackageWire>({
-  id: asItComes(aNumber),
+  id: aNumber,
   name: asItComes(aText),
   description: asItComes(aText),
   rate: asItComes(aNumber),
