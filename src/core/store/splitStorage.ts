@@ -78,7 +78,12 @@ export const createSplitStorage = (
         secure.getItem(secureKeyOf(key)).catch(() => null),
       ]);
       lastSecureValue = secureValue;
-      if (plainValue === null && secureValue === null) {
+      if (plainValue === null) {
+        if (secureValue !== null) {
+          // Left by an earlier install (the iOS Keychain outlives an
+          // uninstall): a session is trusted only beside its record.
+          await writeSecure(key, null).catch(() => undefined);
+        }
         return null;
       }
       const outer = parseRecord(plainValue);

@@ -107,6 +107,28 @@ describe('persistence', () => {
     );
   });
 
+  it.each([
+    ['beside its record', true, sampleSession],
+    ['without a record (left by an earlier install)', false, null],
+  ])(
+    'trusts a secure copy of the session only %s',
+    async (_case, withRecord, session) => {
+      const plain = memoryStorage();
+      if (withRecord) {
+        plain.items.set(
+          RECORD_KEY,
+          JSON.stringify({ theme: JSON.stringify({ scheme: 'dark' }) }),
+        );
+      }
+      const secure = memoryStorage();
+      secure.items.set(SECURE_KEY, JSON.stringify({ auth: sampleSession }));
+
+      const { store } = await openStore(plain, secure);
+      expect(store.getState().auth.auth).toEqual(session);
+      expect(secure.items.has(SECURE_KEY)).toBe(withRecord);
+    },
+  );
+
   it('starts from the initial state when the record is not readable', async () => {
     const plain = memoryStorage();
     plain.items.set(RECORD_KEY, '{not json');
