@@ -9,7 +9,7 @@ import {
   LINK_MESSAGE_PREFIX,
   makeNonce,
 } from './richTextPage';
-import { sanitizeRichText } from './sanitizeRichText';
+import { isOpenableLink, sanitizeRichText } from './sanitizeRichText';
 import { logger } from '../../lib/logger';
 
 export interface RichTextProps {
@@ -21,10 +21,6 @@ export interface RichTextProps {
 }
 
 const BUILT_PAGE = 'about:blank';
-const OPENABLE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
-
-/** Whether a tapped address may go to the system. */
-const isOpenableLink = (url: string): boolean => OPENABLE_LINK.test(url.trim());
 
 const openTappedLink = (url: string) => {
   if (!isOpenableLink(url)) {
