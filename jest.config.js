@@ -14,7 +14,6 @@ const transformed = [
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: require.resolve('./jest/resolver.js'),
-  setupFiles: ['./jest/setupEnv.js'],
   setupFilesAfterEnv: ['./jest/setupTests.ts'],
   // Jest would take the icons' ES-module build through the "react-native" condition.
   moduleNameMapper: {

@@ -4,7 +4,7 @@ import {
   keepLocalCopy,
   pick,
   types,
-  type DocumentPickerOptionsImport,
+  type DocumentPickerOptions,
   type FileToCopy,
   type NonEmptyArray,
 } from '@react-native-documents/picker';
@@ -21,12 +21,12 @@ const hasCode = (error: unknown, code: string) =>
   isErrorWithCode(error) && error.code === code;
 
 export const documentPicker: DocumentPicker = {
-  async pick({ copyTo, type, allowMultiSelection }) {
+  async pick({ copyTo, ...options }) {
+    // Every option but the copy goes to the picker as the caller gave it.
     const picked = await pick({
-      type: type as DocumentPickerOptionsImport['type'],
-      allowMultiSelection,
-      mode: 'import',
-    });
+      ...options,
+      mode: options.mode ?? 'import',
+    } as DocumentPickerOptions);
     const files: PickedFile[] = picked.map(file => ({
       uri: file.uri,
       fileCopyUri: null,

@@ -2,7 +2,7 @@
 export interface PickedFile {
   /** Where the user picked it. */
   uri: string;
-  /** The app's own copy; identifies the entry in a list. */
+  /** The app's own copy; null when the copy could not be made. */
   fileCopyUri: string | null;
   name: string;
   /** Media type. */
@@ -19,6 +19,24 @@ export interface DocumentPickOptions {
   allowMultiSelection?: boolean;
   /** Where the picker keeps a copy of each picked file. */
   copyTo?: CopyDestination;
+  /** "import" (the default) or "open", which reads the file where it is. */
+  mode?: 'import' | 'open';
+  /** With "open": access that outlasts the app's process. */
+  requestLongTermAccess?: boolean;
+  /** Android: files without bytes of their own, such as online documents. */
+  allowVirtualFiles?: boolean;
+  /** iOS: how the chooser is shown. */
+  presentationStyle?:
+    | 'fullScreen'
+    | 'pageSheet'
+    | 'formSheet'
+    | 'overFullScreen';
+  /** iOS: how the chooser comes in. */
+  transitionStyle?:
+    | 'coverVertical'
+    | 'flipHorizontal'
+    | 'crossDissolve'
+    | 'partialCurl';
 }
 
 /** The file-type filters that callers name. */

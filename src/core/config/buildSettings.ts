@@ -37,8 +37,6 @@ export const buildSettings = {
   ),
   crashReportDsn: setting(process.env.MIREVON_CRASH_REPORT_DSN, ''),
   makerUrl: setting(process.env.MIREVON_MAKER_URL, 'https://maker.example/'),
-  /** redux-persist's wait for the stored record; unset keeps its default. */
-  persistTimeoutMs: process.env.MIREVON_PERSIST_TIMEOUT_MS,
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -40,13 +40,24 @@ const parseRecord = (text: string | null): Record<string, unknown> => {
   }
 };
 
+/** Which of the two storages refused a write. */
+export type StorageKind = 'plain' | 'secure';
+
+export type WriteFailureHandler = (
+  error: unknown,
+  storage: StorageKind,
+) => void;
+
 /**
  * A redux-persist storage that keeps the session slice in secure storage and
- * the rest of the record in the plain key-value storage.
+ * the rest of the record in the plain key-value storage. A refused write
+ * (a full storage) goes to `onWriteFailure`; the next change writes the whole
+ * record again.
  */
 export const createSplitStorage = (
   plain: KeyValueStorage,
   secure: SecureStorage,
+  onWriteFailure: WriteFailureHandler = () => {},
 ): Storage => {
   // Writes run one after another so a sign-out never lands before the
   // sign-in it follows.
@@ -57,6 +68,24 @@ export const createSplitStorage = (
     const next = writes.then(work);
     writes = next.catch(() => undefined);
     return next;
+  };
+
+  // Both halves are tried; each refusal is handed on, not thrown back to
+  // redux-persist, which would only print it.
+  const writeBoth = async (
+    plainWrite: () => Promise<void>,
+    secureWrite: () => Promise<void>,
+  ) => {
+    const [plainResult, secureResult] = await Promise.allSettled([
+      plainWrite(),
+      secureWrite(),
+    ]);
+    if (plainResult.status === 'rejected') {
+      onWriteFailure(plainResult.reason, 'plain');
+    }
+    if (secureResult.status === 'rejected') {
+      onWriteFailure(secureResult.reason, 'secure');
+    }
   };
 
   const writeSecure = async (key: string, value: string | null) => {
@@ -78,7 +107,12 @@ export const createSplitStorage = (
         secure.getItem(secureKeyOf(key)).catch(() => null),
       ]);
       lastSecureValue = secureValue;
-      if (plainValue === null && secureValue === null) {
+      if (plainValue === null) {
+        if (secureValue !== null) {
+          // Left by an earlier install (the iOS Keychain outlives an
+          // uninstall): a session is trusted only beside its record.
+          await writeSecure(key, null).catch(() => undefined);
+        }
         return null;
       }
       const outer = parseRecord(plainValue);
@@ -91,17 +125,21 @@ export const createSplitStorage = (
     setItem(key: string, value: string) {
       return enqueue(async () => {
         const { [SECURE_SLICE]: secret, ...rest } = JSON.parse(value);
-        await Promise.all([
-          plain.setItem(key, JSON.stringify(rest)),
-          writeSecure(key, isSignedOut(secret) ? null : (secret as string)),
-        ]);
+        await writeBoth(
+          () => plain.setItem(key, JSON.stringify(rest)),
+          () =>
+            writeSecure(key, isSignedOut(secret) ? null : (secret as string)),
+        );
       });
     },
 
     removeItem(key: string) {
-      return enqueue(async () => {
-        await Promise.all([plain.removeItem(key), writeSecure(key, null)]);
-      });
+      return enqueue(() =>
+        writeBoth(
+          () => plain.removeItem(key),
+          () => writeSecure(key, null),
+        ),
+      );
     },
   };
 };

@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 import { logger } from '../../lib/logger';
+import { reportFailure } from '../../platform/crashReports';
 import { storeActions } from './storeActions';
 import { makeStore, PERSIST_KEY } from './store';
 import { secureKeyOf } from './splitStorage';
@@ -29,7 +30,7 @@ const openStore = async (
   plainStorage = memoryStorage(),
   secureStorage = memoryStorage(),
 ) => {
-  const made = makeStore({ plainStorage, secureStorage, persistTimeoutMs: 0 });
+  const made = makeStore({ plainStorage, secureStorage });
   await rehydrated(made.persistor);
   return { ...made, plainStorage, secureStorage };
 };
@@ -107,6 +108,28 @@ describe('persistence', () => {
     );
   });
 
+  it.each([
+    ['beside its record', true, sampleSession],
+    ['without a record (left by an earlier install)', false, null],
+  ])(
+    'trusts a secure copy of the session only %s',
+    async (_case, withRecord, session) => {
+      const plain = memoryStorage();
+      if (withRecord) {
+        plain.items.set(
+          RECORD_KEY,
+          JSON.stringify({ theme: JSON.stringify({ scheme: 'dark' }) }),
+        );
+      }
+      const secure = memoryStorage();
+      secure.items.set(SECURE_KEY, JSON.stringify({ auth: sampleSession }));
+
+      const { store } = await openStore(plain, secure);
+      expect(store.getState().auth.auth).toEqual(session);
+      expect(secure.items.has(SECURE_KEY)).toBe(withRecord);
+    },
+  );
+
   it('starts from the initial state when the record is not readable', async () => {
     const plain = memoryStorage();
     plain.items.set(RECORD_KEY, '{not json');
@@ -170,6 +193,100 @@ describe('persistence', () => {
       stored,
     );
   });
+});
+
+/** `makeStore` as a build made with no settings in its environment has it. */
+const makeStoreOfPlainBuild = (): typeof makeStore => {
+  const saved = process.env;
+  process.env = Object.fromEntries(
+    Object.entries(saved).filter(([name]) => !name.startsWith('MIREVON_')),
+  );
+  try {
+    let made: typeof makeStore | undefined;
+    jest.isolateModules(() => {
+      made = require('./store').makeStore;
+    });
+    return made!;
+  } finally {
+    process.env = saved;
+  }
+};
+
+describe('a slow storage', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the stored record however long the read takes, writing nothing before it', async () => {
+    jest.useFakeTimers();
+    const plain = memoryStorage();
+    plain.items.set(
+      RECORD_KEY,
+      JSON.stringify({ theme: JSON.stringify({ scheme: 'dark' }) }),
+    );
+    const secure = memoryStorage();
+    secure.items.set(SECURE_KEY, JSON.stringify({ auth: sampleSession }));
+    let finishRead = () => {};
+    plain.getItem.mockImplementationOnce(
+      key =>
+        new Promise(resolve => {
+          finishRead = () => resolve(plain.items.get(key) ?? null);
+        }),
+    );
+
+    const { store, persistor } = makeStoreOfPlainBuild()({
+      plainStorage: plain,
+      secureStorage: secure,
+    });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(plain.setItem).not.toHaveBeenCalled();
+    expect(secure.setItem).not.toHaveBeenCalled();
+    expect(secure.removeItem).not.toHaveBeenCalled();
+
+    finishRead();
+    await jest.advanceTimersByTimeAsync(0);
+    await persistor.flush();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().theme.scheme).toBe('dark');
+    expect(store.getState().auth.auth).toEqual(sampleSession);
+    expect(plain.items.get(RECORD_KEY)).toContain('dark');
+    expect(secure.items.get(SECURE_KEY)).toContain(sampleSession.accessToken);
+  });
+
+  it.each([
+    ['the record', 'plain'],
+    ['the session', 'secure'],
+  ] as const)(
+    'reports a write of %s that a full storage refuses',
+    async (_case, storage) => {
+      jest.mocked(reportFailure).mockClear();
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      const opened = await openStore();
+      const refusing =
+        storage === 'plain' ? opened.plainStorage : opened.secureStorage;
+      const full = new Error('database or disk is full');
+      refusing.setItem.mockRejectedValue(full);
+
+      opened.store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+      await opened.persistor.flush();
+
+      expect(reportFailure).toHaveBeenCalledTimes(1);
+      expect(reportFailure).toHaveBeenCalledWith(full, {
+        fingerprint: expect.any(Array),
+        extras: {
+          location: 'store/persist',
+          message: 'Failed to save the stored state',
+          storage,
+        },
+      });
+      expect(warn).toHaveBeenCalled();
+      const written = JSON.stringify([
+        jest.mocked(reportFailure).mock.calls,
+        warn.mock.calls,
+      ]);
+      expect(written).not.toContain(sampleSession.accessToken);
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('diagnostics', () => {

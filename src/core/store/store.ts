@@ -10,14 +10,19 @@ import {
   persistStore,
   type PersistConfig,
 } from 'redux-persist';
+import { logger } from '../../lib/logger';
+import { reportFailure } from '../../platform/crashReports';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorage } from '../../platform/secureStorageTypes';
 import { appConfig } from '../config/appConfig';
-import { buildSettings } from '../config/buildSettings';
 import { makeDiagnostics } from './diagnostics';
 import { rootReducer, type RootState } from './rootReducer';
-import { createSplitStorage, type KeyValueStorage } from './splitStorage';
+import {
+  createSplitStorage,
+  type KeyValueStorage,
+  type WriteFailureHandler,
+} from './splitStorage';
 import { sanitizeStoredState } from './storedState';
 
 export const PERSIST_KEY = `${appConfig.appName}-v1.04.000`;
@@ -36,21 +41,25 @@ const tolerantDeserialize = (text: string): unknown => {
 export interface StoreOptions {
   plainStorage?: KeyValueStorage;
   secureStorage?: SecureStorage;
-  /** How long to wait for the stored record; 0 waits without a limit. */
-  persistTimeoutMs?: number;
 }
 
-const defaultTimeout = (): number | undefined => {
-  const value = Number(buildSettings.persistTimeoutMs);
-  return buildSettings.persistTimeoutMs !== undefined && Number.isFinite(value)
-    ? value
-    : undefined;
+// Only the kind of storage and its error go out: never the record.
+const reportWriteFailure: WriteFailureHandler = (failure, storage) => {
+  const error = failure instanceof Error ? failure : new Error(String(failure));
+  logger.warn('Failed to save the stored state', storage, error.message);
+  reportFailure(error, {
+    fingerprint: ['store/persist', storage],
+    extras: {
+      location: 'store/persist',
+      message: 'Failed to save the stored state',
+      storage,
+    },
+  });
 };
 
 export const makeStore = ({
   plainStorage = keyValueStorage,
   secureStorage: secure = secureStorage,
-  persistTimeoutMs = defaultTimeout(),
 }: StoreOptions = {}) => {
   // redux-persist reads `deserialize` but leaves it out of its types.
   const persistConfig: PersistConfig<RootState> & {
@@ -58,10 +67,13 @@ export const makeStore = ({
   } = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: createSplitStorage(plainStorage, secure),
+    storage: createSplitStorage(plainStorage, secure, reportWriteFailure),
     deserialize: tolerantDeserialize,
     migrate: async stored => sanitizeStoredState(stored) as never,
-    ...(persistTimeoutMs === undefined ? {} : { timeout: persistTimeoutMs }),
+    // Wait for the stored record however long the read takes: on a timeout
+    // redux-persist starts from the initial state, and its first write
+    // would replace the member's record.
+    timeout: 0,
   };
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),

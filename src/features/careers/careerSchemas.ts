@@ -23,13 +23,26 @@ export const careerPostValidationSchema = z.object({
 export const MAX_APPLICATION_FILES = 3;
 export const MAX_APPLICATION_FILE_BYTES = 5 * 1024 * 1024;
 
-const pickedFile = z.object({
-  uri: z.string(),
-  fileCopyUri: z.string(),
-  type: z.string(),
-  name: z.string(),
-  size: z.number(),
-});
+// As the document picker gives them: no copy when the copy failed, no size
+// when the phone could not tell it.
+const pickedFile = z
+  .object({
+    uri: z.string(),
+    fileCopyUri: z.string().nullable(),
+    type: z.string(),
+    name: z.string(),
+    size: z.number().nullable(),
+  })
+  .refine(file => Boolean(file.fileCopyUri || file.uri), {
+    path: ['uri'],
+    message: 'The file cannot be read; pick it again',
+  })
+  // The upload reads each file from `fileCopyUri`: without a copy, it reads
+  // the file where it was picked.
+  .transform(file => ({
+    ...file,
+    fileCopyUri: file.fileCopyUri || file.uri,
+  }));
 
 export const careerApplicationValidationSchema = z
   .object({
@@ -45,7 +58,11 @@ export const careerApplicationValidationSchema = z
       message = 'Maximum 3 files can be selected';
     } else if (files.length === 0) {
       message = 'At least one file must be selected';
-    } else if (files.some(file => file.size > MAX_APPLICATION_FILE_BYTES)) {
+    } else if (
+      files.some(
+        file => file.size !== null && file.size > MAX_APPLICATION_FILE_BYTES,
+      )
+    ) {
       message = 'Each file should be max 5 MB';
     }
     if (message) {

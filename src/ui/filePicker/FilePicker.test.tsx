@@ -99,6 +99,66 @@ describe('FilePicker', () => {
     expect(onFilePick).toHaveBeenCalledWith([file('b.pdf')]);
   });
 
+  const uncopied = (name: string): PickedFile => ({
+    ...file(name),
+    fileCopyUri: null,
+  });
+
+  it.each([
+    [
+      'two files without copies',
+      [uncopied('a.pdf'), uncopied('b.pdf')],
+      [uncopied('b.pdf')],
+    ],
+    [
+      'a file without a copy beside copied ones',
+      [file('a.pdf'), uncopied('a.pdf'), file('b.pdf')],
+      [uncopied('a.pdf'), file('b.pdf')],
+    ],
+  ])(
+    'with %s, removes by the copy or else the original address',
+    (_name, files, left) => {
+      const { onFilePick } = drawPicker({ files, allowMultiSelection: true });
+      expect(screen.getAllByText(/\.pdf$/)).toHaveLength(files.length);
+      fireEvent.press(screen.getAllByLabelText('Remove a.pdf')[0]);
+      expect(onFilePick).toHaveBeenCalledWith(left);
+    },
+  );
+
+  it.each([
+    [
+      'one of them',
+      [file('a.pdf'), { ...uncopied('b.pdf'), uri: '' }],
+      [file('a.pdf')],
+      'Could not read "b.pdf". Please pick it again.',
+    ],
+    [
+      'all of them',
+      [
+        { ...uncopied('b.pdf'), uri: '' },
+        { ...uncopied('c.pdf'), uri: '' },
+      ],
+      null,
+      'Could not read "b.pdf", "c.pdf". Please pick them again.',
+    ],
+  ])(
+    'refuses picked files with no address at all, %s',
+    async (_name, picked, added, message) => {
+      answerPicks(() => picked);
+      const { onFilePick, pick } = drawPicker({
+        files: [file('z.pdf')],
+        allowMultiSelection: true,
+      });
+      await pick('Select More File');
+      expect(showAlert).toHaveBeenCalledWith('', message);
+      if (added) {
+        expect(onFilePick).toHaveBeenCalledWith([file('z.pdf'), ...added]);
+      } else {
+        expect(onFilePick).not.toHaveBeenCalled();
+      }
+    },
+  );
+
   it.each([
     [1536, '1.5 KB'],
     [null, '0 B'],

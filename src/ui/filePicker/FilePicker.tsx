@@ -43,6 +43,31 @@ const FALLBACK_MESSAGE = 'Something went unplanned. Please try again later.';
 const failureMessage = (error: unknown) =>
   error instanceof Error && error.message ? error.message : FALLBACK_MESSAGE;
 
+/**
+ * Where a picked file is read from: the app's copy, or where the user picked
+ * it when the copy failed. It identifies the entry in the list.
+ */
+const addressOf = (file: PickedFile): string =>
+  file.fileCopyUri || file.uri || '';
+
+const unreadableMessage = (files: PickedFile[]) => {
+  const names = files.map(file => `"${file.name || 'file'}"`).join(', ');
+  return `Could not read ${names}. Please pick ${
+    files.length === 1 ? 'it' : 'them'
+  } again.`;
+};
+
+/** Row keys: the address, numbered when the same file is listed twice. */
+const rowKeys = (files: readonly PickedFile[]) => {
+  const seen = new Map<string, number>();
+  return files.map(file => {
+    const address = addressOf(file);
+    const count = seen.get(address) ?? 0;
+    seen.set(address, count + 1);
+    return count === 0 ? address : `${address}#${count}`;
+  });
+};
+
 /** A dashed block for attaching documents, with the list picked so far. */
 export const FilePicker = ({
   title,
@@ -69,7 +94,14 @@ export const FilePicker = ({
         ...pickerOptions,
         copyTo: 'cachesDirectory',
       });
-      onFilePick([...currentFiles.current, ...picked]);
+      const readable = picked.filter(file => addressOf(file) !== '');
+      const unreadable = picked.filter(file => addressOf(file) === '');
+      if (unreadable.length > 0) {
+        showAlert('', unreadableMessage(unreadable));
+      }
+      if (readable.length > 0) {
+        onFilePick([...currentFiles.current, ...readable]);
+      }
     } catch (failure) {
       if (documentPicker.isCancel(failure)) {
         logger.warn('cancelled');
@@ -89,9 +121,10 @@ export const FilePicker = ({
   const remove = (file: PickedFile) =>
     onFilePick(
       currentFiles.current.filter(
-        entry => entry.fileCopyUri !== file.fileCopyUri,
+        entry => addressOf(entry) !== addressOf(file),
       ),
     );
+  const keys = rowKeys(files);
 
   return (
     <Column
@@ -127,9 +160,9 @@ export const FilePicker = ({
         )}
         {empty ? null : (
           <Column width="100%" divider={<Divider />}>
-            {files.map(file => (
+            {files.map((file, index) => (
               <Row
-                key={file.fileCopyUri ?? ''}
+                key={keys[index]}
                 gap={8}
                 paddingVertical={8}
                 alignItems="center"

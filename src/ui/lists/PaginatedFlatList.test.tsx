@@ -94,6 +94,67 @@ describe('PaginatedFlatList', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  // Asked at 3000; the next page was loading and ended with no new items.
+  const afterFailedPage = (spinnerHeight = 40) => {
+    const drawn = drawList();
+    drawn.grow(3000);
+    drawn.scrollTo(2100, 3000);
+    expect(drawn.onEndReached).toHaveBeenCalledTimes(1);
+    drawn.rerender({ loadingMore: true });
+    if (spinnerHeight > 0) {
+      drawn.grow(3000 + spinnerHeight);
+    }
+    drawn.rerender({ loadingMore: false });
+    return drawn;
+  };
+
+  it('asks again after a failed next page once the user scrolls away and back', () => {
+    const { onEndReached, scrollTo } = afterFailedPage(0);
+    scrollTo(1000, 3000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(2100, 3000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, number, (list: ReturnType<typeof drawList>) => void]>([
+    [
+      'scrolling away and back',
+      2,
+      ({ scrollTo }) => {
+        scrollTo(1000, 3000);
+        scrollTo(2100, 3000);
+      },
+    ],
+    ['scrolling on toward the end', 2, ({ scrollTo }) => scrollTo(2120, 3000)],
+    ['the spinner going', 1, ({ grow }) => grow(3000)],
+    [
+      'the list moving itself back up as the spinner goes',
+      1,
+      ({ grow, scrollTo }) => {
+        grow(3000);
+        scrollTo(2060, 3000);
+      },
+    ],
+  ])(
+    'after a failed next page, %s makes %i calls in all',
+    (_name, calls, move) => {
+      const list = afterFailedPage();
+      move(list);
+      expect(list.onEndReached).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('asks once per failure, not on and on while the user stays at the end', () => {
+    const list = afterFailedPage();
+    list.scrollTo(2120, 3000);
+    list.scrollTo(2140, 3000);
+    expect(list.onEndReached).toHaveBeenCalledTimes(2);
+    list.rerender({ loadingMore: true });
+    list.rerender({ loadingMore: false });
+    list.scrollTo(2160, 3000);
+    expect(list.onEndReached).toHaveBeenCalledTimes(3);
+  });
+
   it('asks for more when the first page is shorter than the window', () => {
     const { onEndReached, grow } = drawList();
     grow(500);

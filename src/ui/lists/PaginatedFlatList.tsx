@@ -36,13 +36,20 @@ export interface PaginatedFlatListProps<Item> {
   initialNumToRender?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onRefresh?: () => void;
-  /** The end of the content came near; never called while a load runs. */
+  /**
+   * The end of the content came near; never called while a load runs. A
+   * next page that ends (`loadingMore` back to false) without new items
+   * counts as failed: the user's next scroll toward the end asks again.
+   */
   onEndReached?: () => void;
   testID?: string;
 }
 
 /** Part of the visible length from the end at which the next page is asked. */
 export const END_REACHED_THRESHOLD = 0.3;
+
+/** Not asked at the present content length. */
+const NOT_SENT = -1;
 
 const doNothing = () => {};
 
@@ -65,31 +72,59 @@ export const PaginatedFlatList = <Item,>({
   const busy = loading || loadingMore === true;
 
   // The end is detected here, not by the list: once per content length, as
-  // a long list grows page by page, and never while a load runs.
-  const metrics = useRef({ visible: 0, content: 0, offset: 0, sentFor: 0 });
+  // a long list grows page by page, and never while a load runs. Scrolling
+  // back above the threshold re-arms it; so does a page that it asked for
+  // ending without new items (a failure), but then only for the user's next
+  // move toward the end, so that a failing page is not asked for on and on.
+  const metrics = useRef({
+    visible: 0,
+    content: 0,
+    offset: 0,
+    sentFor: NOT_SENT,
+    asked: false,
+    retryArmed: false,
+  });
   const latest = useRef({ busy, onEndReached });
   latest.current = { busy, onEndReached };
 
   const checkEnd = useCallback(() => {
     const state = metrics.current;
-    if (state.visible <= 0 || state.content <= 0 || latest.current.busy) {
+    if (state.visible <= 0 || state.content <= 0) {
       return;
     }
     const distance = state.content - (state.offset + state.visible);
-    if (
-      distance < END_REACHED_THRESHOLD * state.visible &&
-      state.content !== state.sentFor
-    ) {
+    if (distance >= END_REACHED_THRESHOLD * state.visible) {
+      state.sentFor = NOT_SENT;
+      return;
+    }
+    if (!latest.current.busy && state.content !== state.sentFor) {
       state.sentFor = state.content;
+      state.asked = true;
+      state.retryArmed = false;
       latest.current.onEndReached();
     }
   }, []);
 
-  // A load that ended without changing the content may leave the end near.
+  const running = useRef<{ fromAsk: boolean; length: number } | null>(null);
   useEffect(() => {
-    if (!busy) {
-      checkEnd();
+    const state = metrics.current;
+    if (busy) {
+      if (!running.current) {
+        running.current = { fromAsk: state.asked, length: list.length };
+        state.asked = false;
+      }
+      return;
     }
+    const load = running.current;
+    running.current = null;
+    if (load?.fromAsk && list.length === load.length) {
+      state.retryArmed = true;
+      return;
+    }
+    // A load that ended without changing the content may leave the end near.
+    checkEnd();
+    // Only the start and the end of a load matter here, not each new list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [busy, checkEnd]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -103,9 +138,15 @@ export const PaginatedFlatList = <Item,>({
   const onScroll = ({
     nativeEvent,
   }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current.offset = nativeEvent.contentOffset.y;
-    metrics.current.visible = nativeEvent.layoutMeasurement.height;
-    metrics.current.content = nativeEvent.contentSize.height;
+    const state = metrics.current;
+    // The list's own offset corrections only ever move it back up.
+    if (state.retryArmed && nativeEvent.contentOffset.y > state.offset) {
+      state.retryArmed = false;
+      state.sentFor = NOT_SENT;
+    }
+    state.offset = nativeEvent.contentOffset.y;
+    state.visible = nativeEvent.layoutMeasurement.height;
+    state.content = nativeEvent.contentSize.height;
     checkEnd();
   };
 

@@ -5,7 +5,13 @@ import { reportFailure } from '../../platform/crashReports';
 import { HTML_WEB_VIEW_TEST_ID } from '../../platform/testing/htmlWebViewFake';
 import { renderWithKit } from '../testing/renderWithKit';
 import { RichText, type RichTextProps } from './RichText';
+import { sanitizeRichText } from './sanitizeRichText';
 import { logger } from '../../lib/logger';
+
+jest.mock('./sanitizeRichText', () => {
+  const actual = jest.requireActual('./sanitizeRichText');
+  return { ...actual, sanitizeRichText: jest.fn(actual.sanitizeRichText) };
+});
 
 // eslint-disable-next-line no-script-url -- the hostile scheme under test
 const SCRIPT_SCHEME = 'javascript:';
@@ -91,6 +97,31 @@ describe('RichText page', () => {
     expect(html).toMatch(
       /font-family: "Poppins", serif; font-size: 15px; line-height: 22px; margin: 0;/,
     );
+  });
+});
+
+describe('RichText cleaning', () => {
+  it('cleans each content once, however often and wherever it is drawn', () => {
+    const content = '<p>Annual <b>general</b> meeting</p>';
+    const cleaningsOf = (text: string) =>
+      jest.mocked(sanitizeRichText).mock.calls.filter(([html]) => html === text)
+        .length;
+
+    const first = drawRichText({ content });
+    first.rerender(<RichText content={content} contentBottomOffset={20} />);
+    post('300');
+    screen.unmount();
+    renderWithKit(
+      <>
+        <RichText content={content} />
+        <RichText content={content} />
+      </>,
+    );
+    expect(cleaningsOf(content)).toBe(1);
+
+    screen.unmount();
+    drawRichText({ content: '<p>Another</p>' });
+    expect(cleaningsOf('<p>Another</p>')).toBe(1);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   LINK_MESSAGE_PREFIX,
   makeNonce,
 } from './richTextPage';
-import { sanitizeRichText } from './sanitizeRichText';
+import { isOpenableLink, sanitizeRichText } from './sanitizeRichText';
 import { logger } from '../../lib/logger';
 
 export interface RichTextProps {
@@ -21,10 +21,25 @@ export interface RichTextProps {
 }
 
 const BUILT_PAGE = 'about:blank';
-const OPENABLE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
 
-/** Whether a tapped address may go to the system. */
-const isOpenableLink = (url: string): boolean => OPENABLE_LINK.test(url.trim());
+// Cleaning is the costly step of a page, and the same descriptions come back
+// as lists reuse their rows and screens are opened again: each content is
+// cleaned once, a few of the latest kept.
+const CLEANED_KEPT = 16;
+const cleaned = new Map<string, string>();
+
+const cleanOnce = (content: string): string => {
+  const known = cleaned.get(content);
+  if (known !== undefined) {
+    return known;
+  }
+  const clean = sanitizeRichText(content);
+  if (cleaned.size >= CLEANED_KEPT) {
+    cleaned.delete(cleaned.keys().next().value as string);
+  }
+  cleaned.set(content, clean);
+  return clean;
+};
 
 const openTappedLink = (url: string) => {
   if (!isOpenableLink(url)) {
@@ -61,7 +76,7 @@ export const RichText = ({
   const [height, setHeight] = useState(0);
   const nonce = useMemo(makeNonce, []);
   const html = useMemo(
-    () => buildRichTextPage(sanitizeRichText(content), nonce),
+    () => buildRichTextPage(cleanOnce(content), nonce),
     [content, nonce],
   );
 
