@@ -3,12 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { OTHER_MEMBER, SEEDED_MEMBER } from '../fake-backend/seed';
-import { startPreview, type Preview } from './previewHarness';
+import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 
-// The enterprise app selects its one organisation by itself, so a stored
-// session alone leads into the main tabs.
+// The enterprise app selects its one organisation by itself, so signing in
+// leads into the main tabs.
 const FLAVOUR = 'enterprise-dev';
-const SECURE_RECORD = 'persist:Mirevon-enterprise-v1.04.000-auth';
 const NEW_PASSWORD = 'Quorvex#2027';
 const SHOTS = 'test-results';
 
@@ -30,23 +29,11 @@ const signInThroughBackend = (email: string, password: string) =>
     body: JSON.stringify({ method: 'email', email, phoneNumber: '', password }),
   });
 
-const sessionOf = async (email: string, password: string) => {
-  const answer = await signInThroughBackend(email, password);
-  assert.equal(answer.status, 200);
-  return (await answer.json()).data;
-};
-
-/** A page signed in as the app itself stores a session; dialogs accepted. */
+/** A page signed in through the sign-in screen; dialogs accepted. */
 const openSignedIn = async (email: string, password: string) => {
-  const session = await sessionOf(email, password);
   const context = await preview.browser.newContext({
     viewport: { width: 412, height: 892 },
   });
-  await context.addInitScript(
-    `sessionStorage.setItem(${JSON.stringify(SECURE_RECORD)}, ${JSON.stringify(
-      JSON.stringify({ auth: session }),
-    )});`,
-  );
   const page = await context.newPage();
   const failures: string[] = [];
   const dialogs: string[] = [];
@@ -56,6 +43,7 @@ const openSignedIn = async (email: string, password: string) => {
     dialog.accept().catch(() => undefined);
   });
   await page.goto(preview.url);
+  await signInThroughUi(page, email, password);
   return { context, page, failures, dialogs };
 };
 

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { startPreview, type Preview } from './previewHarness';
+import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 
-// The enterprise app selects its one organisation by itself, so a stored
-// session alone leads into the main tabs.
+// The enterprise app selects its one organisation by itself, so signing in
+// leads into the main tabs.
 const FLAVOUR = 'enterprise-dev';
-const SECURE_RECORD = 'persist:Mirevon-enterprise-v1.04.000-auth';
 
 let preview: Preview;
 
@@ -19,37 +18,16 @@ after(async () => {
   await preview?.close();
 });
 
-const signInThroughBackend = async () => {
-  const answer = await fetch(`${preview.backend.baseUrl}v1/account/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({
-      method: 'email',
-      email: SEEDED_MEMBER.email,
-      phoneNumber: '',
-      password: SEEDED_MEMBER.password,
-    }),
-  });
-  assert.equal(answer.status, 200);
-  return (await answer.json()).data;
-};
-
 test('a stored session opens the main tabs, and losing the network shows the offline screen', async () => {
-  const session = await signInThroughBackend();
   const context = await preview.browser.newContext({
     viewport: { width: 412, height: 892 },
   });
-  // The session as the app itself stores it: the serialized auth slice.
-  await context.addInitScript(
-    `sessionStorage.setItem(${JSON.stringify(SECURE_RECORD)}, ${JSON.stringify(
-      JSON.stringify({ auth: session }),
-    )});`,
-  );
   const page = await context.newPage();
   const failures: string[] = [];
   page.on('pageerror', error => failures.push(error.message));
 
   await page.goto(preview.url);
+  await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
   for (const label of ['HOME', 'NETWORK', 'PROFILE', 'MENU']) {
     const tab = page.getByText(label, { exact: true });
     await tab.waitFor({ timeout: 30_000 });

@@ -4,7 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
 import { build } from 'vite';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { applyPreviewSettings } from '../scripts/previewEnv';
@@ -74,4 +79,27 @@ export const startPreview = async ({
       rmSync(distDir, { recursive: true, force: true });
     },
   };
+};
+
+/**
+ * Signs in on the page as a member would: past the onboarding, by e-mail.
+ * The app keeps the session beside its stored record, so a session planted
+ * in storage alone would not be trusted.
+ */
+export const signInThroughUi = async (
+  page: Page,
+  email: string,
+  password: string,
+) => {
+  const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
+  const skip = page.getByText('Skip', { exact: true });
+  await signIn.or(skip).first().waitFor({ timeout: 30_000 });
+  if (await skip.isVisible()) {
+    await skip.click();
+  }
+  await signIn.waitFor({ timeout: 30_000 });
+  await page.getByRole('radio', { name: 'Email ID' }).click();
+  await page.getByPlaceholder('Email ID').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await signIn.click();
 };

@@ -3,12 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { startPreview, type Preview } from './previewHarness';
+import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 
-// The enterprise app selects its one organisation by itself, so a stored
-// session alone leads into the main tabs.
+// The enterprise app selects its one organisation by itself, so signing in
+// leads into the main tabs.
 const FLAVOUR = 'enterprise-dev';
-const SECURE_RECORD = 'persist:Mirevon-enterprise-v1.04.000-auth';
 const NEW_NAME = 'Tanvir Hasan Ahmed';
 
 let preview: Preview;
@@ -20,21 +19,6 @@ before(async () => {
 after(async () => {
   await preview?.close();
 });
-
-const signInThroughBackend = async () => {
-  const answer = await fetch(`${preview.backend.baseUrl}v1/account/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({
-      method: 'email',
-      email: SEEDED_MEMBER.email,
-      phoneNumber: '',
-      password: SEEDED_MEMBER.password,
-    }),
-  });
-  assert.equal(answer.status, 200);
-  return (await answer.json()).data;
-};
 
 const storedProfile = async (accessToken: string) => {
   const answer = await fetch(`${preview.backend.baseUrl}v1/account/profile`, {
@@ -58,6 +42,22 @@ const photoPng = () =>
       .asPng(),
   );
 
+/** A session of its own, for reading what the backend stored. */
+const signInThroughBackend = async () => {
+  const answer = await fetch(`${preview.backend.baseUrl}v1/account/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({
+      method: 'email',
+      email: SEEDED_MEMBER.email,
+      phoneNumber: '',
+      password: SEEDED_MEMBER.password,
+    }),
+  });
+  assert.equal(answer.status, 200);
+  return (await answer.json()).data;
+};
+
 // Modals slide in; a picture is taken once they stand still.
 const settle = () => new Promise(resolve => setTimeout(resolve, 800));
 
@@ -76,18 +76,13 @@ test('the profile tab edits the name, a privacy flag and the photo', async () =>
   const context = await preview.browser.newContext({
     viewport: { width: 412, height: 892 },
   });
-  // The session as the app itself stores it: the serialized auth slice.
-  await context.addInitScript(
-    `sessionStorage.setItem(${JSON.stringify(SECURE_RECORD)}, ${JSON.stringify(
-      JSON.stringify({ auth: session }),
-    )});`,
-  );
   const page = await context.newPage();
   const failures: string[] = [];
   page.on('pageerror', error => failures.push(error.message));
   mkdirSync('test-results', { recursive: true });
 
   await page.goto(preview.url);
+  await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
   await page.getByText('PROFILE', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('My Profile').waitFor({ timeout: 30_000 });
   await page

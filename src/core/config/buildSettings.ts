@@ -37,6 +37,8 @@ export const buildSettings = {
   ),
   crashReportDsn: setting(process.env.MIREVON_CRASH_REPORT_DSN, ''),
   makerUrl: setting(process.env.MIREVON_MAKER_URL, 'https://maker.example/'),
+  /** How long a call may wait for its answer; unset keeps the app's own limit. */
+  requestTimeLimitMs: process.env.MIREVON_REQUEST_TIME_LIMIT_MS,
 };
 
 export type BuildSettings = typeof buildSettings;

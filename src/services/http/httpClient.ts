@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse, type Method } from 'axios';
 import { from, type Observable } from 'rxjs';
+import { buildSettings } from '../../core/config/buildSettings';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { reportFailure } from '../../platform/crashReports';
@@ -36,8 +37,15 @@ const commonHeaders = (): Record<string, string> => {
   };
 };
 
+const configuredLimit = Number(buildSettings.requestTimeLimitMs);
+
 /** How long a request may take before it fails as a network failure. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+export const REQUEST_TIME_LIMIT_MS =
+  buildSettings.requestTimeLimitMs !== undefined &&
+  Number.isFinite(configuredLimit) &&
+  configuredLimit > 0
+    ? configuredLimit
+    : 30_000;
 /** Files take longer on a slow network. */
 export const UPLOAD_TIME_LIMIT_MS = 120_000;
 

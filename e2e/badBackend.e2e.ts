@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { Fault } from '../fake-backend/faults';
+import { SEEDED_MEMBER } from '../fake-backend/seed';
+import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+
+// The enterprise app loads its one organisation once signed in: the load a
+// bad backend can spoil before the member sees anything.
+const FLAVOUR = 'enterprise-dev';
+const SHOTS = 'test-results';
+const UNPLANNED = 'Something went unplanned. Please try again later.';
+const NETWORK = 'Network connection failed. Please check your internet.';
+const ORGANISATIONS = 'organization/list';
+
+let preview: Preview;
+
+before(async () => {
+  // Silence ends in seconds here, not the half minute of the phone build.
+  process.env.MIREVON_REQUEST_TIME_LIMIT_MS = '3000';
+  preview = await startPreview({ flavour: FLAVOUR });
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+after(async () => {
+  await preview?.close();
+});
+
+beforeEach(() => preview.backend.faults.set(null));
+
+const open = async ({ signedIn }: { signedIn: boolean }) => {
+  const context = await preview.browser.newContext({
+    viewport: { width: 412, height: 892 },
+  });
+  const page = await context.newPage();
+  const failures: string[] = [];
+  const dialogs: string[] = [];
+  page.on('pageerror', error => failures.push(error.message));
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  await page.goto(preview.url);
+  if (signedIn) {
+    await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
+  }
+  return { context, page, failures, dialogs };
+};
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true });
+
+const starts: { name: string; fault: Fault; message: string }[] = [
+  {
+    name: 'wrong types',
+    fault: { kind: 'wrong-types', paths: [ORGANISATIONS] },
+    message: UNPLANNED,
+  },
+  {
+    name: 'an HTML page with status 200',
+    fault: { kind: 'html', paths: [ORGANISATIONS] },
+    message: UNPLANNED,
+  },
+  {
+    name: 'silence',
+    fault: { kind: 'silence', paths: [ORGANISATIONS] },
+    message: NETWORK,
+  },
+];
+
+for (const { name, fault, message } of starts) {
+  test(`a start answered with ${name} says so and offers a way on`, async () => {
+    preview.backend.faults.set(fault);
+    const { context, page, failures } = await open({ signedIn: true });
+    await page
+      .getByText('We could not set things up', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    await page.getByText(message, { exact: true }).waitFor();
+    const slug = name.replace(/\W+/g, '-');
+    await page.screenshot({ path: `${SHOTS}/bad-start-${slug}.png` });
+
+    // Back to a sound backend, Retry opens the app.
+    preview.backend.faults.set(null);
+    await button(page, 'Retry').click();
+    await page.getByText('MENU', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.deepEqual(failures, []);
+    await context.close();
+  });
+}
+
+test('from a failed start, Log Out reaches the sign-in screen', async () => {
+  preview.backend.faults.set({ kind: 'html', paths: [ORGANISATIONS] });
+  const { context, page, failures } = await open({ signedIn: true });
+  await button(page, 'Log Out').click({ timeout: 30_000 });
+  const signIn = button(page, 'Sign In');
+  const skip = page.getByText('Skip', { exact: true });
+  await signIn.or(skip).first().waitFor({ timeout: 30_000 });
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a password change answered with an HTML 200 is no success', async () => {
+  const { context, page, failures, dialogs } = await open({ signedIn: true });
+  await page.getByText('MENU', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Account Settings', { exact: true }).click();
+  await page.getByText('Change Password', { exact: true }).click();
+  await page.getByPlaceholder('Current Password').fill(SEEDED_MEMBER.password);
+  await page.getByPlaceholder('New Password').fill('Quorvex#2028');
+  await page.getByPlaceholder('Confirm Password').fill('Quorvex#2028');
+  preview.backend.faults.set({
+    kind: 'html',
+    paths: ['account/change-password'],
+  });
+  await button(page, 'Change Password').click();
+  const shown = dialogs.length;
+  for (let waited = 0; dialogs.length === shown && waited < 10_000; ) {
+    await page.waitForTimeout(100);
+    waited += 100;
+  }
+  assert.ok(
+    dialogs.some(text => text.includes(UNPLANNED)),
+    `dialogs: ${dialogs.join(' | ')}`,
+  );
+  assert.ok(!dialogs.some(text => text.includes('successful')));
+  // Still on the form, nothing typed lost.
+  assert.equal(
+    await page.getByPlaceholder('New Password').inputValue(),
+    'Quorvex#2028',
+  );
+  await page.screenshot({ path: `${SHOTS}/bad-write-change-password.png` });
+  assert.deepEqual(failures, []);
+  await context.close();
+});
