@@ -22,7 +22,10 @@ import {
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { socialTileSide } from './components/SocialLinks';
 import { spyOnAlerts } from '../../testing/alerts';
+import { renderInStack } from '../../testing/renderInStack';
+import { makeKitStore } from '../../ui/testing/renderWithKit';
 import { logger } from '../../lib/logger';
+import { MenuScreen } from './MenuScreen';
 
 jest.mock('../../platform/linkOpener', () => ({
   openLink: jest.fn(async () => undefined),
@@ -189,6 +192,42 @@ describe('MenuScreen', () => {
       ['https://pinterest.com/alumni'],
     ]);
   });
+
+  it.each<[string, boolean]>([
+    ['none was ever selected', false],
+    ['the selection was cleared', true],
+  ])(
+    'asks for no social links and shows none when %s',
+    async (_, selectedBefore) => {
+      const kitStore = makeKitStore();
+      kitStore.dispatch(storeActions.auth.login({ auth: sampleSession }));
+      if (selectedBefore) {
+        kitStore.dispatch(
+          storeActions.organizationSettings.selectOrganization({
+            selectedOrganization: sampleOrganization(ORG_ID),
+          }),
+        );
+        kitStore.dispatch(
+          storeActions.organizationSettings.updateOrganizationSocialLinks({
+            socialLinks: LINKS,
+          }),
+        );
+        kitStore.dispatch(
+          storeActions.organizationSettings.selectOrganization({
+            selectedOrganization: null,
+          }),
+        );
+      }
+      renderInStack(MenuScreen, [], kitStore);
+      expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+      await act(async () => undefined);
+      expect(
+        transport.requests.filter(r => r.path.includes('org-social-media')),
+      ).toHaveLength(0);
+      expect(screen.queryByText('Follow us on')).toBeNull();
+      expect(screen.queryAllByTestId('social-tile')).toHaveLength(0);
+    },
+  );
 
   it('shows no links block without links, also when fetching them fails', async () => {
     linksAnswer = { status: 500, body: { message: 'Down' } };
