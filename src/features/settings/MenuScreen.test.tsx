@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { NavigationStack } from '../../app/navigation/NavigationStack';
@@ -174,6 +180,39 @@ describe('MenuScreen', () => {
       expect(store.getState().appSettings.showIntroScreen).toBe(false);
     },
   );
+
+  it('signs out at once while the logout call hangs, still sending it with the session', async () => {
+    let release!: (reply: FakeAnswer) => void;
+    const held = new Promise<FakeAnswer>(resolve => (release = resolve));
+    transport.setResponder(request =>
+      request.path.includes('account/logout') ? held : answer(request),
+    );
+    await openMenu();
+    await logOut('Yes');
+    expect(
+      await screen.findByRole('button', { name: 'Sign In' }),
+    ).toBeOnTheScreen();
+    expect(store.getState().auth.auth).toBeFalsy();
+    const sent = transport.requests.find(r => r.path.includes('logout'));
+    expect(sent?.body).toEqual({ sessionId: sampleSession.sessionId });
+    expect(sent?.headers.authorization).toBe(
+      `Bearer ${sampleSession.accessToken}`,
+    );
+    expect(logger.debug).not.toHaveBeenCalledWith(
+      'Logout api fail',
+      expect.anything(),
+    );
+    await act(async () => {
+      release({ status: 500, body: { message: 'Server down' } });
+    });
+    await waitFor(() =>
+      expect(logger.debug).toHaveBeenCalledWith(
+        'Logout api fail',
+        expect.anything(),
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
+  });
 
   it('shows the fetched social links and opens only web addresses', async () => {
     await openMenu();
