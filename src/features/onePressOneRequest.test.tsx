@@ -372,8 +372,7 @@ const rows: Row[] = [
   {
     screen: 'contact verification',
     open: signedIn(VerifyContactScreen),
-    fill: () =>
-      fireEvent.changeText(screen.getByTestId('verify-otp-input'), '123456'),
+    fill: () => fireEvent.changeText(screen.getByTestId('otp-input'), '123456'),
     button: 'Confirm',
     path: 'POST v1/account/contact/confirm',
   },
