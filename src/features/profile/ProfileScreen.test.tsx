@@ -299,6 +299,56 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-phone-switch').props.value).toBe(false);
   });
 
+  it.each<[string, Record<string, FakeAnswer>, string]>([
+    [
+      'a refused toggle',
+      {
+        'POST v1/account/privacy/email/toggle': {
+          status: 500,
+          body: { message: 'Could not save' },
+        },
+      },
+      'Could not save',
+    ],
+    [
+      'an unreachable backend',
+      { 'POST v1/account/privacy/email/toggle': { noAnswer: true } },
+      'Network connection failed. Please check your internet.',
+    ],
+    [
+      'a failed reload after the toggle',
+      {
+        'GET v1/account/profile': {
+          status: 503,
+          body: { message: 'Server is down' },
+        },
+      },
+      'Server is down',
+    ],
+  ])(
+    'after %s alerts the message and puts the switch back',
+    async (_, failing, message) => {
+      answers[PROFILE] = ok(profileBody({ isEmailPrivate: true }));
+      await renderProfile();
+      enterEditMode();
+      Object.assign(answers, failing);
+      fireEvent(
+        screen.getByTestId('profile-email-switch'),
+        'valueChange',
+        false,
+      );
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith(
+          'Privacy update failed',
+          message,
+        ),
+      );
+      expect(screen.queryByTestId('profile-email-toggling')).toBeNull();
+      expect(screen.getByTestId('profile-email-switch').props.value).toBe(true);
+      expect(sentTo('v1/account/privacy/email/toggle')).toHaveLength(1);
+    },
+  );
+
   it('saves the name, opens the confirmation and reloads', async () => {
     await renderProfile();
     enterEditMode();
