@@ -422,6 +422,33 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Profile Updated')).toBeNull();
   });
 
+  it('makes the photo one target in edit mode, and the avatar its full-size view outside it', async () => {
+    await renderProfile();
+    expect(screen.queryByLabelText('Upload profile photo')).toBeNull();
+    fireEvent.press(screen.getByTestId('avatar'));
+    expect(screen.getByTestId('avatar-full-picture')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pop-up-modal-shade'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('avatar-full-picture')).toBeNull(),
+    );
+
+    enterEditMode();
+    const target = screen.getByTestId('profile-photo-target');
+    // No button inside the photo's button.
+    expect(
+      within(target)
+        .queryAllByRole('button')
+        .filter(button => button !== target),
+    ).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: /photo/i })).toEqual([target]);
+    // A press on the picture itself opens the photo sheet.
+    fireEvent.press(
+      screen.getByTestId('avatar', { includeHiddenElements: true }),
+    );
+    expect(await screen.findByText('Gallery')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-full-picture')).toBeNull();
+  });
+
   it('uploads a picked photo and shows the new one after the reload', async () => {
     await renderProfile();
     enterEditMode();
