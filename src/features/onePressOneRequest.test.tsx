@@ -76,6 +76,10 @@ const ANSWERS: readonly [string, FakeAnswer][] = [
   ],
 ];
 
+const answerOf = (request: SentRequest): FakeAnswer =>
+  ANSWERS.find(([key]) => key === `${request.method} ${request.path}`)?.[1] ??
+  ok();
+
 const UPLOADED = {
   status: 200,
   body: JSON.stringify({ success: true, data: { id: 2 } }),
@@ -316,6 +320,22 @@ const rows: Row[] = [
     path: 'POST v1/account/privacy/email/toggle',
   },
   {
+    screen: 'profile after a failed load',
+    open: async () => {
+      transport.setResponder(request =>
+        request.path === 'v1/account/profile'
+          ? { status: 500, body: { message: 'Server is down' } }
+          : answerOf(request),
+      );
+      const sent = await signedIn(ProfileScreen)();
+      await screen.findByTestId('profile-load-failure');
+      transport.setResponder(answerOf);
+      return sent;
+    },
+    button: 'Retry',
+    path: 'GET v1/account/profile',
+  },
+  {
     screen: 'profile name edit',
     open: async () => {
       const sent = await atProfile();
@@ -372,8 +392,7 @@ const rows: Row[] = [
   {
     screen: 'contact verification',
     open: signedIn(VerifyContactScreen),
-    fill: () =>
-      fireEvent.changeText(screen.getByTestId('verify-otp-input'), '123456'),
+    fill: () => fireEvent.changeText(screen.getByTestId('otp-input'), '123456'),
     button: 'Confirm',
     path: 'POST v1/account/contact/confirm',
   },
@@ -431,12 +450,7 @@ beforeEach(() => {
   resetImagePicker();
   sentTransfers.length = 0;
   answerTransfers(() => UPLOADED);
-  transport = installFakeTransport(
-    request =>
-      ANSWERS.find(
-        ([key]) => key === `${request.method} ${request.path}`,
-      )?.[1] ?? ok(),
-  );
+  transport = installFakeTransport(answerOf);
 });
 
 afterEach(() => {

@@ -20,7 +20,20 @@ import {
 } from '../../services/testing/fakeTransport';
 import type { ModalHandle } from '../../ui/screenKit';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { logger } from '../../lib/logger';
 import { ProfileContactUpdateModal } from './ProfileContactUpdateModal';
+
+// Every number the modal parses, in order.
+const mockParsed: unknown[] = [];
+jest.mock('./extractCountryCodeAndPhoneNumber', () => {
+  const actual = jest.requireActual('./extractCountryCodeAndPhoneNumber');
+  return {
+    extractCountryCodeAndPhoneNumber: (text?: string | null) => {
+      mockParsed.push(text);
+      return actual.extractCountryCodeAndPhoneNumber(text);
+    },
+  };
+});
 
 const WARNING =
   'Too many requests. Please wait and try again after one or two minutes';
@@ -286,6 +299,41 @@ describe('ProfileContactUpdateModal', () => {
       phoneNumber: '+8801812345678',
     });
     expect(showAlert).toHaveBeenCalledWith('', 'OTP resent');
+  });
+
+  it('parses the stored number once per value, also through a cooldown while hidden, and logs no error for a national form', async () => {
+    jest.useFakeTimers({ now: Date.now() });
+    const stored = (phoneNumber: string) =>
+      storeActions.profile.updateProfile({
+        profile: {
+          fullName: 'Rina',
+          presentAddress: '',
+          permanentAddress: '',
+          email: 'rina@example.org',
+          phoneNumber,
+        },
+      });
+    store.dispatch(stored('01712345678'));
+    store.dispatch(storeActions.appSettings.resetOtpRequestAllowedTime());
+    mockParsed.length = 0;
+    const { handle } = draw();
+    act(() => handle.current!.closeModal());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(mockParsed).toEqual(['01712345678']);
+    expect(logger.debug).not.toHaveBeenCalledWith(
+      'Unexpected error:',
+      expect.anything(),
+    );
+
+    act(() => {
+      store.dispatch(stored('+8801812345678'));
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3_000);
+    });
+    expect(mockParsed).toEqual(['01712345678', '+8801812345678']);
   });
 
   it('starts again at "request" after the chevron, but not after a back action', async () => {

@@ -1,4 +1,4 @@
-import React, { useRef, type Ref } from 'react';
+import React, { useMemo, useRef, type Ref } from 'react';
 import { messageOf } from '../../lib/messageOf';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { storeActions } from '../../core/store/storeActions';
 
 import { services } from '../../services';
 
-import type { Profile } from '../../core/domain/profileTypes';
+import type { FullPhoneNumber } from '../../core/domain/authTypes';
 import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
 
 import { icons } from '../../ui/icons';
@@ -54,11 +54,14 @@ export interface ProfileContactUpdateModalProps {
 
 const FAILURE_TITLE = 'Profile update failed';
 
-const startingValues = (profile: Profile) => ({
+const startingValues = (
+  fullPhoneNumber: FullPhoneNumber,
+  email: string | undefined,
+) => ({
   method: 'phone' as const,
   step: 'request' as const,
-  fullPhoneNumber: extractCountryCodeAndPhoneNumber(profile.phoneNumber),
-  email: profile.email ?? '',
+  fullPhoneNumber,
+  email: email ?? '',
   otp: '',
 });
 
@@ -74,9 +77,16 @@ export const ProfileContactUpdateModal = ({
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const storedProfile = useAppSelector(state => state.profile.profile);
+  // Parsed once per stored number: the cooldown redraws the modal every
+  // second, hidden or shown.
+  const storedPhone = useMemo(
+    () => extractCountryCodeAndPhoneNumber(storedProfile.phoneNumber),
+    [storedProfile.phoneNumber],
+  );
+  const starting = startingValues(storedPhone, storedProfile.email);
   // A reset takes the contacts stored by then.
-  const latestProfile = useRef(storedProfile);
-  latestProfile.current = storedProfile;
+  const latestStarting = useRef(starting);
+  latestStarting.current = starting;
   const { timeout, resetTimeout } = useOtpCountdown();
   // The OTP request and the confirmation; a resend never runs beside them.
   const request = useSingleFlight();
@@ -92,7 +102,7 @@ export const ProfileContactUpdateModal = ({
     formState: { errors },
   } = useForm({
     resolver: zodResolver(profileContactUpdateValidationSchema),
-    defaultValues: startingValues(storedProfile),
+    defaultValues: starting,
   });
   const [method, step, otp] = useWatch({
     control,
@@ -100,7 +110,7 @@ export const ProfileContactUpdateModal = ({
   });
 
   const close = () => {
-    reset(startingValues(latestProfile.current));
+    reset(latestStarting.current);
     onCloseRequested();
   };
 

@@ -32,6 +32,10 @@ export const ProfileDetailsItem = ({
 }: ProfileDetailsItemProps) => {
   const { theme } = useTheme();
   const primary = theme.colors.primary[500];
+  // A near-white off track vanishes on the row's white ground: a mid grey,
+  // about the platforms' own, under a white thumb.
+  const offTrack = theme.colors.bodyText[200];
+  const thumb = theme.colors.background;
   return (
     <Column gap={8} padding={10} testID={testID}>
       <Row gap={16} alignItems="center">
@@ -62,10 +66,9 @@ export const ProfileDetailsItem = ({
                 value={toggleValue}
                 // Shows the new value only once the owner passes it.
                 onValueChange={next => onToggle?.(next)}
-                trackColor={{
-                  true: primary,
-                  false: theme.colors.backgroundSecondary,
-                }}
+                trackColor={{ true: primary, false: offTrack }}
+                thumbColor={thumb}
+                ios_backgroundColor={offTrack}
               />
             )}
           </Row>

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { appConfig } from '../../core/config/appConfig';
 import type { Member } from '../../core/domain/records';
@@ -49,31 +50,42 @@ export const ProfileIdentityCard = ({
       testID="profile-identity-card"
     >
       <Column alignItems="center" gap={8} paddingVertical={24}>
-        <Pressable
-          accessibilityRole={editMode ? 'button' : undefined}
-          accessibilityLabel={editMode ? 'Change profile photo' : undefined}
-          disabled={!editMode}
-          onPress={onPhotoPress}
-        >
-          <Avatar
-            size={104}
-            source={photoUrl}
-            overlay={packagePictureOf(orgProfile)}
-          />
-          {editMode ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Upload profile photo"
-              onPress={onPhotoPress}
+        {editMode ? (
+          // One target: the photo and its pencil open the photo sheet; the
+          // avatar's own full-size view waits until editing ends.
+          <Pressable
+            testID="profile-photo-target"
+            accessibilityRole="button"
+            accessibilityLabel="Upload profile photo"
+            onPress={onPhotoPress}
+          >
+            <View
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Avatar
+                size={104}
+                source={photoUrl}
+                overlay={packagePictureOf(orgProfile)}
+              />
+            </View>
+            <View
               style={[
                 styles.badge,
                 { backgroundColor: theme.colors.background },
               ]}
             >
               <icons.Edit size={18} color={theme.colors.primary[500]} />
-            </Pressable>
-          ) : null}
-        </Pressable>
+            </View>
+          </Pressable>
+        ) : (
+          <Avatar
+            size={104}
+            source={photoUrl}
+            overlay={packagePictureOf(orgProfile)}
+          />
+        )}
         <Pressable
           accessibilityRole={editMode ? 'button' : undefined}
           accessibilityLabel={editMode ? 'Edit full name' : undefined}

@@ -8,6 +8,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -168,9 +169,11 @@ describe('ProfileScreen', () => {
   });
 
   it.each([PROFILE, ORG_LIST, MY_MEMBER])(
-    'a failure of %s alerts its message and leaves the placeholder',
+    'a failure of %s alerts its message and shows it with a retry',
     async path => {
-      answers[path] = { status: 500, body: { message: 'Server is down' } };
+      const failed = { status: 500, body: { message: 'Server is down' } };
+      const answered = answers[path];
+      answers[path] = failed;
       render(
         <Provider store={store}>
           <ThemeProvider>
@@ -185,8 +188,20 @@ describe('ProfileScreen', () => {
       await waitFor(() =>
         expect(showAlert).toHaveBeenCalledWith('', 'Server is down'),
       );
-      expect(screen.getByTestId('profile-loading')).toBeTruthy();
+      const failure = await screen.findByTestId('profile-load-failure');
+      expect(within(failure).getByText('Server is down')).toBeTruthy();
+      expect(screen.queryByTestId('profile-loading')).toBeNull();
       expect(screen.queryByText('Rina Akter')).toBeNull();
+
+      answers[path] = answered;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      });
+      expect(await screen.findByText('Rina Akter')).toBeTruthy();
+      expect(screen.queryByTestId('profile-load-failure')).toBeNull();
+      for (const sent of [PROFILE, ORG_LIST, MY_MEMBER]) {
+        expect(sentTo(sent)).toHaveLength(2);
+      }
     },
   );
 
@@ -284,6 +299,56 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-phone-switch').props.value).toBe(false);
   });
 
+  it.each<[string, Record<string, FakeAnswer>, string]>([
+    [
+      'a refused toggle',
+      {
+        'POST v1/account/privacy/email/toggle': {
+          status: 500,
+          body: { message: 'Could not save' },
+        },
+      },
+      'Could not save',
+    ],
+    [
+      'an unreachable backend',
+      { 'POST v1/account/privacy/email/toggle': { noAnswer: true } },
+      'Network connection failed. Please check your internet.',
+    ],
+    [
+      'a failed reload after the toggle',
+      {
+        'GET v1/account/profile': {
+          status: 503,
+          body: { message: 'Server is down' },
+        },
+      },
+      'Server is down',
+    ],
+  ])(
+    'after %s alerts the message and puts the switch back',
+    async (_, failing, message) => {
+      answers[PROFILE] = ok(profileBody({ isEmailPrivate: true }));
+      await renderProfile();
+      enterEditMode();
+      Object.assign(answers, failing);
+      fireEvent(
+        screen.getByTestId('profile-email-switch'),
+        'valueChange',
+        false,
+      );
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith(
+          'Privacy update failed',
+          message,
+        ),
+      );
+      expect(screen.queryByTestId('profile-email-toggling')).toBeNull();
+      expect(screen.getByTestId('profile-email-switch').props.value).toBe(true);
+      expect(sentTo('v1/account/privacy/email/toggle')).toHaveLength(1);
+    },
+  );
+
   it('saves the name, opens the confirmation and reloads', async () => {
     await renderProfile();
     enterEditMode();
@@ -298,6 +363,46 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText('Rina Begum')).toBeTruthy();
     expect(store.getState().profile.profile.fullName).toBe('Rina Begum');
   });
+
+  it.each([
+    ['alone', false],
+    ['when an earlier refresh ends first', true],
+  ])(
+    'keeps the refresh indicator on until the reload after a name save has ended, %s',
+    async (_, withEarlierRefresh) => {
+      await renderProfile();
+      const refreshControl = () =>
+        screen.getByTestId('profile-scroll').props.refreshControl.props;
+      const held: (() => void)[] = [];
+      transport.setResponder(async request => {
+        if (request.method === 'GET' && request.path === PROFILE) {
+          await new Promise<void>(resolve => held.push(resolve));
+        }
+        return (
+          answers[`${request.method} ${request.path}`] ??
+          answers[request.path] ??
+          ok(null)
+        );
+      });
+      if (withEarlierRefresh) {
+        await act(async () => refreshControl().onRefresh());
+        await waitFor(() => expect(held).toHaveLength(1));
+      }
+      const reloads = held.length + 1;
+      enterEditMode();
+      pressLabel('Edit full name');
+      press('Save');
+      expect(await screen.findByText('Profile Updated')).toBeTruthy();
+      await waitFor(() => expect(held).toHaveLength(reloads));
+      expect(refreshControl().refreshing).toBe(true);
+      if (withEarlierRefresh) {
+        await act(async () => held[0]());
+        expect(refreshControl().refreshing).toBe(true);
+      }
+      await act(async () => held[reloads - 1]());
+      await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    },
+  );
 
   it('a failed name save alerts "Profile update Failed"', async () => {
     answers['PUT ' + PROFILE] = {
@@ -315,6 +420,33 @@ describe('ProfileScreen', () => {
       ),
     );
     expect(screen.queryByText('Profile Updated')).toBeNull();
+  });
+
+  it('makes the photo one target in edit mode, and the avatar its full-size view outside it', async () => {
+    await renderProfile();
+    expect(screen.queryByLabelText('Upload profile photo')).toBeNull();
+    fireEvent.press(screen.getByTestId('avatar'));
+    expect(screen.getByTestId('avatar-full-picture')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pop-up-modal-shade'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('avatar-full-picture')).toBeNull(),
+    );
+
+    enterEditMode();
+    const target = screen.getByTestId('profile-photo-target');
+    // No button inside the photo's button.
+    expect(
+      within(target)
+        .queryAllByRole('button')
+        .filter(button => button !== target),
+    ).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: /photo/i })).toEqual([target]);
+    // A press on the picture itself opens the photo sheet.
+    fireEvent.press(
+      screen.getByTestId('avatar', { includeHiddenElements: true }),
+    );
+    expect(await screen.findByText('Gallery')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-full-picture')).toBeNull();
   });
 
   it('uploads a picked photo and shows the new one after the reload', async () => {

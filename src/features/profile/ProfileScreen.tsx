@@ -11,6 +11,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
+import { FailureBlock } from '../../ui/failure/FailureBlock';
 import { icons } from '../../ui/icons';
 import { Screen, type ModalHandle } from '../../ui/screenKit';
 import { ProfileShimmerItem } from '../../ui/shimmers';
@@ -52,9 +53,24 @@ export const ProfileScreen = () => {
         paddingHorizontal={24}
         loading={screenData.firstLoading}
         loadingContent={
-          <Box testID="profile-loading">
-            <ProfileShimmerItem />
-          </Box>
+          screenData.loadFailure ? (
+            <FailureBlock
+              testID="profile-load-failure"
+              title="We could not load your profile"
+              message={screenData.loadFailure}
+              actions={[
+                {
+                  label: 'Retry',
+                  onPress: screenData.retryLoad,
+                  loading: screenData.retrying,
+                },
+              ]}
+            />
+          ) : (
+            <Box testID="profile-loading">
+              <ProfileShimmerItem />
+            </Box>
+          )
         }
         rightElement={
           <Pressable

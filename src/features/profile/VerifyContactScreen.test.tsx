@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from '../../core/store/rootReducer';
 import { storeActions } from '../../core/store/storeActions';
@@ -10,7 +12,9 @@ import {
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
-import { otpCellWidth, VerifyContactScreen } from './VerifyContactScreen';
+import { OtpCells, otpCellWidth } from '../../ui/forms/OtpCells';
+import { renderWithKit } from '../../ui/testing/renderWithKit';
+import { VerifyContactScreen } from './VerifyContactScreen';
 
 let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
@@ -42,7 +46,7 @@ afterEach(() => {
 
 const open = () => renderInStack(VerifyContactScreen, [], testStore);
 const typeOtp = (otp: string) =>
-  fireEvent.changeText(screen.getByTestId('verify-otp-input'), otp);
+  fireEvent.changeText(screen.getByTestId('otp-input'), otp);
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 const press = async (name: string) => {
   await act(async () => {
@@ -53,6 +57,40 @@ const press = async (name: string) => {
 describe('VerifyContactScreen', () => {
   it('sizes six cells to the window', () => {
     expect(otpCellWidth(412, 6)).toBe(49);
+  });
+
+  // What the cells show: a filled one, the next one and its digit.
+  const cellLooks = () => {
+    const cell = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`pin-cell-${index}`).props.style);
+    const digit = within(screen.getByTestId('pin-cell-0')).getByText('1');
+    return {
+      filled: cell(0),
+      empty: cell(1),
+      digit: StyleSheet.flatten(digit.props.style),
+      count: screen.getAllByTestId(/^pin-cell-/).length,
+    };
+  };
+  const sharedCellLooks = (error: boolean) => {
+    const shared = renderWithKit(
+      <OtpCells value="1" onChange={() => {}} error={error} />,
+    );
+    const looks = cellLooks();
+    shared.unmount();
+    return looks;
+  };
+
+  it.each([
+    ['a typed digit', false],
+    ['a refused short code', true],
+  ])('draws the shared OTP cells for %s', async (_, refused) => {
+    const shared = sharedCellLooks(refused);
+    open();
+    typeOtp('1');
+    if (refused) {
+      await press('Confirm');
+    }
+    expect(cellLooks()).toEqual(shared);
   });
 
   it('enables "Confirm" with a digit, refuses a short code, then takes six', async () => {
@@ -93,7 +131,7 @@ describe('VerifyContactScreen', () => {
       title: 'Verification failed',
       message: 'Invalid OTP',
     });
-    expect(screen.getByTestId('verify-otp-input').props.value).toBe('654321');
+    expect(screen.getByTestId('otp-input').props.value).toBe('654321');
     expect(cooldownRuns()).toBe(false);
   });
 

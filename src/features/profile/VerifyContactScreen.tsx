@@ -1,6 +1,6 @@
 import React from 'react';
 import { messageOf } from '../../lib/messageOf';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { zodResolver } from '@hookform/resolvers/zod';
 
@@ -10,13 +10,11 @@ import { appConfig } from '../../core/config/appConfig';
 
 import { services } from '../../services';
 
-import { PinCodeInput } from '../../ui/formWidgets';
-
 import { Screen } from '../../ui/screenKit';
 
-import { useTheme } from '../../ui/theme/ThemeProvider';
-
 import { Body3, Button, Column, Row } from '../../ui/uiKit';
+
+import { OtpCells } from '../../ui/forms/OtpCells';
 
 import { resendLabel, useOtpCountdown } from '../../ui/forms/useOtpTimeout';
 
@@ -27,19 +25,10 @@ import { useAppNavigation } from '../../core/navigation/appNavigation';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 
-const CELL_GAP = 14;
-const CELL_HEIGHT = 52;
-const DIGIT_COLOR = 'black';
 const SIDE_INSET = 24;
 
-/** Cells and gaps span the window inside the screen's insets. */
-export const otpCellWidth = (windowWidth: number, length: number) =>
-  (windowWidth - 2 * SIDE_INSET - (length - 1) * CELL_GAP) / length;
-
 export const VerifyContactScreen = () => {
-  const { theme } = useTheme();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
   const { timeout, resetTimeout } = useOtpCountdown();
   const resend = useSingleFlight();
   const confirm = useSingleFlight();
@@ -53,10 +42,7 @@ export const VerifyContactScreen = () => {
     defaultValues: { otp: '' },
   });
   const otp = useWatch({ control, name: 'otp' });
-  const length = appConfig.otp.length;
   const hasError = !!errors.otp;
-  const mark = hasError ? theme.colors.error[500] : theme.colors.primary[500];
-  const digitColor = hasError ? mark : DIGIT_COLOR;
 
   const onResend = () =>
     resend.run(
@@ -101,18 +87,10 @@ export const VerifyContactScreen = () => {
             control={control}
             name="otp"
             render={({ field }) => (
-              <PinCodeInput
-                testID="verify-otp-input"
+              <OtpCells
                 value={field.value}
-                onTextChange={field.onChange}
-                codeLength={length}
-                cellSpacing={CELL_GAP}
-                autoFocus
-                cellStyle={[
-                  styles.cell,
-                  { width: otpCellWidth(width, length), borderColor: mark },
-                ]}
-                textStyle={{ color: digitColor }}
+                onChange={field.onChange}
+                error={hasError}
               />
             )}
           />
@@ -146,7 +124,6 @@ export const VerifyContactScreen = () => {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: SIDE_INSET, paddingVertical: 12, gap: 16 },
-  cell: { height: CELL_HEIGHT, borderWidth: 1, borderRadius: 8 },
   resendRow: {
     justifyContent: 'flex-end',
     alignItems: 'center',

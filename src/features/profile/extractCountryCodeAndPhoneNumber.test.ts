@@ -3,11 +3,29 @@ import { logger } from '../../lib/logger';
 
 const fallback = { countryCode: '+880', phoneNumber: '' };
 
+// Set to make the library fail as no ordinary input would.
+let mockLibraryFault: Error | undefined;
+jest.mock('libphonenumber-js/max', () => {
+  const actual = jest.requireActual('libphonenumber-js/max');
+  return {
+    ...actual,
+    parsePhoneNumberWithError: (...args: unknown[]) => {
+      if (mockLibraryFault) {
+        throw mockLibraryFault;
+      }
+      return actual.parsePhoneNumberWithError(...args);
+    },
+  };
+});
+
 describe('extractCountryCodeAndPhoneNumber', () => {
   beforeEach(() => {
     jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    mockLibraryFault = undefined;
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['+8801712345678', { countryCode: '+880', phoneNumber: '1712345678' }],
@@ -29,11 +47,24 @@ describe('extractCountryCodeAndPhoneNumber', () => {
     expect(extractCountryCodeAndPhoneNumber(text)).toEqual(fallback);
   });
 
-  it('logs a parse failure without the number', () => {
-    extractCountryCodeAndPhoneNumber('01712345678');
+  it.each([
+    ['a national form without "+"', '01712345678'],
+    ['too few digits for the country', '+88017123'],
+    ['text that is no number', 'hello'],
+    ['a number inside other text', 'call +8801712345678 now'],
+  ])('logs nothing for %s, which is ordinary input', (_name, text) => {
+    extractCountryCodeAndPhoneNumber(text);
+    expect(logger.debug).not.toHaveBeenCalled();
+  });
+
+  it('logs an unexpected failure without the number', () => {
+    mockLibraryFault = new TypeError('metadata missing');
+    expect(extractCountryCodeAndPhoneNumber('+8801712345678')).toEqual(
+      fallback,
+    );
     expect(logger.debug).toHaveBeenCalledWith(
       'Unexpected error:',
-      expect.any(Error),
+      expect.any(TypeError),
     );
     const logged = JSON.stringify(jest.mocked(logger.debug).mock.calls);
     expect(logged).not.toContain('1712345678');

@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import { ParseError, parsePhoneNumberWithError } from 'libphonenumber-js/max';
 import { appConfig } from '../../core/config/appConfig';
 import type { FullPhoneNumber } from '../../core/domain/authTypes';
 import { logger } from '../../lib/logger';
@@ -28,8 +28,11 @@ export const extractCountryCodeAndPhoneNumber = (
       phoneNumber: String(parsed.nationalNumber),
     };
   } catch (error) {
-    // The library's error names the failure kind only, never the number.
-    logger.debug('Unexpected error:', error);
+    // A national form or no number at all is ordinary input, not a fault.
+    if (!(error instanceof ParseError)) {
+      // The library's errors name the failure kind only, never the number.
+      logger.debug('Unexpected error:', error);
+    }
     return fallback;
   }
 };

@@ -2,7 +2,9 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Profile } from '../../core/domain/profileTypes';
 import type { ModalHandle } from '../../ui/screenKit';
-import { renderWithKit } from '../../ui/testing/renderWithKit';
+import { Switch } from 'react-native';
+import { darkTheme, lightTheme } from '../../ui/theme/themes';
+import { makeKitStore, renderWithKit } from '../../ui/testing/renderWithKit';
 import { Text } from '../../ui/uiKit';
 import { OrgDetailsItem } from './OrgDetailsItem';
 import { ProfileDetailsItem } from './ProfileDetailsItem';
@@ -58,6 +60,51 @@ describe('ProfileDetailsItem', () => {
     expect(onToggle).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('row-switch').props.value).toBe(false);
   });
+});
+
+// WCAG relative luminance and contrast ratio of two "#RRGGBB" colours.
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map(at => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928
+      ? channel / 12.92
+      : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+describe('the "Hide from others" switch', () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])(
+    'in the %s scheme stands out from the row when off, its thumb from its track',
+    (scheme, theme) => {
+      renderWithKit(
+        <ProfileDetailsItem
+          label="Email"
+          value="rina@example.org"
+          editState
+          toggleValue={false}
+          toggleText="Hide from others"
+        />,
+        makeKitStore(scheme),
+      );
+      const { trackColor, thumbColor } = screen.UNSAFE_getByType(Switch).props;
+      const ground = theme.colors.background;
+      // About the platforms' own off track (#939393) on white.
+      expect(contrast(trackColor.false, ground)).toBeGreaterThanOrEqual(2.5);
+      expect(thumbColor).toBeDefined();
+      expect(contrast(thumbColor, trackColor.false)).toBeGreaterThanOrEqual(
+        2.5,
+      );
+      expect(trackColor.true).toBe(theme.colors.primary[500]);
+    },
+  );
 });
 
 describe('OrgDetailsItem', () => {

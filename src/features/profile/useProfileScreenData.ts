@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   useFocusEffect,
   useNavigation,
@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { finalize, switchMap, zip } from 'rxjs';
 import type { PrivacyKind, Profile } from '../../core/domain/profileTypes';
+import type { Organization } from '../../core/domain/organizationTypes';
 import type { Member } from '../../core/domain/records';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -41,8 +42,13 @@ export const useProfileScreenData = ({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const [firstLoading, setFirstLoading] = useState(true);
-  const [loading, setLoading] = useState(true);
+  // Loads overlap (focus, refresh, after an edit): the indicator stays on
+  // until the last of them has ended.
+  const [runningLoads, setRunningLoads] = useState(0);
   const [data, setData] = useState<ProfileData>();
+  // Why the last load failed; shown in place of the placeholder until a
+  // first load has succeeded.
+  const [loadFailure, setLoadFailure] = useState<string>();
   // One flag for both "Verify" buttons; each privacy kind runs on its own.
   const verification = useSingleFlight();
   const emailPrivacy = useSingleFlight();
@@ -50,28 +56,47 @@ export const useProfileScreenData = ({
   const privacy = { email: emailPrivacy, phone: phonePrivacy };
   const nameSave = useSingleFlight();
   const photoUpload = useSingleFlight();
+  const retrying = useSingleFlight();
 
-  const loadProfile = useCallback(
+  const profileLoad$ = useCallback(
     () =>
       zip(
         services.profile.getProfile$(),
         services.organization.organizationsList$('my_enrolled'),
         services.organization.getOrganizationProfile$(),
-      )
-        .pipe(
-          doOnSubscribe(() => setLoading(true)),
-          finalize(() => setLoading(false)),
-        )
-        .subscribe({
-          next: ([profile, organizations, orgProfile]) => {
-            setFirstLoading(false);
-            setData({ profile, orgCount: organizations.length, orgProfile });
-            dispatch(storeActions.profile.updateProfile({ profile }));
-          },
-          error: error => showAlert('', messageOf(error)),
-        }),
+      ).pipe(
+        doOnSubscribe(() => setRunningLoads(count => count + 1)),
+        finalize(() => setRunningLoads(count => count - 1)),
+      ),
+    [],
+  );
+
+  const loadHandlers = useMemo(
+    () => ({
+      next: ([profile, organizations, orgProfile]: [
+        Profile,
+        Organization[],
+        Member,
+      ]) => {
+        setFirstLoading(false);
+        setLoadFailure(undefined);
+        setData({ profile, orgCount: organizations.length, orgProfile });
+        dispatch(storeActions.profile.updateProfile({ profile }));
+      },
+      error: (error: unknown) => {
+        setLoadFailure(messageOf(error));
+        showAlert('', messageOf(error));
+      },
+    }),
     [dispatch],
   );
+
+  const loadProfile = useCallback(
+    () => profileLoad$().subscribe(loadHandlers),
+    [profileLoad$, loadHandlers],
+  );
+
+  const retryLoad = () => retrying.run(profileLoad$, loadHandlers);
 
   // Only the focus run stops being applied on blur.
   useFocusEffect(
@@ -130,8 +155,11 @@ export const useProfileScreenData = ({
 
   return {
     firstLoading,
-    refreshing: loading || nameSave.busy,
+    refreshing: runningLoads > 0 || nameSave.busy,
     data,
+    loadFailure,
+    retryLoad,
+    retrying: retrying.busy,
     refresh: loadProfile,
     verifying: verification.busy,
     verifyContact,

@@ -63,6 +63,21 @@ describe('AccountDeleteScreen', () => {
     expect(store.getState().appSettings.showIntroScreen).toBe(false);
   });
 
+  it('keeps the session while the deletion call runs', async () => {
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    transport.setResponder(async () => {
+      await held;
+      return { body: { data: null, message: 'Account deleted' } };
+    });
+    askToDelete();
+    await answerYes();
+    expect(transport.last().path).toContain('account/delete');
+    expect(store.getState().auth.auth).toEqual(sampleSession);
+    await act(async () => release());
+    expect(store.getState().auth.auth).toBeFalsy();
+  });
+
   it.each<[string, FakeAnswer, string]>([
     [
       'a refusal',

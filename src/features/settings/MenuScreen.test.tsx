@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { NavigationStack } from '../../app/navigation/NavigationStack';
@@ -22,7 +28,10 @@ import {
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { socialTileSide } from './components/SocialLinks';
 import { spyOnAlerts } from '../../testing/alerts';
+import { renderInStack } from '../../testing/renderInStack';
+import { makeKitStore } from '../../ui/testing/renderWithKit';
 import { logger } from '../../lib/logger';
+import { MenuScreen } from './MenuScreen';
 
 jest.mock('../../platform/linkOpener', () => ({
   openLink: jest.fn(async () => undefined),
@@ -172,6 +181,39 @@ describe('MenuScreen', () => {
     },
   );
 
+  it('signs out at once while the logout call hangs, still sending it with the session', async () => {
+    let release!: (reply: FakeAnswer) => void;
+    const held = new Promise<FakeAnswer>(resolve => (release = resolve));
+    transport.setResponder(request =>
+      request.path.includes('account/logout') ? held : answer(request),
+    );
+    await openMenu();
+    await logOut('Yes');
+    expect(
+      await screen.findByRole('button', { name: 'Sign In' }),
+    ).toBeOnTheScreen();
+    expect(store.getState().auth.auth).toBeFalsy();
+    const sent = transport.requests.find(r => r.path.includes('logout'));
+    expect(sent?.body).toEqual({ sessionId: sampleSession.sessionId });
+    expect(sent?.headers.authorization).toBe(
+      `Bearer ${sampleSession.accessToken}`,
+    );
+    expect(logger.debug).not.toHaveBeenCalledWith(
+      'Logout api fail',
+      expect.anything(),
+    );
+    await act(async () => {
+      release({ status: 500, body: { message: 'Server down' } });
+    });
+    await waitFor(() =>
+      expect(logger.debug).toHaveBeenCalledWith(
+        'Logout api fail',
+        expect.anything(),
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
+  });
+
   it('shows the fetched social links and opens only web addresses', async () => {
     await openMenu();
     expect(await screen.findByText('Follow us on')).toBeOnTheScreen();
@@ -189,6 +231,42 @@ describe('MenuScreen', () => {
       ['https://pinterest.com/alumni'],
     ]);
   });
+
+  it.each<[string, boolean]>([
+    ['none was ever selected', false],
+    ['the selection was cleared', true],
+  ])(
+    'asks for no social links and shows none when %s',
+    async (_, selectedBefore) => {
+      const kitStore = makeKitStore();
+      kitStore.dispatch(storeActions.auth.login({ auth: sampleSession }));
+      if (selectedBefore) {
+        kitStore.dispatch(
+          storeActions.organizationSettings.selectOrganization({
+            selectedOrganization: sampleOrganization(ORG_ID),
+          }),
+        );
+        kitStore.dispatch(
+          storeActions.organizationSettings.updateOrganizationSocialLinks({
+            socialLinks: LINKS,
+          }),
+        );
+        kitStore.dispatch(
+          storeActions.organizationSettings.selectOrganization({
+            selectedOrganization: null,
+          }),
+        );
+      }
+      renderInStack(MenuScreen, [], kitStore);
+      expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+      await act(async () => undefined);
+      expect(
+        transport.requests.filter(r => r.path.includes('org-social-media')),
+      ).toHaveLength(0);
+      expect(screen.queryByText('Follow us on')).toBeNull();
+      expect(screen.queryAllByTestId('social-tile')).toHaveLength(0);
+    },
+  );
 
   it('shows no links block without links, also when fetching them fails', async () => {
     linksAnswer = { status: 500, body: { message: 'Down' } };

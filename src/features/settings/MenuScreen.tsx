@@ -27,8 +27,6 @@ import { logger } from '../../lib/logger';
 
 const ICON = { width: 24, height: 24 };
 const LOGO_SIZE = 80;
-// The backend's fallback organisation when none is selected.
-const NO_ORGANIZATION_ID = 1;
 
 interface Entry {
   title: string;
@@ -100,11 +98,16 @@ export const MenuScreen = () => {
   const dispatch = useAppDispatch();
   const { selectedOrganization, socialLinks } = useOrganizationData();
   const signingOut = useSingleFlight();
-  const organizationId = selectedOrganization?.id || NO_ORGANIZATION_ID;
+  // No organisation, no links: those still stored belong to an earlier one.
+  const organizationId = selectedOrganization?.id || undefined;
+  const shownLinks = organizationId === undefined ? [] : socialLinks;
   const logoUrl = selectedOrganization?.logo?.urlResizedTT;
 
   useFocusEffect(
     useCallback(() => {
+      if (organizationId === undefined) {
+        return;
+      }
       // Not cancelled on blur: a late answer still refreshes the store.
       services.organization
         .getOrganizationSocialMediaLinks$(organizationId)
@@ -122,13 +125,16 @@ export const MenuScreen = () => {
   );
 
   const signOut = () =>
-    signingOut.run(() => services.auth.logout$(), {
-      error: error => logger.debug('Logout api fail', error),
-      // Signed out locally whatever the backend answered.
-      finally: () => {
+    signingOut.run(
+      () => {
+        // Sent first: it carries the session that is about to go.
+        const logout$ = services.auth.logout$();
+        // Signed out locally at once; a slow or failed call never holds it up.
         dispatch(storeActions.auth.logout());
+        return logout$;
       },
-    });
+      { error: error => logger.debug('Logout api fail', error) },
+    );
 
   const handleLogOutPress = () =>
     showAlert('Logging Out', 'Do you really want to log out?', [
@@ -192,7 +198,7 @@ export const MenuScreen = () => {
             onPress={handleLogOutPress}
           />
         </Column>
-        <SocialLinks links={socialLinks} />
+        <SocialLinks links={shownLinks} />
         <MenuFooter />
       </ScrollView>
     </Screen>

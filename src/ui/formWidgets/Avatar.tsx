@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  View,
   type ColorValue,
 } from 'react-native';
 import { AvatarBorderSvg, AvatarFallbackSvg } from '../icons/drawnIcons';
@@ -70,14 +71,6 @@ export const Avatar = ({
           !greenBorder && { borderColor, borderWidth },
         ]}
       >
-        {loading ? (
-          <ShimmerPlaceholder
-            testID="avatar-shimmer"
-            width={shimmerSide}
-            height={shimmerSide}
-            borderRadius={shimmerSide / 2}
-          />
-        ) : null}
         {(failed || !picture) && !loading ? (
           <AvatarFallbackSvg size={side} />
         ) : null}
@@ -88,6 +81,21 @@ export const Avatar = ({
             style={{ width: side, height: side, borderRadius: side / 2 }}
             {...handlers}
           />
+        ) : null}
+        {loading ? (
+          // Over the picture, not beside it in the flow.
+          <View
+            testID="avatar-shimmer-layer"
+            pointerEvents="none"
+            style={styles.centredLayer}
+          >
+            <ShimmerPlaceholder
+              testID="avatar-shimmer"
+              width={shimmerSide}
+              height={shimmerSide}
+              borderRadius={shimmerSide / 2}
+            />
+          </View>
         ) : null}
         {greenBorder && !loading ? (
           <AvatarBorderSvg size={size} style={styles.layer} />
@@ -123,4 +131,13 @@ const styles = StyleSheet.create({
   },
   // Centred by the circle, laid over what comes before.
   layer: { position: 'absolute' },
+  centredLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ColorValue } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+} from 'react-native';
 import { LogoFallbackSvg } from '../icons/drawnIcons';
 import { sourceKey } from '../images/LoadingImage';
 import { ShimmerPlaceholder } from '../images/ShimmerPlaceholder';
@@ -48,14 +54,6 @@ export const Logo = ({
         { borderColor, borderWidth },
       ]}
     >
-      {loading ? (
-        <ShimmerPlaceholder
-          testID="logo-shimmer"
-          width={shimmerSide}
-          height={shimmerSide}
-          borderRadius={size / 2}
-        />
-      ) : null}
       {(failed || !picture) && !loading ? (
         <LogoFallbackSvg size={size} />
       ) : null}
@@ -66,6 +64,21 @@ export const Logo = ({
           style={{ width: size, height: size, borderRadius: size / 2 }}
           {...handlers}
         />
+      ) : null}
+      {loading ? (
+        // Over the picture, not beside it in the flow.
+        <View
+          testID="logo-shimmer-layer"
+          pointerEvents="none"
+          style={styles.centredLayer}
+        >
+          <ShimmerPlaceholder
+            testID="logo-shimmer"
+            width={shimmerSide}
+            height={shimmerSide}
+            borderRadius={size / 2}
+          />
+        </View>
       ) : null}
       {overlaySource ? (
         <Image
@@ -85,4 +98,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   layer: { position: 'absolute' },
+  centredLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

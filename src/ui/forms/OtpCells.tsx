@@ -15,12 +15,16 @@ const SPACING = 14;
 const SIDE_INSETS = 48;
 const DIGIT_COLOR = 'black';
 
+/** Cells and gaps span the window inside the forms' side insets. */
+export const otpCellWidth = (windowWidth: number, length: number) =>
+  (windowWidth - SIDE_INSETS - (length - 1) * SPACING) / length;
+
 /** One cell per OTP character, filling the width between the side insets. */
 export const OtpCells = ({ value, onChange, error }: OtpCellsProps) => {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const { length } = appConfig.otp;
-  const cellWidth = (width - SIDE_INSETS - (length - 1) * SPACING) / length;
+  const cellWidth = otpCellWidth(width, length);
   const primary = theme.colors.primary[500];
   const errorColor = theme.colors.error[500];
   return (
