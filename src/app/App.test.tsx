@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { startCrashReports } from '../platform/testing/crashReportsFake';
 import App from './App';
 
@@ -11,5 +11,7 @@ describe('App', () => {
   it('shows the sign-in stack once the (empty) stored state is read back', async () => {
     render(<App />);
     expect(await screen.findByText('Sign In')).toBeOnTheScreen();
+    // The slides animate on: let the animation's last frames land inside act.
+    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
   });
 });

@@ -67,11 +67,9 @@ export const mapPayload =
         try {
           return project(read(payloadOf(response)));
         } catch {
-          logger.warn(
-            `[http] unexpected answer to ${
-              response.config?.url ?? 'a request'
-            }`,
-          );
+          // The path only: a query can hold what the member typed.
+          const path = response.config?.url?.split('?')[0] ?? 'a request';
+          logger.warn(`[http] unexpected answer to ${path}`);
           throw new ApiError(UNPLANNED_MESSAGE);
         }
       }),

@@ -46,6 +46,14 @@ let transport: FakeTransport;
 
 const navigation = createNavigationContainerRef();
 
+// The tab bar clears its last switch on a short timer once drawn: let it
+// run inside act before the test goes on.
+const findOnTabs = async (text: string) => {
+  const found = await screen.findByText(text);
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  return found;
+};
+
 const renderApp = () =>
   render(
     <Provider store={store}>
@@ -86,7 +94,9 @@ beforeEach(() => {
   store.dispatch(auth.login({ auth: sampleSession }));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The tab bar clears its last switch on a short timer: let it run inside act.
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   transport.restore();
   jest.restoreAllMocks();
 });
@@ -127,7 +137,7 @@ describe('AppNavigation', () => {
       org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
     );
     renderApp();
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await findOnTabs('Home')).toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).toBeNull();
     for (const label of ['HOME', 'NETWORK', 'PROFILE', 'MENU']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -150,7 +160,7 @@ describe('AppNavigation', () => {
       screen.getByText('While we set things up for you.'),
     ).toBeOnTheScreen();
     answer();
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await findOnTabs('Home')).toBeOnTheScreen();
   });
 
   describe('when the start-up load fails', () => {
@@ -207,7 +217,7 @@ describe('AppNavigation', () => {
             transport.requests.filter(r => r.path === path).length,
           ).toBeGreaterThan(asked),
         );
-        expect(await screen.findByText(after)).toBeOnTheScreen();
+        expect(await findOnTabs(after)).toBeOnTheScreen();
       },
     );
 
@@ -231,7 +241,7 @@ describe('AppNavigation', () => {
         store.getState().organizationSettings.selectedOrganization?.id,
       ).toBe(5),
     );
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await findOnTabs('Home')).toBeOnTheScreen();
   });
 
   it('enterprise with a pending selection opens on the join form', async () => {
@@ -256,7 +266,7 @@ describe('AppNavigation', () => {
       org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
     );
     renderApp();
-    fireEvent.press(await screen.findByText('MENU'));
+    fireEvent.press(await findOnTabs('MENU'));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('MENU'),
     );

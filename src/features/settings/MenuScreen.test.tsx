@@ -91,8 +91,15 @@ const openMenu = async () => {
       </ThemeProvider>
     </Provider>,
   );
-  fireEvent.press(await screen.findByText('MENU'));
+  // Once drawn, and again after a switch, the tab bar clears its last switch
+  // on a short timer: let it run inside act before the test goes on.
+  const tabsSettle = () =>
+    act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  const menuTab = await screen.findByText('MENU');
+  await tabsSettle();
+  fireEvent.press(menuTab);
   expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+  await tabsSettle();
 };
 
 const logOut = async (reply: 'No' | 'Yes') => {
@@ -119,10 +126,14 @@ beforeEach(() => {
   (openLink as jest.Mock).mockClear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The tab bar clears its last switch on a short timer: let it run inside act.
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   transport.restore();
   jest.restoreAllMocks();
-  store.dispatch(storeActions.auth.logout());
+  act(() => {
+    store.dispatch(storeActions.auth.logout());
+  });
 });
 
 describe('MenuScreen', () => {

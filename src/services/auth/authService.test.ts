@@ -18,6 +18,8 @@ let transport: FakeTransport;
 
 beforeEach(() => {
   transport = installFakeTransport();
+  // Answers of the wrong kind are warned about: expected here.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   store.dispatch(storeActions.auth.logout());
 });
 

@@ -23,6 +23,8 @@ let transport: FakeTransport;
 
 beforeEach(() => {
   transport = installFakeTransport();
+  // Answers of the wrong kind are warned about: expected here.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   sentTransfers.length = 0;
   store.dispatch(storeActions.auth.logout());
 });

@@ -7,7 +7,6 @@ import { installFakeTransport, type FakeTransport } from './fakeTransport';
 export const setUpServiceTests = () => {
   const context = {} as { transport: FakeTransport };
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     context.transport = installFakeTransport();
     store.dispatch(storeActions.auth.logout());
