@@ -21,6 +21,21 @@ const NOTHING: OrganizationResult = {
 };
 
 /**
+ * Whether the start-up load will fetch anything for the organisation: known
+ * before the first draw, so that the waiting screen is the first one drawn.
+ */
+export const needsOrganizationLoad = (
+  signedIn: boolean,
+  selectedOrganization: Organization | null,
+  lockMap: Record<number, FeatureLockInfo>,
+  appType: AppType,
+): boolean =>
+  signedIn &&
+  (selectedOrganization
+    ? lockMap[selectedOrganization.id] === undefined
+    : appType === 'enterprise');
+
+/**
  * What the start-up load must fetch for the organisation, or null when the
  * cache already holds it.
  */

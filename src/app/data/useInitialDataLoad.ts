@@ -5,7 +5,10 @@ import { doOnSubscribe } from '../../lib/doOnSubscribe';
 import { appConfig } from '../../core/config/appConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
-import { fetchOrganizationData } from './fetchOrganizationData';
+import {
+  fetchOrganizationData,
+  needsOrganizationLoad,
+} from './fetchOrganizationData';
 import { logger } from '../../lib/logger';
 import { messageOf } from '../../lib/messageOf';
 
@@ -26,7 +29,15 @@ export const useInitialDataLoad = () => {
   const lockMap = useAppSelector(
     state => state.organizationSettings.featureLockInfoByOrgId,
   );
-  const [initialDataLoading, setInitialDataLoading] = useState(false);
+  // Waiting from the first draw when a load is due, never a screen first.
+  const [initialDataLoading, setInitialDataLoading] = useState(() =>
+    needsOrganizationLoad(
+      !!session,
+      selectedOrganization,
+      lockMap,
+      appConfig.appType,
+    ),
+  );
   const [initialDataError, setInitialDataError] = useState<string | null>(null);
   // A new attempt runs the load again with the same inputs.
   const [attempt, setAttempt] = useState(0);
@@ -57,6 +68,9 @@ export const useInitialDataLoad = () => {
       lockMap,
       appConfig.appType,
     );
+    if (!organization$) {
+      setInitialDataLoading(false);
+    }
     const organizationLoad = organization$
       ?.pipe(
         doOnSubscribe(() => {

@@ -233,6 +233,28 @@ describe('AppNavigation', () => {
     });
   });
 
+  it.each([
+    ['enterprise, first start', 'enterprise' as const, false],
+    ['saas with a new selection', 'saas' as const, true],
+  ])(
+    '%s: the first screen drawn is the waiting screen, no stand-in',
+    async (_case, appType, select) => {
+      setAppType(appType);
+      if (select) {
+        store.dispatch(
+          org.selectOrganization({
+            selectedOrganization: sampleOrganization(5),
+          }),
+        );
+      }
+      renderApp();
+      expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+      expect(screen.queryByText('Verification')).toBeNull();
+      expect(screen.queryByText('Organizations')).toBeNull();
+      expect(await findOnTabs('Home')).toBeOnTheScreen();
+    },
+  );
+
   it('enterprise, first start: selects the joined organisation and opens the tabs', async () => {
     setAppType('enterprise');
     renderApp();
