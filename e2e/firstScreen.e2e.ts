@@ -25,3 +25,30 @@ test('the preview opens signed out, with the way to sign in', async () => {
   await page.screenshot({ path: 'test-results/first-screen.png' });
   assert.deepEqual(failures, []);
 });
+
+test('the preview serves its scripts and fonts compressed and cached', async () => {
+  const page = await preview.context.newPage();
+  const served: { file: string; encoding?: string; cache?: string }[] = [];
+  page.on('response', response => {
+    const file = new URL(response.url()).pathname;
+    if (/\.(js|ttf)$/.test(file)) {
+      const headers = response.headers();
+      served.push({
+        file,
+        encoding: headers['content-encoding'],
+        cache: headers['cache-control'],
+      });
+    }
+  });
+  await page.goto(preview.url);
+  await page.getByText('Sign In', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.ok(
+    served.some(entry => entry.file.endsWith('.ttf')),
+    'no font',
+  );
+  for (const entry of served) {
+    assert.match(entry.encoding ?? '', /^(br|gzip)$/, entry.file);
+    assert.match(entry.cache ?? '', /immutable/, entry.file);
+  }
+  await page.close();
+});

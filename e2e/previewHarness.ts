@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import compression from 'compression';
 import express from 'express';
 import {
   chromium,
@@ -28,8 +29,25 @@ export interface Preview {
 const serveStatic = (dir: string) =>
   new Promise<{ url: string; close(): void }>(resolve => {
     const app = express();
-    app.use(express.static(dir));
-    app.use((_req, res) => res.sendFile(path.join(dir, 'index.html')));
+    // As a real host serves it: compressed, and the hashed files kept for good
+    // while the page itself is asked for again each time.
+    app.use(compression());
+    app.use(
+      express.static(dir, {
+        setHeaders: (res, file) => {
+          res.setHeader(
+            'Cache-Control',
+            file.includes(`${path.sep}assets${path.sep}`)
+              ? 'public, max-age=31536000, immutable'
+              : 'no-cache',
+          );
+        },
+      }),
+    );
+    app.use((_req, res) => {
+      res.setHeader('Cache-Control', 'no-cache');
+      res.sendFile(path.join(dir, 'index.html'));
+    });
     const server = app.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
