@@ -6,6 +6,8 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
+      // zod's ES build re-exports namespaces, which the preset leaves alone.
+      '@babel/plugin-transform-export-namespace-from',
       ...(isTest
         ? []
         : [

@@ -1,4 +1,21 @@
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const buildSettingNames = require('./buildSettingNames');
+
+// A worktree may link node_modules from elsewhere; Metro must see its target.
+const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
+
+// Metro's transform cache is keyed by each file's content only: a change of the
+// Babel setup, of the installed plugins or of an inlined build setting must
+// start it afresh, or a build could pass on stale output.
+const cacheVersion = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+  .update(fs.readFileSync(path.join(__dirname, 'package-lock.json')))
+  .update(JSON.stringify(buildSettingNames.map(name => process.env[name])))
+  .digest('hex');
 
 /**
  * Metro configuration
@@ -6,6 +23,9 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  cacheVersion,
+  watchFolders: modules.startsWith(__dirname) ? [] : [modules],
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

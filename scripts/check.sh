@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: lint, types, unit tests, browser test.
+# Every check of the project: lint, types, unit tests, the phone release
+# bundles, browser test.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -7,4 +8,5 @@ bash scripts/ensure-deps.sh --browser
 npm run lint
 npm run typecheck
 npm run test:unit -- --ci
+npm run bundle:release
 npm run test:e2e

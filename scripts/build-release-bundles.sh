@@ -1,0 +1,55 @@
+#!/usr/bin/env bash
+# Builds the phone release bundles the way the native builds do (Metro, then
+# the Hermes compiler) and fails when any of them does not build.
+# Usage: scripts/build-release-bundles.sh [OUT_DIR]   (default dist/release)
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+out="${1:-dist/release}"
+rm -rf "$out"
+mkdir -p "$out/android" "$out/ios"
+
+case "$(uname -s)" in
+  Darwin) hermes_os=osx-bin ;;
+  Linux) hermes_os=linux64-bin ;;
+  *) hermes_os=win64-bin ;;
+esac
+hermes_dir="$(dirname "$(node -p "require.resolve('hermes-compiler/package.json')")")"
+hermesc="$hermes_dir/hermesc/$hermes_os/hermesc"
+
+# Each step writes to its own log, shown only when it fails: Metro's banner and
+# the compiler's warnings about host globals would bury the result.
+run() {
+  local name="$1"
+  shift
+  if ! "$@" >"$out/$name.log" 2>&1; then
+    cat "$out/$name.log" >&2
+    echo "release build failed: $name" >&2
+    return 1
+  fi
+}
+
+bundle() {
+  run "bundle-$1" npx react-native bundle --platform "$1" --dev false \
+    --minify true --entry-file index.js \
+    --bundle-output "$out/$1/index.$1.bundle" --assets-dest "$out/$1/assets"
+}
+
+compile() {
+  run "hermesc-$1" "$hermesc" -O -emit-binary -w \
+    -out "$out/$1/index.$1.hbc" "$out/$1/index.$1.bundle"
+}
+
+bundle android
+# The compiler is single-threaded: it runs while Metro builds for iOS.
+compile android &
+android_hbc=$!
+bundle ios
+compile ios
+wait "$android_hbc"
+
+size() { wc -c <"$1" | tr -d ' '; }
+for platform in android ios; do
+  echo "$platform: bundle $(size "$out/$platform/index.$platform.bundle") B," \
+    "Hermes bytecode $(size "$out/$platform/index.$platform.hbc") B"
+done
