@@ -69,6 +69,9 @@ const withTimeLimit = <R>(
       controller.abort();
       reject(new AxiosError('timeout', AxiosError.ECONNABORTED));
     }, limitMs);
+    // Where timers are objects (Node: tests, tools), a waiting limit must not
+    // keep the process alive on its own.
+    (timer as { unref?: () => void } | undefined)?.unref?.();
   });
   return Promise.race([send(controller.signal), expired]).finally(() =>
     clearTimeout(timer),
