@@ -98,7 +98,12 @@ describe('generateJoinFormZodSchema', () => {
       '',
       'Field 3 is required',
     ],
-    ['a required text of blanks', joinField(3, 'string'), '  ', undefined],
+    [
+      'a required text of blanks',
+      joinField(3, 'string'),
+      '  ',
+      'Field 3 is required',
+    ],
     [
       'an optional text left empty',
       joinField(3, 'string', { isRequired: false }),

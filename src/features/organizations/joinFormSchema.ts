@@ -59,8 +59,9 @@ const ruleOf = (field: JoinFormField): z.ZodType | undefined => {
       if (field.id === EMAIL_FIELD_ID) {
         return required ? emailAddress() : emailAddress().optional();
       }
+      // Blanks alone are no answer; an answer is still sent as typed.
       return required
-        ? z.string(absentAs(message)).min(1, message)
+        ? z.string(absentAs(message)).regex(/\S/, message)
         : z.string().optional();
     }
     case 'number':
