@@ -6,7 +6,7 @@ import { FAKE_OTP, SEEDED_MEMBER } from '../fake-backend/seed';
 import { startPreview, type Preview } from './previewHarness';
 
 // The saas app: a signed-in person without a selected organisation starts
-// at the organisation list (still its stand-in, titled "Organizations").
+// at the organisation list (its search box).
 let preview: Preview;
 
 before(async () => {
@@ -82,7 +82,9 @@ test('a new person skips the onboarding and registers with an OTP', async () => 
   await shot(page, 'sign-up-confirmation');
   await page.getByRole('button', { name: 'Confirm' }).click();
 
-  await page.getByText('Organizations').waitFor({ timeout: 30_000 });
+  await page
+    .getByPlaceholder('Find Your Organization')
+    .waitFor({ timeout: 30_000 });
   await shot(page, 'signed-up');
 
   // The account exists under the number without its "0", with its password.
@@ -125,7 +127,9 @@ test('the seeded member signs in and lands on the organisation list', async () =
   await page.getByPlaceholder('Password').fill(SEEDED_MEMBER.password);
   await shot(page, 'sign-in');
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByText('Organizations').waitFor({ timeout: 30_000 });
+  await page
+    .getByPlaceholder('Find Your Organization')
+    .waitFor({ timeout: 30_000 });
   assert.deepEqual(failures, []);
   await context.close();
 });

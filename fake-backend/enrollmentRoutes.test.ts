@@ -24,7 +24,7 @@ const show = (organizationId: number) =>
     organizationId,
   });
 
-// Organisation 7's form: fields 701 to 708.
+// Organisation 7's form: fields 701 to 709.
 const answers = [
   { formFieldId: 701, formFieldValue: 'Computer Science' },
   { formFieldId: 702, formFieldValue: 2012 },
@@ -34,6 +34,7 @@ const answers = [
   { formFieldId: 706, formFieldValue: 'O+' },
   { formFieldId: 707, formFieldValue: '' },
   { formFieldId: 708, formFieldValue: null },
+  { formFieldId: 709, formFieldValue: null },
 ];
 
 const joinRequest = (extra: Record<string, unknown> = {}) => ({
@@ -69,6 +70,7 @@ describe('enrolment form', () => {
         [706, 'select', 4],
         [707, 'select', 4],
         [708, 'string', 7],
+        [709, 'number', 8],
       ],
     );
     expect(fields[0]).toEqual({
@@ -128,6 +130,7 @@ describe('join flow', () => {
       [706, 'select', 'O+'],
       [707, 'select', ''],
       [708, 'string', ''],
+      [709, 'number', ''],
     ]);
   });
 
@@ -149,16 +152,50 @@ describe('join flow', () => {
     expect(await statusIn(ORG.notRequested)).toBe('Pending');
   });
 
+  it('updates a pending request in place with the answers sent again', async () => {
+    const before = (await show(ORG.pending)).body.data;
+    const body = joinRequest({
+      enrollmentReqRequest: [
+        { formFieldId: 401, formFieldValue: 'Humanities' },
+        { formFieldId: 402, formFieldValue: 2009 },
+      ],
+    });
+
+    expect((await send(ORG.pending, body)).status).toBe(200);
+    const after = (await show(ORG.pending)).body.data;
+    expect(after.id).toBe(before.id);
+    expect(after.status).toBe('Pending');
+    expect(after.details.map((d: any) => d.formFieldValue)).toEqual([
+      'Humanities',
+      '2009',
+    ]);
+  });
+
+  it('cancels a rejected request', async () => {
+    const cancelled = await client.call(
+      'PATCH',
+      'organization-enrollment-request/cancel',
+      { token, organizationId: ORG.rejected, body: {} },
+    );
+
+    expect(cancelled.status).toBe(200);
+    expect(await statusIn(ORG.rejected)).toBe('Cancelled');
+  });
+
   it.each([
     ['a cancelled', ORG.cancelled],
     ['a rejected', ORG.rejected],
+    ['a pending', ORG.pending],
   ])('accepts a new request after %s one', async (_case, organizationId) => {
     const body = joinRequest({
       enrollmentReqRequest: [
         {
           formFieldId: organizationId * 100 + 1,
-          formFieldValue:
-            organizationId === ORG.cancelled ? 'Botany' : 'Pharmacy',
+          formFieldValue: {
+            [ORG.cancelled]: 'Botany',
+            [ORG.rejected]: 'Pharmacy',
+            [ORG.pending]: 'Humanities',
+          }[organizationId],
         },
         { formFieldId: organizationId * 100 + 2, formFieldValue: '2015' },
       ],
@@ -195,11 +232,6 @@ describe('join flow', () => {
 
   it.each([
     ['joined', ORG.joined, 'You are already a member of this organization'],
-    [
-      'pending',
-      ORG.pending,
-      'Your join request is already waiting for approval',
-    ],
     [
       'still onboarding',
       10,

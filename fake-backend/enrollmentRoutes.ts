@@ -124,13 +124,7 @@ export const enrollmentRoutes = (state: FakeState) => {
           'You are already a member of this organization',
         );
       }
-      if (existing?.status === 'Pending') {
-        return sendMessage(
-          res,
-          422,
-          'Your join request is already waiting for approval',
-        );
-      }
+      // A pending request sent again is updated with the new answers.
       if (!organization.isActive || organization.initStatus !== 'completed') {
         return sendMessage(
           res,
@@ -249,7 +243,11 @@ export const enrollmentRoutes = (state: FakeState) => {
         accountOf(res).id,
         organizationOf(res).id,
       );
-      if (enrollment?.status !== 'Pending') {
+      // A rejected request may be withdrawn too, as a pending one.
+      if (
+        enrollment?.status !== 'Pending' &&
+        enrollment?.status !== 'Rejected'
+      ) {
         return sendMessage(
           res,
           422,

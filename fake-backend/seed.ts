@@ -360,6 +360,15 @@ const alumniForm = (
       sortedNumber: 7,
       category: 'Professional',
     }),
+    field(9, {
+      fieldName: 'Years of experience',
+      fieldType: 'number',
+      formStepNumber: 2,
+      isFilterable: false,
+      isRequired: false,
+      sortedNumber: 8,
+      category: 'Professional',
+    }),
   ];
 };
 

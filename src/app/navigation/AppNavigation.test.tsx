@@ -126,7 +126,9 @@ describe('first screens', () => {
 describe('AppNavigation', () => {
   it('saas without a selection opens on the organisation list', async () => {
     renderApp();
-    expect(await screen.findByText('Organizations')).toBeOnTheScreen();
+    expect(
+      await screen.findByPlaceholderText('Find Your Organization'),
+    ).toBeOnTheScreen();
   });
 
   it('saas with cached locks opens on the home tab, with the four tab labels', async () => {

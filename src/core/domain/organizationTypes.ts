@@ -67,7 +67,8 @@ export type JoinFormValues = Record<string, JoinFormValue>;
 
 export interface JoinAnswer {
   formFieldId: number;
-  formFieldValue: string | number | boolean | null;
+  /** Left out for an empty date. */
+  formFieldValue?: string | number | boolean | null;
 }
 
 export interface NewOrganizationRequestValues {

@@ -58,7 +58,9 @@ describe('AuthNavigation', () => {
     act(() => {
       store.dispatch(storeActions.auth.login({ auth: sampleSession }));
     });
-    expect(await screen.findByText('Organizations')).toBeOnTheScreen();
+    expect(
+      await screen.findByPlaceholderText('Find Your Organization'),
+    ).toBeOnTheScreen();
     act(() => {
       store.dispatch(storeActions.auth.logout());
     });

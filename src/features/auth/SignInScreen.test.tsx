@@ -59,7 +59,9 @@ describe('SignInScreen', () => {
       ]);
       expect(store.getState().auth.auth?.accessToken).toBe('token-secret-123');
       // The saas app without a selected organisation starts at the list.
-      expect(await screen.findByText('Organizations')).toBeOnTheScreen();
+      expect(
+        await screen.findByPlaceholderText('Find Your Organization'),
+      ).toBeOnTheScreen();
     },
   );
 

@@ -95,7 +95,9 @@ describe('registration', () => {
       'Congratulations',
       'You have been signed up',
     );
-    expect(await screen.findByText('Organizations')).toBeOnTheScreen();
+    expect(
+      await screen.findByPlaceholderText('Find Your Organization'),
+    ).toBeOnTheScreen();
 
     // Neither password nor OTP went into any log line.
     const lines = logged.flatMap(spy => spy.mock.calls).map(String);

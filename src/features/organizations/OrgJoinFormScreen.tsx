@@ -1,7 +1,111 @@
-import React from 'react';
-import { StandInScreen } from '../../ui/screen/StandInScreen';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { finalize } from 'rxjs';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type {
+  JoinForm,
+  JoinFormValues,
+} from '../../core/domain/organizationTypes';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import type { AppStackParamList } from '../../core/navigation/routeParams';
+import { doOnSubscribe } from '../../lib';
+import { logger } from '../../lib/logger';
+import { messageOf } from '../../lib/messageOf';
+import { showAlert } from '../../platform/alerts';
+import { services } from '../../services';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { Screen } from '../../ui/screenKit';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body2, Body3 } from '../../ui/uiKit';
+import { OrgJoinForm } from './components';
+import { useJoinScreenDataLoad } from './useJoinScreenDataLoad';
 
-// Stand-in until this screen is built.
-export const OrgJoinFormScreen = () => (
-  <StandInScreen title="Organization Enrollment" />
-);
+export const CANNOT_JOIN_NOW =
+  "Can't request to Join this organization now. Please try again later";
+
+const EMPTY_FORM: JoinForm = { message: '', fields: [] };
+
+/** The organisation's own fields: the two contact fields are not counted. */
+export const ownFieldCount = (form: JoinForm) =>
+  form.fields.filter(field => field.id >= 0).length;
+
+export const OrgJoinFormScreen = () => {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'ORG_JOIN_FORM'>>();
+  const { organization, formData } = params;
+  const [joinForm, setJoinForm] = useState(EMPTY_FORM);
+  const [loading, setLoading] = useState(false);
+  const submission = useSingleFlight();
+  useJoinScreenDataLoad();
+
+  useEffect(() => {
+    const subscription = services.organization
+      .getOrganizationJoinFormFields$(organization.id)
+      .pipe(
+        doOnSubscribe(() => setLoading(true)),
+        finalize(() => setLoading(false)),
+      )
+      .subscribe({
+        next: setJoinForm,
+        error: error => {
+          logger.debug('Joining form failed to load', error);
+          showAlert('', "Can't load joining form data");
+        },
+      });
+    return () => subscription.unsubscribe();
+  }, [organization]);
+
+  const submit = (values: JoinFormValues) =>
+    submission.run(
+      () =>
+        services.organization.submitOrganizationJoinForm$(
+          organization.id,
+          values,
+        ),
+      {
+        next: () =>
+          showAlert('Success', 'Joining request submitted successfully', [
+            { text: 'OK', onPress: () => navigation.goBack() },
+          ]),
+        error: error => showAlert('Failed', messageOf(error)),
+      },
+    );
+
+  return (
+    <Screen title="Organization Enrollment" loading={loading}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {ownFieldCount(joinForm) > 0 ? (
+          <>
+            <Body3 textAlign="justify">
+              Just fill in a few details, and you'll be all set to connect with
+              your fellow alumni.
+            </Body3>
+            <OrgJoinForm
+              formFields={joinForm}
+              formData={formData}
+              submitButtonLoading={submission.busy}
+              onFormSubmit={submit}
+            />
+          </>
+        ) : (
+          <Body2
+            fontWeight="semiBold"
+            color={theme.colors.textSecondary}
+            textAlign="center"
+          >
+            {CANNOT_JOIN_NOW}
+          </Body2>
+        )}
+      </ScrollView>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingVertical: 16, gap: 24 },
+});

@@ -69,13 +69,16 @@ const entriesById = (values: JoinFormValues) =>
     .map(([key, value]) => ({ id: parseIntOrZero(key), value }))
     .sort((a, b) => a.id - b.id);
 
+// An answer left empty (an optional date) goes out without a value at all.
+const answerOf = (id: number, value: JoinFormValue | undefined): JoinAnswer =>
+  value === undefined
+    ? { formFieldId: id }
+    : { formFieldId: id, formFieldValue: answerValue(value) };
+
 const ownAnswers = (values: JoinFormValues): JoinAnswer[] =>
   entriesById(values)
     .filter(({ id }) => id >= 0)
-    .map(({ id, value }) => ({
-      formFieldId: id,
-      formFieldValue: answerValue(value),
-    }));
+    .map(({ id, value }) => answerOf(id, value));
 
 /** The join request body: contact answers on top, the rest as a list. */
 export const toJoinRequestBody = (values: JoinFormValues) => {
@@ -95,11 +98,23 @@ export const toProfileUpdateAnswers = (
   ...ownAnswers(values),
   ...[PHONE_FIELD_ID, EMAIL_FIELD_ID]
     .filter(id => values[String(id)] !== undefined)
-    .map(id => ({
-      formFieldId: id,
-      formFieldValue: answerValue(values[String(id)]),
-    })),
+    .map(id => answerOf(id, values[String(id)])),
 ];
+
+const STORED_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** The calendar day the text starts with, as that day in the phone's time. */
+const localDayOf = (text: string): Date | undefined => {
+  const match = STORED_DAY.exec(text);
+  if (!match) {
+    return undefined;
+  }
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : undefined;
+};
 
 const storedValue = (
   fieldType: unknown,
@@ -107,14 +122,12 @@ const storedValue = (
 ): JoinFormValue | undefined => {
   switch (fieldType) {
     case 'number':
-      return parseIntOrZero(text);
+      // An optional number left empty is stored empty: it stays empty.
+      return text.trim() === '' ? Infinity : parseIntOrZero(text);
     case 'boolean':
       return text === 'true';
-    case 'Date': {
-      // A day-only text is that calendar day in the phone's own time.
-      const day = dayjs(text);
-      return day.isValid() ? day.toDate() : undefined;
-    }
+    case 'Date':
+      return localDayOf(text);
     default:
       return text;
   }
@@ -124,7 +137,10 @@ const storedValue = (
 export const toJoinFormValues = (details: JoinAnswerWire[]): JoinFormValues => {
   const values: JoinFormValues = {};
   for (const answer of details) {
-    const value = storedValue(answer.form?.fieldType, answer.formFieldValue);
+    const value = storedValue(
+      answer.form?.fieldType,
+      answer.formFieldValue ?? '',
+    );
     const key = String(answer.form?.id);
     if (value === undefined) {
       // A "date" that reads as no date leaves the field empty to fill again.

@@ -427,6 +427,11 @@ describe('join form and answers', () => {
         { form: { id: 6, fieldType: 'string' }, formFieldValue: 'second' },
         { form: { id: 7, fieldType: 'select' }, formFieldValue: 'Gold' },
         { form: { id: 8, fieldType: 'Date' }, formFieldValue: 'soon' },
+        { form: { id: 9, fieldType: 'number' }, formFieldValue: null },
+        {
+          form: { id: 10, fieldType: 'Date' },
+          formFieldValue: '2024-02-29T00:00:00.000Z',
+        },
       ],
     });
     const values = await lastValueFrom(org.getOrganizationJoinFormData$(3));
@@ -434,10 +439,14 @@ describe('join form and answers', () => {
       1: false,
       2: true,
       3: 12,
-      4: 0,
+      // Empty stays empty: never read back as 0.
+      4: Infinity,
       5: new Date(2024, 0, 5),
       6: 'second',
       7: 'Gold',
+      9: Infinity,
+      // The stored day, whatever the phone's time zone.
+      10: new Date(2024, 1, 29),
     });
   });
 

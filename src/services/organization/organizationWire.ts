@@ -87,7 +87,8 @@ export const readJoinFormFields = listOf(readJoinFormField);
 /** A stored answer; `form` is the field it answers. */
 export interface JoinAnswerWire {
   form?: { id: number; fieldType: string; [member: string]: unknown } | null;
-  formFieldValue: string;
+  /** Null or left out for an answer left empty. */
+  formFieldValue?: string | null;
   [member: string]: unknown;
 }
 
@@ -117,7 +118,7 @@ export const readJoinRequestAnswers = recordOf<
           }),
         ),
       ),
-      formFieldValue: asItComes(aText),
+      formFieldValue: optional(nullable(aText)),
     }),
   ),
 });

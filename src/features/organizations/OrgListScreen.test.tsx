@@ -1,0 +1,322 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { sampleOrganization, sampleSession } from '../../core/store/testing';
+import {
+  installFakeTransport,
+  type FakeAnswer,
+  type FakeTransport,
+  type SentRequest,
+} from '../../services/testing/fakeTransport';
+import { spyOnAlerts } from '../../testing/alerts';
+import { renderInStack } from '../../testing/renderInStack';
+import { OrgListScreen } from './OrgListScreen';
+
+const STATUS_TEXT = ['Approved', 'Pending', 'Cancelled', 'Rejected', null];
+
+const orgWire = (id: number, status: string | null, extra = {}) => ({
+  id,
+  uuid: `org-${id}`,
+  name: `Alumni ${id}`,
+  subName: `A${id}`,
+  isActive: true,
+  initStatus: 'completed',
+  myEnrollmentStatus: status,
+  ...extra,
+});
+
+// One organisation per join state, JOINED (0) to NOT_REQUESTED (4).
+const ORGS = STATUS_TEXT.map((status, index) => orgWire(index + 1, status));
+
+const ok = (data: unknown = null): FakeAnswer => ({
+  body: { data, message: 'ok' },
+});
+
+let transport: FakeTransport;
+let alerts: ReturnType<typeof spyOnAlerts>;
+let answers: Record<string, FakeAnswer>;
+
+const answer = (request: SentRequest): FakeAnswer =>
+  answers[`${request.method} ${request.path}`] ?? {
+    status: 404,
+    body: { message: 'Not found' },
+  };
+
+const ROUTES = [
+  'ORG_JOIN_FORM',
+  'NEW_ORG_REQUEST',
+  'CHANGE_PASSWORD',
+  'MAIN_TAB',
+  'ORG_LIST',
+];
+
+beforeEach(() => {
+  // The list draws in later frames: those are run before each test ends.
+  jest.useFakeTimers();
+  // Failed calls are warned about by the HTTP client: expected here.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  alerts = spyOnAlerts();
+  answers = {
+    'GET v1/organization': ok({
+      items: ORGS,
+      itemsPerPage: 10,
+      currentPage: 1,
+      totalItems: ORGS.length,
+      totalPages: 1,
+    }),
+    'PATCH v1/organization-enrollment-request/cancel': ok(),
+    'PATCH v1/organization-enrollment-request/leave-request': ok(),
+    'POST v1/account/logout': ok(),
+    'GET v1/organization-enrollment-request/show': ok({
+      status: 'Pending',
+      details: [
+        { form: { id: 11, fieldType: 'string' }, formFieldValue: '2012' },
+      ],
+    }),
+  };
+  transport = installFakeTransport(answer);
+  store.dispatch(storeActions.auth.login({ auth: sampleSession }));
+  store.dispatch(
+    storeActions.profile.updateProfile({
+      profile: {
+        fullName: 'Rina Akter',
+        presentAddress: '',
+        permanentAddress: '',
+      },
+    }),
+  );
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  transport.restore();
+  store.dispatch(storeActions.auth.logout());
+});
+
+const open = async () => {
+  renderInStack(OrgListScreen, ROUTES);
+  await screen.findByText('Alumni 1');
+};
+
+const card = (id: number) => within(screen.getByTestId(`organization-${id}`));
+const listRequests = () =>
+  transport.requests.filter(r => r.path === 'v1/organization');
+
+const openMenuOf = (id: number) =>
+  fireEvent.press(
+    screen.getByRole('button', { name: `More options for Alumni ${id}` }),
+  );
+
+const pressYes = async () => {
+  await act(async () => alerts.press('Yes'));
+};
+
+describe('OrganizationItem in the list', () => {
+  it.each([
+    [1, 'Continue Log In', false, true],
+    [2, 'Request Pending', true, true],
+    [3, 'Request to Join', false, false],
+    [4, 'Request Rejected', true, true],
+    [5, 'Request to Join', false, false],
+  ])(
+    'organisation %i: button %j, disabled %j, menu %j',
+    async (id, label, disabled, hasMenu) => {
+      await open();
+      const button = card(id).getByRole('button', { name: label });
+      expect(button.props.accessibilityState).toMatchObject({ disabled });
+      expect(
+        screen.queryByRole('button', {
+          name: `More options for Alumni ${id}`,
+        }) !== null,
+      ).toBe(hasMenu);
+    },
+  );
+
+  it('offers update and cancel for a pending request, and leave for a joined one', async () => {
+    await open();
+    openMenuOf(2);
+    expect(screen.getByText('Update Enrollment Request')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel Enrollment Request')).toBeOnTheScreen();
+    expect(screen.queryByText('Leave Organization')).toBeNull();
+  });
+
+  it('draws the placeholder logo for an organisation without a picture address', async () => {
+    answers['GET v1/organization'] = ok({
+      items: [
+        orgWire(1, 'Approved', { media: { _linkResizedOT: 'https://x/ot' } }),
+        orgWire(2, null, { media: { _linkResizedTT: 'https://x/tt.png' } }),
+      ],
+      itemsPerPage: 10,
+      currentPage: 1,
+      totalItems: 2,
+      totalPages: 1,
+    });
+    await open();
+    expect(card(1).getByTestId('organization-logo-mock')).toBeOnTheScreen();
+    expect(card(2).getByTestId('organization-logo').props.source).toEqual({
+      uri: 'https://x/tt.png',
+    });
+  });
+});
+
+describe('OrgListScreen', () => {
+  it('shows the member, "N/A" without contacts, and opens a first request', async () => {
+    store.dispatch(
+      storeActions.auth.login({
+        auth: {
+          ...sampleSession,
+          user: { ...sampleSession.user, phoneNumber: '', email: '' },
+        },
+      }),
+    );
+    await open();
+    expect(screen.getByText('Rina Akter')).toBeOnTheScreen();
+    expect(screen.getByText('N/A')).toBeOnTheScreen();
+    fireEvent.press(card(5).getByRole('button', { name: 'Request to Join' }));
+    expect(await screen.findByText('route ORG_JOIN_FORM')).toBeOnTheScreen();
+  });
+
+  it('selects a joined organisation from its card and replaces the stack with the tabs', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('organization-1'));
+    expect(await screen.findByText('route MAIN_TAB')).toBeOnTheScreen();
+    expect(
+      store.getState().organizationSettings.selectedOrganization,
+    ).toMatchObject({ id: 1, joinStatus: 0 });
+  });
+
+  it('answers every select, edit and cancel of an inactive organisation alike', async () => {
+    answers['GET v1/organization'] = ok({
+      items: [orgWire(1, 'Pending', { isActive: false })],
+      itemsPerPage: 10,
+      currentPage: 1,
+      totalItems: 1,
+      totalPages: 1,
+    });
+    await open();
+    openMenuOf(1);
+    fireEvent.press(screen.getByText('Update Enrollment Request'));
+    openMenuOf(1);
+    fireEvent.press(screen.getByText('Cancel Enrollment Request'));
+    expect(alerts.spy.mock.calls).toEqual([
+      ['', 'Organization is not active now. Please try again later'],
+      ['', 'Organization is not active now. Please try again later'],
+    ]);
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('opens an update with the stored answers', async () => {
+    await open();
+    openMenuOf(2);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Update Enrollment Request'));
+    });
+    expect(await screen.findByText('route ORG_JOIN_FORM')).toBeOnTheScreen();
+    const show = transport.requests.find(r => r.path.endsWith('/show'));
+    expect(show?.headers['x-organization-id']).toBe('2');
+  });
+
+  it('cancels a request after its confirmation and reloads page 1', async () => {
+    await open();
+    openMenuOf(4);
+    fireEvent.press(screen.getByText('Cancel Enrollment Request'));
+    expect(alerts.latest()).toMatchObject({
+      title: 'Warning',
+      message: 'Do you really want to cancel the enrollment request?',
+    });
+    expect(alerts.buttonTexts()).toEqual(['No', 'Yes']);
+    await pressYes();
+    const cancel = transport.requests.find(r => r.path.endsWith('/cancel'));
+    expect(cancel?.headers['x-organization-id']).toBe('4');
+    expect(listRequests()).toHaveLength(2);
+    await screen.findByText('Alumni 4');
+  });
+
+  it('says so when a cancel fails', async () => {
+    answers['PATCH v1/organization-enrollment-request/cancel'] = {
+      status: 500,
+      body: { message: 'Down' },
+    };
+    await open();
+    openMenuOf(2);
+    fireEvent.press(screen.getByText('Cancel Enrollment Request'));
+    await pressYes();
+    expect(alerts.latest()).toMatchObject({
+      title: '',
+      message:
+        'Cancelling organization joining request failed. Please try again',
+    });
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('leaves an organisation after its confirmation', async () => {
+    await open();
+    openMenuOf(1);
+    fireEvent.press(screen.getByText('Leave Organization'));
+    expect(alerts.latest()).toMatchObject({
+      title: 'Warning',
+      message: 'Do you really want to leave Alumni 1?',
+    });
+    expect(alerts.buttonTexts()).toEqual(['No', 'Yes']);
+    await pressYes();
+    const leave = transport.requests.find(r =>
+      r.path.endsWith('/leave-request'),
+    );
+    expect(leave?.headers['x-organization-id']).toBe('1');
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('clears the selection when the selected organisation is left, back to this list alone', async () => {
+    store.dispatch(
+      storeActions.organizationSettings.selectOrganization({
+        selectedOrganization: sampleOrganization(1),
+      }),
+    );
+    await open();
+    openMenuOf(1);
+    fireEvent.press(screen.getByText('Leave Organization'));
+    await pressYes();
+    expect(await screen.findByText('route ORG_LIST')).toBeOnTheScreen();
+    expect(store.getState().organizationSettings.selectedOrganization).toBe(
+      null,
+    );
+  });
+
+  it('logs out after its confirmation, once the backend has been told', async () => {
+    let release: (value: FakeAnswer) => void = () => {};
+    transport.setResponder(request =>
+      request.path === 'v1/account/logout'
+        ? new Promise(resolve => (release = resolve))
+        : answer(request),
+    );
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByText('Log Out'));
+    expect(alerts.latest()).toMatchObject({
+      title: 'Logging Out',
+      message: 'Do you really want to log out?',
+    });
+    expect(alerts.buttonTexts()).toEqual(['No', 'Yes']);
+    await pressYes();
+    expect(screen.getByText('Logging Out')).toBeOnTheScreen();
+    expect(store.getState().auth.auth).not.toBe(null);
+    await act(async () => release({ status: 500, body: { message: 'Down' } }));
+    expect(store.getState().auth.auth).toBe(null);
+  });
+
+  it('does nothing when a card that is not joined is pressed outside its button', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('organization-5'));
+    fireEvent.press(screen.getByTestId('organization-2'));
+    expect(screen.queryByText(/^route /)).toBeNull();
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('leads to a new-organisation request from the footer', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('organization-list-footer'));
+    expect(await screen.findByText('route NEW_ORG_REQUEST')).toBeOnTheScreen();
+  });
+});

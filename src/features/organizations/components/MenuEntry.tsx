@@ -1,0 +1,29 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Body2, Row } from '../../../ui/uiKit';
+
+export interface MenuEntryProps {
+  label: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+}
+
+/** One entry of a pop-up menu: an icon and its label, 44 high. */
+export const MenuEntry = ({ label, icon, onPress }: MenuEntryProps) => (
+  <Pressable
+    accessibilityRole="menuitem"
+    accessibilityLabel={label}
+    onPress={onPress}
+    style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+  >
+    <Row gap={12} alignItems="center">
+      {icon}
+      <Body2>{label}</Body2>
+    </Row>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  entry: { minHeight: 44, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
