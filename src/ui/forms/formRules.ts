@@ -134,11 +134,11 @@ export const mismatchCheck = (
   }
 };
 
-/** A phone number tested whole: it must carry its own calling code. */
 /** The number in its international form, once it is known to be valid. */
-const toE164 = (text: string): string =>
-  parsePhoneNumberFromString(text)?.number ?? text;
+const toE164 = (number: string): string =>
+  parsePhoneNumberFromString(number)?.number ?? number;
 
+/** A phone number tested whole: it must carry its own calling code. */
 export const wholePhoneNumber = () =>
   trimmedText()
     .min(1, 'Phone number is required')
