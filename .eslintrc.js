@@ -12,6 +12,7 @@ module.exports = {
         'fake-backend/**',
         'e2e/**',
         'scripts/**',
+        'metro/**',
         '*.config.js',
         '*.config.mts',
       ],

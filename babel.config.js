@@ -3,11 +3,37 @@ const buildSettingNames = require('./buildSettingNames');
 module.exports = api => {
   // Tests read the settings from the live environment instead of the build's.
   const isTest = api.env('test');
+  const isMetro = api.caller(caller => caller?.name === 'metro');
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       // zod's ES build re-exports namespaces, which the preset leaves alone.
       '@babel/plugin-transform-export-namespace-from',
+      // The crash-report SDK reads a few of the thousands of names in here.
+      [
+        './metro/inlineConstants',
+        { modules: ['@sentry/conventions/attributes'] },
+      ],
+      // Metro bundles every module an index file names; these packages
+      // declare their modules free of side effects, so imports may skip it.
+      ...(isMetro
+        ? [
+            [
+              './metro/directImports',
+              {
+                packages: [
+                  '@sentry/browser',
+                  '@sentry/browser-utils',
+                  '@sentry/core',
+                  '@sentry/react',
+                  '@sentry/react-native',
+                  'libphonenumber-js',
+                  'rxjs',
+                ],
+              },
+            ],
+          ]
+        : []),
       ...(isTest
         ? []
         : [

@@ -53,3 +53,13 @@ for platform in android ios; do
   echo "$platform: bundle $(size "$out/$platform/index.$platform.bundle") B," \
     "Hermes bytecode $(size "$out/$platform/index.$platform.hbc") B"
 done
+
+# A stand-in or a skipped index that stops applying after an upgrade shows
+# first as weight: the Android bytecode has a ceiling (bytes).
+budget="${MIREVON_HBC_BUDGET:-7864320}"
+android_size="$(size "$out/android/index.android.hbc")"
+if [ "$android_size" -gt "$budget" ]; then
+  echo "Android Hermes bytecode is $android_size B, over its budget of" \
+    "$budget B (MIREVON_HBC_BUDGET)." >&2
+  exit 1
+fi

@@ -619,6 +619,15 @@ describe('validationSchemas', () => {
     it('keeps a number with letters invalid', () => {
       expect(application('+880 17a1234567').success).toBe(false);
     });
+
+    // Whole numbers are not only mobile ones: the phone metadata must know
+    // fixed lines and toll-free numbers too.
+    it.each(['+88029667722', '+442079460958', '+4930123456', '+18005550199'])(
+      'takes the fixed-line or toll-free number %j',
+      typed => {
+        expect(application(typed).success).toBe(true);
+      },
+    );
   });
 
   describe('the OTP length', () => {

@@ -16,6 +16,7 @@ import {
 import { spyOnAlerts } from '../testing/alerts';
 import {
   buttonNamed,
+  moveClockOn,
   renderSignedOut,
   restoreTransports,
   settle,
@@ -106,13 +107,11 @@ const type = (placeholder: string, text: string) => {
 };
 const tap = (name: string) => () => fireEvent.press(buttonNamed(name));
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
-/** Moves the phone's clock past the OTP cooldown. */
-const passCooldown = () => {
-  const later = Date.now() + 91_000;
-  jest.spyOn(Date, 'now').mockReturnValue(later);
+/** Moves the phone's clock past the OTP cooldown (rows on fake timers). */
+const passCooldown = async () => {
+  await moveClockOn(91_000);
+  screen.getByRole('button', { name: 'Resend' });
 };
-const findResend = () =>
-  screen.findByRole('button', { name: 'Resend' }, { timeout: 2_000 });
 
 const signedOut = async () => {
   const { transport: own } = renderSignedOut();
@@ -236,6 +235,8 @@ interface Row {
   /** One press; a plain press of the button named above when left out. */
   press?: () => void;
   path: string;
+  /** Runs on Jest's fake timers, whose clock the row moves on. */
+  fakeClock?: boolean;
 }
 
 const rows: Row[] = [
@@ -266,10 +267,8 @@ const rows: Row[] = [
   {
     screen: 'sign-up confirmation',
     open: atSignUpConfirmation,
-    fill: async () => {
-      passCooldown();
-      await findResend();
-    },
+    fill: passCooldown,
+    fakeClock: true,
     button: 'Resend',
     path: 'POST v1/account/registration-request',
   },
@@ -294,10 +293,8 @@ const rows: Row[] = [
   {
     screen: 'password reset confirmation',
     open: atNewPassword,
-    fill: async () => {
-      passCooldown();
-      await findResend();
-    },
+    fill: passCooldown,
+    fakeClock: true,
     button: 'Resend',
     path: 'POST v1/account/forgot-password-otp',
   },
@@ -382,10 +379,8 @@ const rows: Row[] = [
   {
     screen: 'contact update',
     open: atContactOtp,
-    fill: async () => {
-      passCooldown();
-      await findResend();
-    },
+    fill: passCooldown,
+    fakeClock: true,
     button: 'Resend',
     path: 'POST v1/account/update-contact-info',
   },
@@ -457,12 +452,16 @@ afterEach(() => {
   restoreTransports();
   transport.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('a press sends one request', () => {
   it.each(rows)(
     '$screen: $button pressed twice before a redraw sends one $path',
-    async ({ open, fill, button, press = tap(button), path }) => {
+    async ({ open, fill, button, press = tap(button), path, fakeClock }) => {
+      if (fakeClock) {
+        jest.useFakeTimers();
+      }
       const sent = await open();
       await fill?.();
       const count = () => sent().filter(line => line === path).length;
@@ -474,7 +473,11 @@ describe('a press sends one request', () => {
       });
       await waitFor(() => expect(count()).toBeGreaterThan(before));
       // Time enough for a second request behind a validation or a pick.
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      await act(() =>
+        fakeClock
+          ? jest.advanceTimersByTimeAsync(50)
+          : new Promise(resolve => setTimeout(resolve, 50)),
+      );
       expect(count()).toBe(before + 1);
     },
   );

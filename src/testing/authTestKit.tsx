@@ -97,5 +97,17 @@ export const renderSignedOut = ({
 /** Lets the form's validation and the answer's delivery settle. */
 export const settle = () => act(async () => {});
 
+/** The resend countdown redraws once a second. */
+const COUNTDOWN_TICK_MS = 1_000;
+
+/**
+ * Moves the phone's clock on by `offsetMs` and lets the countdown's next tick
+ * draw it. For tests on Jest's fake timers, so nothing waits in real time.
+ */
+export const moveClockOn = async (offsetMs: number) => {
+  jest.setSystemTime(Date.now() + offsetMs);
+  await act(() => jest.advanceTimersByTimeAsync(COUNTDOWN_TICK_MS));
+};
+
 export const buttonNamed = (name: string) =>
   screen.getByRole('button', { name });

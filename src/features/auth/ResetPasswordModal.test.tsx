@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   buttonNamed,
   fieldErrors,
+  moveClockOn,
   renderSignedOut,
   restoreTransports,
   settle,
@@ -19,6 +20,7 @@ beforeEach(() => {
 afterEach(() => {
   restoreTransports();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const type = (placeholder: string, text: string) =>
@@ -211,18 +213,13 @@ describe('ResetPasswordModal', () => {
     });
 
     it('resends once it is over, restarting it', async () => {
+      // The cooldown's clock is Jest's, moved on without waiting.
+      jest.useFakeTimers();
       const { alert, answer, sentTo } = renderSignedOut();
       await openReset();
       await requestCode();
-      const start = Date.now();
-      jest.spyOn(Date, 'now').mockReturnValue(start + 91_000);
-      fireEvent.press(
-        await screen.findByRole(
-          'button',
-          { name: 'Resend' },
-          { timeout: 2_000 },
-        ),
-      );
+      await moveClockOn(91_000);
+      fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
       await settle();
       expect(sentTo(REQUEST).map(sent => sent.body)).toEqual([
         { method: 'phone', phoneNumber: '+8801712345678' },
@@ -230,15 +227,10 @@ describe('ResetPasswordModal', () => {
       ]);
       expect(alert).toHaveBeenCalledWith('', 'OTP resent');
 
-      jest.spyOn(Date, 'now').mockReturnValue(start + 182_000);
+      // The resend restarted the cooldown: past it again.
+      await moveClockOn(91_000);
       answer(REQUEST, { status: 500, body: { message: 'Mail server down' } });
-      fireEvent.press(
-        await screen.findByRole(
-          'button',
-          { name: 'Resend' },
-          { timeout: 2_000 },
-        ),
-      );
+      fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
       await settle();
       expect(alert).toHaveBeenCalledWith(
         'OTP resend failed',

@@ -3,6 +3,7 @@ import { palette } from '../../ui/theme';
 import {
   buttonNamed,
   fieldErrors,
+  moveClockOn,
   renderSignedOut,
   restoreTransports,
   settle,
@@ -48,12 +49,6 @@ const fillSignUp = () => {
 const press = async (name: string) => {
   fireEvent.press(buttonNamed(name));
   await settle();
-};
-
-/** Moves the phone's clock on, past or into the cooldown. */
-const clockAt = (offsetMs: number) => {
-  const start = Date.now();
-  jest.spyOn(Date, 'now').mockReturnValue(start + offsetMs);
 };
 
 describe('registration', () => {
@@ -179,6 +174,10 @@ describe('registration', () => {
   });
 
   describe('confirmation', () => {
+    // The cooldown's clock is Jest's, moved on without waiting.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
     const reachConfirmation = async () => {
       const harness = renderSignedOut();
       await openSignUp();
@@ -209,13 +208,8 @@ describe('registration', () => {
 
     it('resends once the cooldown is over, then counts down again', async () => {
       const { alert, sentTo } = await reachConfirmation();
-      clockAt(91_000);
-      const resend = await screen.findByRole(
-        'button',
-        { name: 'Resend' },
-        { timeout: 2_000 },
-      );
-      fireEvent.press(resend);
+      await moveClockOn(91_000);
+      fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
       await settle();
       expect(sentTo(REQUEST)).toHaveLength(2);
       expect(sentTo(REQUEST)[1].body).toEqual(sentTo(REQUEST)[0].body);
@@ -227,16 +221,10 @@ describe('registration', () => {
 
     it('shows "Sign Up Failed" for a failed resend and keeps the cooldown open', async () => {
       const { alert, answer, store } = await reachConfirmation();
-      clockAt(91_000);
+      await moveClockOn(91_000);
       const allowedAt = store.getState().appSettings.otpRequestAllowedAt;
       answer(REQUEST, { status: 500, body: { message: 'Mail server down' } });
-      fireEvent.press(
-        await screen.findByRole(
-          'button',
-          { name: 'Resend' },
-          { timeout: 2_000 },
-        ),
-      );
+      fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
       await settle();
       expect(alert).toHaveBeenCalledWith('Sign Up Failed', 'Mail server down');
       expect(store.getState().appSettings.otpRequestAllowedAt).toBe(allowedAt);

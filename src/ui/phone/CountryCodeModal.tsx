@@ -1,21 +1,22 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
+  Text as NativeText,
   StyleSheet,
   View,
   type ModalProps,
 } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Close } from '../icons/glyphIcons';
 import { Input } from '../inputs/Input';
-import { Body2 } from '../text/textStyles';
+import { baseTextStyle } from '../text/Text';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeProvider';
 import {
-  countryTable,
   findCountries,
+  getCountryTable,
   stripSearchText,
   type CountryEntry,
 } from './countryTable';
@@ -30,7 +31,49 @@ export interface CountryCodeModalProps {
   animationType?: ModalProps['animationType'];
 }
 
-const FIRST_ROWS = 40;
+type Theme = ReturnType<typeof useTheme>['theme'];
+
+// The row's texts in the kit's Body2 face: built once per theme, not by each
+// row at each drawing.
+const rowTextStyles = (theme: Theme) => {
+  const body2 = baseTextStyle(theme, { fontSize: 14 });
+  return StyleSheet.create({
+    flag: { ...body2, letterSpacing: 0.25, flex: 1 },
+    name: { ...body2, letterSpacing: 0.25, flex: 7 },
+    dialCode: { ...body2, letterSpacing: 0.25, flex: 3, textAlign: 'right' },
+  });
+};
+
+type RowTextStyles = ReturnType<typeof rowTextStyles>;
+
+interface CountryRowProps {
+  country: CountryEntry;
+  texts: RowTextStyles;
+  onChoose: (country: CountryEntry) => void;
+}
+
+/** One country; drawn again only when its country or the theme changes. */
+const CountryRow = memo(({ country, texts, onChoose }: CountryRowProps) => (
+  <Pressable
+    testID={testIdOf(country.name)}
+    accessibilityRole="button"
+    onPress={() => onChoose(country)}
+  >
+    <View style={styles.row}>
+      <NativeText style={texts.flag} allowFontScaling={false}>
+        {country.flag}
+      </NativeText>
+      <NativeText style={texts.name} numberOfLines={1} allowFontScaling={false}>
+        {country.name}
+      </NativeText>
+      <NativeText style={texts.dialCode} allowFontScaling={false}>
+        {country.dialCode}
+      </NativeText>
+    </View>
+  </Pressable>
+));
+
+const keyOf = (country: CountryEntry) => country.code;
 
 /** The searchable country list, over the whole screen. */
 export const CountryCodeModal = ({
@@ -44,7 +87,9 @@ export const CountryCodeModal = ({
   const insets = useSafeAreaInsets();
   // Kept while closed, so that the next opening shows the same search.
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState<readonly CountryEntry[]>(countryTable);
+  // The table is built when the list first draws, not when the app starts.
+  const [shown, setShown] = useState<readonly CountryEntry[]>(getCountryTable);
+  const texts = useMemo(() => rowTextStyles(theme), [theme]);
 
   const onSearch = (text: string) => {
     const stripped = stripSearchText(text);
@@ -52,11 +97,19 @@ export const CountryCodeModal = ({
     setShown(findCountries(stripped));
   };
 
-  const choose = (country: CountryEntry) => {
-    onSelect(country);
+  // One function for every row and every drawing: rows stay memoised.
+  const latestOnSelect = useRef(onSelect);
+  latestOnSelect.current = onSelect;
+  const choose = useCallback((country: CountryEntry) => {
+    latestOnSelect.current(country);
     setSearch('');
-    setShown(countryTable);
-  };
+    setShown(getCountryTable());
+  }, []);
+
+  const renderRow = useCallback<ListRenderItem<CountryEntry>>(
+    ({ item }) => <CountryRow country={item} texts={texts} onChoose={choose} />,
+    [texts, choose],
+  );
 
   return (
     <Modal
@@ -98,28 +151,11 @@ export const CountryCodeModal = ({
             <Close size={24} color={theme.colors.text} />
           </Pressable>
         </View>
-        <FlatList
+        <FlashList
           data={shown}
-          keyExtractor={country => country.code}
-          initialNumToRender={FIRST_ROWS}
+          keyExtractor={keyOf}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <Pressable
-              testID={testIdOf(item.name)}
-              accessibilityRole="button"
-              onPress={() => choose(item)}
-            >
-              <View style={styles.row}>
-                <Body2 flex={1}>{item.flag}</Body2>
-                <Body2 flex={7} numberOfLines={1}>
-                  {item.name}
-                </Body2>
-                <Body2 flex={3} textAlign="right">
-                  {item.dialCode}
-                </Body2>
-              </View>
-            </Pressable>
-          )}
+          renderItem={renderRow}
         />
       </View>
     </Modal>

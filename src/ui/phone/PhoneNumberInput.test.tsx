@@ -1,17 +1,25 @@
 import React from 'react';
-import { FlatList, Modal } from 'react-native';
+import { Modal } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithKit } from '../testing/renderWithKit';
-import { countryTable } from './countryTable';
+import { getCountryTable, type CountryEntry } from './countryTable';
 import {
   PhoneNumberInput,
   type PhoneNumberInputProps,
 } from './PhoneNumberInput';
 
 const prefix = 'com.mirevonmobile:id/';
+const countryTable = getCountryTable();
 
-beforeEach(() => {});
-afterEach(() => jest.restoreAllMocks());
+// The list draws its rows in later frames: on fake timers, run in `act`.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => jest.runAllTimers());
 
 const drawPhone = (props: Partial<PhoneNumberInputProps> = {}) => {
   const onCountryCodeChange = jest.fn();
@@ -28,13 +36,18 @@ const drawPhone = (props: Partial<PhoneNumberInputProps> = {}) => {
     />,
   );
   const number = () => screen.getByTestId('number');
-  const openList = () =>
+  const openList = () => {
     fireEvent.press(screen.getByTestId(`${prefix}Country`));
+    settle();
+  };
   const listOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
   const search = () => screen.getByTestId(`${prefix}CountrySearch`);
-  const typeSearch = (text: string) => fireEvent.changeText(search(), text);
+  const typeSearch = (text: string) => {
+    fireEvent.changeText(search(), text);
+    settle();
+  };
   const shown = () =>
-    screen.UNSAFE_getByType(FlatList).props.data as typeof countryTable;
+    screen.UNSAFE_getByType(FlashList).props.data as readonly CountryEntry[];
   const row = (name: string) => screen.getByTestId(`${prefix}${name}`);
   return {
     number,

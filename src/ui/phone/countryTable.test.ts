@@ -1,11 +1,34 @@
 import {
-  countryTable,
   findCountries,
+  getCountryTable,
   flagOf,
   stripSearchText,
 } from './countryTable';
 
+const countryTable = getCountryTable();
+
 describe('country table', () => {
+  it('is built on first use, once', () => {
+    let reads = 0;
+    jest.isolateModules(() => {
+      jest.doMock('countries-list', () => {
+        const real = jest.requireActual('countries-list');
+        return {
+          get countries() {
+            reads += 1;
+            return real.countries;
+          },
+        };
+      });
+      const fresh = require('./countryTable');
+      expect(reads).toBe(0);
+      const first = fresh.getCountryTable();
+      expect(fresh.getCountryTable()).toBe(first);
+      expect(reads).toBe(1);
+      expect(first).toEqual(countryTable);
+    });
+  });
+
   it('holds unique codes and calling codes of "+" and digits', () => {
     const codes = countryTable.map(entry => entry.code);
     expect(new Set(codes).size).toBe(codes.length);

@@ -19,17 +19,29 @@ export const flagOf = (code: string): string =>
     ),
   );
 
-// Where a country has several calling codes, the first is its main one.
-export const countryTable: readonly CountryEntry[] = Object.freeze(
-  Object.entries(countries)
-    .map(([code, country]) => ({
-      code,
-      name: country.name,
-      dialCode: `+${country.phone[0]}`,
-      flag: flagOf(code),
-    }))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en')),
-);
+let table: readonly CountryEntry[] | undefined;
+
+/**
+ * Every country, by name. Built on first use, not when the app starts: most
+ * starts never open the list, and the sort by name is not free.
+ */
+export const getCountryTable = (): readonly CountryEntry[] => {
+  if (table) {
+    return table;
+  }
+  // Where a country has several calling codes, the first is its main one.
+  table = Object.freeze(
+    Object.entries(countries)
+      .map(([code, country]) => ({
+        code,
+        name: country.name,
+        dialCode: `+${country.phone[0]}`,
+        flag: flagOf(code),
+      }))
+      .sort((a, b) => a.name.localeCompare(b.name, 'en')),
+  );
+  return table;
+};
 
 /** Only the letters a to z (either case) and the digits are kept. */
 export const stripSearchText = (text: string): string =>
@@ -60,13 +72,13 @@ const searchTextsOf = (entry: CountryEntry): string[] => {
 /** The entries, in table order, whose code, calling code or name holds `stripped`. */
 export const findCountries = (
   stripped: string,
-  table: readonly CountryEntry[] = countryTable,
+  entries: readonly CountryEntry[] = getCountryTable(),
 ): readonly CountryEntry[] => {
   if (stripped === '') {
-    return table;
+    return entries;
   }
   const wanted = stripped.toLowerCase();
-  return table.filter(entry =>
+  return entries.filter(entry =>
     searchTextsOf(entry).some(text => text.includes(wanted)),
   );
 };

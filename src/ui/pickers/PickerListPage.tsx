@@ -1,12 +1,11 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { CheckCircle, Search } from '../icons/glyphIcons';
 import { Input } from '../inputs/Input';
 import { Box } from '../layout/Box';
-import { Row } from '../layout/Row';
-import { Divider } from '../screen/Divider';
 import { Screen } from '../screen/Screen';
-import { Text } from '../text/Text';
+import { baseTextStyle, Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import type { PickerItem, PickerValue } from './searchItems';
 
@@ -29,6 +28,91 @@ export interface PickerListPageProps {
 
 const ROW_DIVIDER = '#F2F3F5';
 
+type Theme = ReturnType<typeof useTheme>['theme'];
+
+// The rows' styles, built once per theme instead of by each row at each
+// drawing.
+const rowStylesOf = (theme: Theme) => {
+  const { colors } = theme;
+  const label = { flex: 1, paddingVertical: 13 };
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    lastRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      marginBottom: 100,
+    },
+    label: {
+      ...baseTextStyle(theme, {
+        fontWeight: 'medium',
+        color: colors.bodyText[500],
+      }),
+      ...label,
+    },
+    chosenLabel: {
+      ...baseTextStyle(theme, {
+        fontWeight: 'medium',
+        color: colors.primary[500],
+      }),
+      ...label,
+    },
+    divider: {
+      marginVertical: 8,
+      width: '100%',
+      height: 1,
+      backgroundColor: ROW_DIVIDER,
+    },
+  });
+};
+
+type RowStyles = ReturnType<typeof rowStylesOf>;
+
+interface PickerRowProps {
+  item: PickerItem;
+  position: number;
+  chosen: boolean;
+  last: boolean;
+  rowStyles: RowStyles;
+  checkColor: string;
+  onChoose: (value: PickerValue, position: number) => void;
+}
+
+/** One entry; drawn again only when what it shows changes. */
+const PickerRow = memo(
+  ({
+    item,
+    position,
+    chosen,
+    last,
+    rowStyles,
+    checkColor,
+    onChoose,
+  }: PickerRowProps) => (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        onPress={() => onChoose(item.value, position)}
+      >
+        <View style={last ? rowStyles.lastRow : rowStyles.row}>
+          <NativeText
+            style={chosen ? rowStyles.chosenLabel : rowStyles.label}
+            allowFontScaling={false}
+          >
+            {item.label}
+          </NativeText>
+          {chosen ? <CheckCircle size={24} color={checkColor} /> : null}
+        </View>
+      </Pressable>
+      {last ? null : <View style={rowStyles.divider} />}
+    </View>
+  ),
+);
+
+const keyOf = (item: PickerItem, position: number) =>
+  `${position}-${String(item.value)}`;
+
 /** The searchable single-choice list page of the pickers. */
 export const PickerListPage = ({
   title,
@@ -47,6 +131,32 @@ export const PickerListPage = ({
   const { theme } = useTheme();
   const { colors } = theme;
   const marksChoice = chosenValue !== undefined;
+  const rowStyles = useMemo(() => rowStylesOf(theme), [theme]);
+
+  // One function for every row and every drawing: rows stay memoised.
+  const latestOnChoose = useRef(onChoose);
+  latestOnChoose.current = onChoose;
+  const choose = useCallback(
+    (value: PickerValue, position: number) =>
+      latestOnChoose.current(value, position),
+    [],
+  );
+
+  const lastPosition = shown.length - 1;
+  const renderRow = useCallback<ListRenderItem<PickerItem>>(
+    ({ item, index }) => (
+      <PickerRow
+        item={item}
+        position={index}
+        chosen={marksChoice && item.value === chosenValue}
+        last={index === lastPosition}
+        rowStyles={rowStyles}
+        checkColor={colors.primary[500]}
+        onChoose={choose}
+      />
+    ),
+    [marksChoice, chosenValue, lastPosition, rowStyles, colors, choose],
+  );
 
   return (
     <Screen
@@ -86,55 +196,18 @@ export const PickerListPage = ({
           ) : null}
         </>
       ) : null}
-      <ScrollView
+      <FlashList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-      >
-        {shown.length === 0 ? (
+        ListEmptyComponent={
           <Text textAlign="center" paddingTop={100}>
             {items.length === 0 ? emptyListMessage : emptySearchMessage}
           </Text>
-        ) : (
-          shown.map((item, position) => {
-            const chosen = marksChoice && item.value === chosenValue;
-            const last = position === shown.length - 1;
-            return (
-              <Box key={`${position}-${String(item.value)}`}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => onChoose(item.value, position)}
-                >
-                  <Row
-                    alignItems="center"
-                    gap={8}
-                    marginBottom={last ? 100 : undefined}
-                  >
-                    <Text
-                      flex={1}
-                      fontWeight="medium"
-                      paddingVertical={13}
-                      color={
-                        chosen ? colors.primary[500] : colors.bodyText[500]
-                      }
-                    >
-                      {item.label}
-                    </Text>
-                    {chosen ? (
-                      <CheckCircle size={24} color={colors.primary[500]} />
-                    ) : null}
-                  </Row>
-                </Pressable>
-                {last ? null : (
-                  <Box marginVertical={8}>
-                    <Divider color={ROW_DIVIDER} />
-                  </Box>
-                )}
-              </Box>
-            );
-          })
-        )}
-      </ScrollView>
+        }
+      />
     </Screen>
   );
 };

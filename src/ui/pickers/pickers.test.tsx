@@ -11,7 +11,14 @@ import {
 import { PickerModal } from './PickerModal';
 import { searchItems, stripSearchText } from './searchItems';
 
-afterEach(() => jest.restoreAllMocks());
+// The lists draw their rows in later frames: on fake timers, run in `act`.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => jest.runAllTimers());
 
 const countries = [
   { label: 'Bangladesh', value: '+880' },
@@ -66,9 +73,14 @@ const drawField = (props: Partial<BorderedPickerInputProps> = {}) => {
     />
   );
   const view = renderWithKit(element({}));
-  const open = () => fireEvent.press(screen.getByTestId('field'));
-  const search = (text: string) =>
+  const open = () => {
+    fireEvent.press(screen.getByTestId('field'));
+    settle();
+  };
+  const search = (text: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+    settle();
+  };
   const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
   return {
     onValueChange,
@@ -188,7 +200,10 @@ describe('PickerModal', () => {
         onCloseRequested={onCloseRequested}
       />,
     );
-    const open = () => act(() => ref.current?.openModal());
+    const open = () => {
+      act(() => ref.current?.openModal());
+      settle();
+    };
     const searchBox = () => screen.getByPlaceholderText('Search');
     return { open, searchBox, onValueChange, onCloseRequested };
   };

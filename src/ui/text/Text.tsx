@@ -84,19 +84,28 @@ export type TextProps = Omit<NativeTextProps, 'style'> &
 
 const DEFAULT_FONT_SIZE = 14;
 
-/** All text of the app: a Poppins face by role and weight, scaled size. */
-export const Text = (props: TextProps) => {
-  const { theme } = useTheme();
-  const {
+type AppTheme = ReturnType<typeof useTheme>['theme'];
+
+export interface BaseTextStyleOptions {
+  fontFamily?: FontFamilyKey;
+  fontWeight?: FontWeightKey;
+  fontSize?: number;
+  color?: ColorValue | null;
+}
+
+/**
+ * The style that `Text` draws with, for lists that build their rows' styles
+ * once per theme instead of at every render of every row.
+ */
+export const baseTextStyle = (
+  theme: AppTheme,
+  {
     fontFamily = 'primary',
     fontWeight = 'regular',
     fontSize = DEFAULT_FONT_SIZE,
     color,
-    flex,
-    style,
-    ...rest
-  } = props;
-
+  }: BaseTextStyleOptions = {},
+): TextStyle => {
   const base: TextStyle = {
     color: color ?? theme.colors.text,
     // An unknown key selects no face, leaving the platform's default.
@@ -104,6 +113,24 @@ export const Text = (props: TextProps) => {
     fontSize: fontSize * appConfig.globalFontScale,
     includeFontPadding: false,
   };
+  if (base.fontFamily === undefined) {
+    delete base.fontFamily;
+  }
+  return base;
+};
+
+/** All text of the app: a Poppins face by role and weight, scaled size. */
+export const Text = (props: TextProps) => {
+  const { theme } = useTheme();
+  const { fontFamily, fontWeight, fontSize, color, flex, style, ...rest } =
+    props;
+
+  const base = baseTextStyle(theme, {
+    fontFamily,
+    fontWeight,
+    fontSize,
+    color,
+  });
   const elementProps: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(rest)) {
     if ((passedStyleKeys as readonly string[]).includes(key)) {
@@ -114,10 +141,6 @@ export const Text = (props: TextProps) => {
       elementProps[key] = value;
     }
   }
-  if (base.fontFamily === undefined) {
-    delete base.fontFamily;
-  }
-
   return (
     <NativeText
       {...elementProps}

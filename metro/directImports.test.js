@@ -1,0 +1,119 @@
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { transformSync } = require('@babel/core');
+const directImports = require('./directImports');
+
+// A throwaway project: `lib` declares no side effects, `noisy` does not, and
+// `outside` is a package the plugin was not asked to follow.
+const root = fs.mkdtempSync(path.join(os.tmpdir(), 'direct-imports-'));
+const write = (file, text) => {
+  fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+  fs.writeFileSync(path.join(root, file), text);
+};
+const manifest = (name, extra = {}) =>
+  JSON.stringify({ name, main: 'index.js', ...extra });
+
+beforeAll(() => {
+  write(
+    'node_modules/lib/package.json',
+    manifest('lib', { sideEffects: false }),
+  );
+  write(
+    'node_modules/lib/index.js',
+    [
+      "export { a, a as renamed } from './a.js';",
+      "export * from './stars';",
+      "export * as ns from './ns.js';",
+      "import { d } from './d.js';",
+      'export { d };',
+      "export { x } from 'outside';",
+      "export { p } from './plat';",
+      'export const own = 1;',
+      "export { default as dflt } from './dflt.js';",
+    ].join('\n'),
+  );
+  write('node_modules/lib/a.js', 'export const a = 1;');
+  write('node_modules/lib/stars/index.js', "export * from './b.js';");
+  write('node_modules/lib/stars/b.js', 'export function b() {}');
+  write('node_modules/lib/ns.js', 'export const n = 1;');
+  write('node_modules/lib/d.js', 'export const d = 1;');
+  write('node_modules/lib/dflt.js', 'export default 1;');
+  write('node_modules/lib/plat.js', 'export const p = 1;');
+  write('node_modules/lib/plat.android.js', 'export const p = 2;');
+  write('node_modules/outside/package.json', manifest('outside'));
+  write('node_modules/outside/index.js', 'export const x = 1;');
+  write('node_modules/noisy/package.json', manifest('noisy'));
+  write('node_modules/noisy/index.js', "export { q } from './q.js';");
+  write('node_modules/noisy/q.js', 'export const q = 1;');
+  write(
+    'node_modules/cjs/package.json',
+    manifest('cjs', { sideEffects: false }),
+  );
+  write('node_modules/cjs/index.js', "exports.c = require('./c.js').c;");
+});
+
+afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+const transform = code =>
+  transformSync(code, {
+    filename: path.join(root, 'src/app.js'),
+    babelrc: false,
+    configFile: false,
+    plugins: [[directImports, { packages: ['lib', 'noisy', 'cjs'] }]],
+  }).code;
+
+describe('directImports', () => {
+  it('points each name at the module that defines it', () => {
+    const code = transform(
+      "import { a, renamed as r, b, d, dflt } from 'lib';\nuse(a, r, b, d, dflt);",
+    );
+    expect(code).toContain(
+      'import { a } from "../node_modules/lib/a.js";\n' +
+        'import { a as r } from "../node_modules/lib/a.js";\n' +
+        'import { b } from "../node_modules/lib/stars/b.js";\n' +
+        'import { d } from "../node_modules/lib/d.js";\n' +
+        'import { default as dflt } from "../node_modules/lib/dflt.js";',
+    );
+    expect(code).not.toContain("from 'lib'");
+  });
+
+  it('imports a namespace re-export as the namespace of its module', () => {
+    expect(transform("import { ns } from 'lib';")).toBe(
+      'import * as ns from "../node_modules/lib/ns.js";',
+    );
+  });
+
+  it('keeps what the index defines, and what has platform variants', () => {
+    expect(transform("import { own, p } from 'lib';")).toBe(
+      "import { own, p } from 'lib';",
+    );
+  });
+
+  it('names a package it was not asked to follow by its package name', () => {
+    expect(transform("import { x, a } from 'lib';")).toBe(
+      'import { x } from "outside";\nimport { a } from "../node_modules/lib/a.js";',
+    );
+  });
+
+  it('skips no module of a package that may have side effects', () => {
+    expect(transform("import { q } from 'noisy';")).toBe(
+      "import { q } from 'noisy';",
+    );
+  });
+
+  it('leaves CommonJS, namespace imports and unknown names alone', () => {
+    const code = [
+      "import { c } from 'cjs';",
+      "import * as all from 'lib';",
+      "import { missing } from 'lib';",
+    ].join('\n');
+    expect(transform(code)).toBe(code);
+  });
+
+  it('rewrites a re-export the same way', () => {
+    expect(transform("export { a as z, own } from 'lib';")).toBe(
+      'export { own } from \'lib\';\nexport { a as z } from "../node_modules/lib/a.js";',
+    );
+  });
+});

@@ -1,0 +1,44 @@
+const path = require('path');
+
+const stub = name => path.join(__dirname, 'stubs', name);
+
+// Requests answered by a stand-in, by the name asked for.
+const byName = new Map([
+  ['@sentry/replay', stub('sentryReplay.js')],
+  ['@sentry/replay-canvas', stub('sentryReplayCanvas.js')],
+  ['@sentry/feedback', stub('sentryFeedback.js')],
+]);
+
+// Files answered by a stand-in, by the end of their resolved path.
+const byFile = [
+  [
+    '/@sentry/react-native/dist/js/feedback/FeedbackFormProvider.js',
+    stub('sentryFeedbackFormProvider.js'),
+  ],
+  ['/zod/v4/locales/index.js', stub('zodLocales.js')],
+];
+
+// Packages whose ES-module and CommonJS builds would both be bundled (one
+// importer takes one, a CommonJS importer the other): always the ES build.
+const oneCopy = new Set(['react-hook-form']);
+
+/** Metro's resolveRequest: the default resolution, but for the cases above. */
+module.exports = (context, moduleName, platform) => {
+  const named = byName.get(moduleName);
+  if (named) {
+    return { type: 'sourceFile', filePath: named };
+  }
+  const resolution = context.resolveRequest(
+    oneCopy.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+  if (resolution.type === 'sourceFile') {
+    const file = resolution.filePath.split(path.sep).join('/');
+    const replaced = byFile.find(([end]) => file.endsWith(end));
+    if (replaced) {
+      return { type: 'sourceFile', filePath: replaced[1] };
+    }
+  }
+  return resolution;
+};
