@@ -20,6 +20,7 @@ import {
   type CountryEntry,
 } from './countryTable';
 import { testIdOf } from './testIds';
+import { touchSlop } from '../a11y/touchArea';
 
 export interface CountryCodeModalProps {
   visible: boolean;
@@ -92,7 +93,7 @@ export const CountryCodeModal = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={8}
+            hitSlop={touchSlop({ width: 24, height: 24 })}
             onPress={onHide}
           >
             <Close size={24} color={theme.colors.text} />
@@ -107,6 +108,7 @@ export const CountryCodeModal = ({
             <Pressable
               testID={testIdOf(item.name)}
               accessibilityRole="button"
+              accessibilityLabel={`${item.name}, ${item.dialCode}`}
               onPress={() => choose(item)}
             >
               <View style={styles.row}>
