@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { OTHER_MEMBER, SEEDED_MEMBER } from '../fake-backend/seed';
+import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 
 // The enterprise app selects its one organisation by itself, so signing in
@@ -75,17 +76,21 @@ test('the menu changes the password and signs out; the new password signs in', a
   await page.getByText('Follow us on').waitFor();
   await page.getByText(/^v\S+ \(\S+\) enterprise-dev$/).waitFor();
   await page.screenshot({ path: `${SHOTS}/account-menu.png`, fullPage: true });
+  await assertAccessible(page, 'account-menu');
   await page.getByText('Fendrak Quorvex Ltd.').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/account-menu-footer.png` });
+  await assertAccessible(page, 'account-menu-footer');
 
   await page.getByText('About Us', { exact: true }).click();
   await page.getByText('About Mirevon-enterprise', { exact: true }).waitFor();
   await page.getByText('Terms & Condition', { exact: true }).waitFor();
   await page.screenshot({ path: `${SHOTS}/account-about.png` });
+  await assertAccessible(page, 'account-about');
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('Account Settings', { exact: true }).click();
   await page.getByText('Delete My Account').waitFor();
   await page.screenshot({ path: `${SHOTS}/account-settings.png` });
+  await assertAccessible(page, 'account-settings');
   await page.getByText('Change Password', { exact: true }).click();
   await page.getByPlaceholder('Current Password').fill(SEEDED_MEMBER.password);
   await page.getByPlaceholder('New Password').fill(NEW_PASSWORD);
@@ -94,6 +99,7 @@ test('the menu changes the password and signs out; the new password signs in', a
   await page.getByText('Passwords mismatch').waitFor();
   await page.getByPlaceholder('Confirm Password').fill(NEW_PASSWORD);
   await page.screenshot({ path: `${SHOTS}/account-change-password.png` });
+  await assertAccessible(page, 'account-change-password');
   await button(page, 'Change Password').click();
   // Back on the settings once the backend took the new password.
   await page
@@ -109,6 +115,7 @@ test('the menu changes the password and signs out; the new password signs in', a
   );
   await reachSignIn(page);
   await page.screenshot({ path: `${SHOTS}/account-signed-out.png` });
+  await assertAccessible(page, 'account-signed-out');
 
   // The old password no longer works, the new one does, in the app too.
   assert.notEqual(
@@ -122,6 +129,7 @@ test('the menu changes the password and signs out; the new password signs in', a
   await button(page, 'Sign In').click();
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 30_000 });
   await page.screenshot({ path: `${SHOTS}/account-signed-in-again.png` });
+  await assertAccessible(page, 'account-signed-in-again');
   assert.deepEqual(failures, []);
   await context.close();
 });
@@ -139,6 +147,7 @@ test('deleting the second account signs out, and it can no longer sign in', asyn
     path: `${SHOTS}/account-delete.png`,
     fullPage: true,
   });
+  await assertAccessible(page, 'account-delete');
   await button(page, 'Confirm Deletion').click();
   assert.match(
     dialogs.at(-1) ?? '',
@@ -167,6 +176,7 @@ test('deleting the second account signs out, and it can no longer sign in', asyn
   assert.equal(await page.getByText('MENU', { exact: true }).count(), 0);
   await button(page, 'Sign In').waitFor();
   await page.screenshot({ path: `${SHOTS}/account-deleted-refused.png` });
+  await assertAccessible(page, 'account-deleted-refused');
   assert.deepEqual(failures, []);
   await context.close();
 });

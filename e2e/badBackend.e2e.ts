@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../fake-backend/faults';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
+import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 
 // The enterprise app loads its one organisation once signed in: the load a
@@ -79,6 +80,7 @@ for (const { name, fault, message } of starts) {
     await page.getByText(message, { exact: true }).waitFor();
     const slug = name.replace(/\W+/g, '-');
     await page.screenshot({ path: `${SHOTS}/bad-start-${slug}.png` });
+    await assertAccessible(page, `bad-start-${slug}`);
 
     // Back to a sound backend, Retry opens the app.
     preview.backend.faults.set(null);
@@ -129,6 +131,7 @@ test('a password change answered with an HTML 200 is no success', async () => {
     'Quorvex#2028',
   );
   await page.screenshot({ path: `${SHOTS}/bad-write-change-password.png` });
+  await assertAccessible(page, 'bad-write-change-password');
   assert.deepEqual(failures, []);
   await context.close();
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
+import { assertAccessible } from './a11y';
 import { startPreview, type Preview } from './previewHarness';
 
 let preview: Preview;
@@ -23,6 +24,7 @@ test('the preview opens signed out, with the way to sign in', async () => {
 
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: 'test-results/first-screen.png' });
+  await assertAccessible(page, 'first-screen');
   assert.deepEqual(failures, []);
 });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
+import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 
 // The enterprise app selects its one organisation by itself, so signing in
@@ -39,11 +40,15 @@ test('a stored session opens the main tabs, and losing the network shows the off
   }
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: 'test-results/main-tabs.png' });
+  await assertAccessible(page, 'main-tabs');
 
   await context.setOffline(true);
   await page.getByText('No Internet !!!').waitFor({ timeout: 10_000 });
   await page.getByText("You're Offline").waitFor({ timeout: 10_000 });
+  // The strip fades in; checked once it has its colour.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/offline.png' });
+  await assertAccessible(page, 'offline');
 
   await context.setOffline(false);
   await page.getByText('HOME', { exact: true }).waitFor({ timeout: 30_000 });

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
+import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 
 // The enterprise app selects its one organisation by itself, so signing in
@@ -90,6 +91,7 @@ test('the profile tab edits the name, a privacy flag and the photo', async () =>
     .waitFor({ timeout: 30_000 });
   await page.getByText('Contact Information').waitFor();
   await page.screenshot({ path: 'test-results/profile.png' });
+  await assertAccessible(page, 'profile');
 
   // The name.
   await page.getByLabel('Edit profile').click();
@@ -98,10 +100,12 @@ test('the profile tab edits the name, a privacy flag and the photo', async () =>
   await nameInput.fill(`  ${NEW_NAME} `);
   await settle();
   await page.screenshot({ path: 'test-results/profile-name-edit.png' });
+  await assertAccessible(page, 'profile-name-edit');
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Profile Updated').waitFor({ timeout: 10_000 });
   await settle();
   await page.screenshot({ path: 'test-results/profile-updated.png' });
+  await assertAccessible(page, 'profile-updated');
   await page.getByText('Close', { exact: true }).click();
   await page.getByText(NEW_NAME, { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(
@@ -119,12 +123,14 @@ test('the profile tab edits the name, a privacy flag and the photo', async () =>
   assert.equal((await storedProfile(session.accessToken)).isEmailPrivate, true);
   await settle();
   await page.screenshot({ path: 'test-results/profile-privacy.png' });
+  await assertAccessible(page, 'profile-privacy');
 
   // The contact change opens at its request step.
   await page.getByLabel('Edit contact information').click();
   await page.getByText('Request OTP').waitFor();
   await settle();
   await page.screenshot({ path: 'test-results/profile-contact-modal.png' });
+  await assertAccessible(page, 'profile-contact-modal');
   await page.getByLabel('Close').last().click();
   await page.getByText('Request OTP').waitFor({ state: 'hidden' });
 
@@ -133,6 +139,7 @@ test('the profile tab edits the name, a privacy flag and the photo', async () =>
   await page.getByText('Upload Profile Photo').waitFor();
   await settle();
   await page.screenshot({ path: 'test-results/profile-photo-sheet.png' });
+  await assertAccessible(page, 'profile-photo-sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Gallery', { exact: true }).click();
   await (
@@ -163,11 +170,13 @@ test('the profile tab edits the name, a privacy flag and the photo', async () =>
   await page.getByLabel('Stop editing').click();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/profile-photo.png' });
+  await assertAccessible(page, 'profile-photo');
   // The package badge lies over the avatar; the full-size view shows the photo alone.
   await page.getByTestId('avatar').first().click();
   await page.getByTestId('avatar-full-picture').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/profile-photo-full.png' });
+  await assertAccessible(page, 'profile-photo-full');
 
   assert.deepEqual(failures, []);
   await context.close();

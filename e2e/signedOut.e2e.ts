@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FAKE_OTP, SEEDED_MEMBER } from '../fake-backend/seed';
+import { assertAccessible } from './a11y';
 import { startPreview, type Preview } from './previewHarness';
 
 // The saas app: a signed-in person without a selected organisation starts
@@ -40,9 +41,11 @@ const openApp = async () => {
   return { context, page, failures };
 };
 
-const shot = (page: Page, name: string) => {
+/** A picture of the screen, which must also pass the accessibility check. */
+const shot = async (page: Page, name: string) => {
   mkdirSync('test-results', { recursive: true });
-  return page.screenshot({ path: `test-results/auth-${name}.png` });
+  await page.screenshot({ path: `test-results/auth-${name}.png` });
+  await assertAccessible(page, `auth-${name}`);
 };
 
 const signInThroughBackend = async (phoneNumber: string, password: string) =>

@@ -336,7 +336,7 @@ const rows: Row[] = [
     screen: 'profile name edit',
     open: async () => {
       const sent = await atProfile();
-      fireEvent.press(screen.getByLabelText('Edit full name'));
+      fireEvent.press(screen.getByLabelText(/^Edit full name, /));
       return sent;
     },
     fill: () =>

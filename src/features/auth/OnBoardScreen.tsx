@@ -1,10 +1,13 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getAppVersion } from '../../core/config/appInfo';
@@ -13,6 +16,7 @@ import { AUTH_NAVIGATION } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
 import { ExpandingDot } from '../../ui/formWidgets';
+import { touchSlop } from '../../ui/a11y';
 import { icons } from '../../ui/icons';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -28,6 +32,13 @@ const PAGES = [
 ];
 const PAGER_HEIGHT = 500;
 const TOUCH_SLOP = 16;
+// Three dots of 8 (one of them 20 wide) with 4 beside each: 60 by 8.
+const DOTS_SLOP = touchSlop({ width: 60, height: 8 });
+// "Sign In" in 12-point text: about 40 by 18.
+const SIGN_IN_SLOP = touchSlop({ width: 40, height: 18 });
+
+/** What the dots do when pressed: the next slide, after the last the first. */
+export const nextSlideOf = (page: number, count: number) => (page + 1) % count;
 
 /** Three slides on the first start; every way out leaves them for good. */
 export const OnBoardScreen = ({ navigation }: Props) => {
@@ -35,6 +46,20 @@ export const OnBoardScreen = ({ navigation }: Props) => {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const scrollX = useRef(new Animated.Value(0)).current;
+  const pager = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const next = nextSlideOf(page, PAGES.length);
+
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    setPage(Math.min(Math.max(shown, 0), PAGES.length - 1));
+  };
+  // A way through the slides without a swipe: keyboards, switches, screen
+  // readers and a tap on the dots.
+  const showNext = () => {
+    pager.current?.scrollTo({ x: next * width, animated: true });
+    setPage(next);
+  };
 
   // The stack drops this screen once the flag is cleared.
   const leave = () => {
@@ -58,7 +83,10 @@ export const OnBoardScreen = ({ navigation }: Props) => {
 
       <Column flex={1} justifyContent="center">
         <Animated.ScrollView
+          ref={pager}
           testID="onboarding-pager"
+          // Reachable from a keyboard, which then scrolls it.
+          focusable
           horizontal
           pagingEnabled
           decelerationRate="normal"
@@ -66,7 +94,7 @@ export const OnBoardScreen = ({ navigation }: Props) => {
           scrollEventThrottle={16}
           onScroll={Animated.event(
             [{ nativeEvent: { contentOffset: { x: scrollX } } }],
-            { useNativeDriver: false },
+            { useNativeDriver: false, listener: onPagerScroll },
           )}
           style={styles.pager}
         >
@@ -80,15 +108,24 @@ export const OnBoardScreen = ({ navigation }: Props) => {
             </View>
           ))}
         </Animated.ScrollView>
-        <ExpandingDot
-          scrollX={scrollX}
-          data={PAGES}
-          dotStyle={styles.dot}
-          inActiveDotColor="black"
-          inActiveDotOpacity={0.3}
-          activeDotColor={theme.colors.primary[500]}
-          expandingDotWidth={20}
-        />
+        <Pressable
+          testID="onboarding-next"
+          accessibilityRole="button"
+          accessibilityLabel={`Show slide ${next + 1} of ${PAGES.length}`}
+          hitSlop={DOTS_SLOP}
+          onPress={showNext}
+          style={styles.dots}
+        >
+          <ExpandingDot
+            scrollX={scrollX}
+            data={PAGES}
+            dotStyle={styles.dot}
+            inActiveDotColor="black"
+            inActiveDotOpacity={0.3}
+            activeDotColor={theme.colors.primary[500]}
+            expandingDotWidth={20}
+          />
+        </Pressable>
       </Column>
 
       <Column gap={12}>
@@ -108,7 +145,11 @@ export const OnBoardScreen = ({ navigation }: Props) => {
           <Text fontSize={12} style={styles.faint}>
             {'Already have an account? '}
           </Text>
-          <Pressable accessibilityRole="button" onPress={leave}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={SIGN_IN_SLOP}
+            onPress={leave}
+          >
             <Text fontSize={12}>Sign In</Text>
           </Pressable>
         </Row>
@@ -129,6 +170,8 @@ const styles = StyleSheet.create({
   skip: { alignSelf: 'flex-end', marginRight: 24 },
   pager: { flexGrow: 0, height: PAGER_HEIGHT },
   page: { height: PAGER_HEIGHT, justifyContent: 'center' },
+  // Only as wide as the dots, so their row stays centred.
+  dots: { alignSelf: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   faint: { opacity: 0.4 },
 });

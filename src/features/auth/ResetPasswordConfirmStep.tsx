@@ -4,14 +4,12 @@ import { Keyboard } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
-import { FormLabel } from '../../ui/formWidgets';
-import { FieldError } from '../../ui/forms/FieldError';
+import { PasswordFormField } from '../../ui/forms/FormFields';
 import { OtpCells } from '../../ui/forms/OtpCells';
-import { PasswordInput } from '../../ui/forms/PasswordInput';
 import { ResendRow } from '../../ui/forms/ResendRow';
 import { otpContactOf, withContacts } from '../../ui/forms/contactValues';
 import type { SingleFlight } from '../../ui/hooks/useSingleFlight';
-import { Button, Column } from '../../ui/uiKit';
+import { Button } from '../../ui/uiKit';
 import { warnCooldown, type ResetPasswordStepProps } from './resetPasswordForm';
 
 export type PasswordFieldName = 'password' | 'confirmPassword';
@@ -90,6 +88,7 @@ export const ResetPasswordConfirmStep = ({
             value={field.value ?? ''}
             onChange={field.onChange}
             error={!!errors.otp}
+            message={errors.otp?.message}
           />
         )}
       />
@@ -98,47 +97,25 @@ export const ResetPasswordConfirmStep = ({
         loading={resend.busy}
         onResend={resendCode}
       />
-      <Column gap={8}>
-        <FormLabel>Password</FormLabel>
-        <Controller
-          control={control}
-          name="password"
-          render={({ field }) => (
-            <PasswordInput
-              testID="reset-password-input"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              revealed={revealed.password}
-              onToggleReveal={() => onToggleReveal('password')}
-              disabled={requesting}
-              error={!!errors.password}
-            />
-          )}
-        />
-        <FieldError message={errors.password?.message} />
-      </Column>
-      <Column gap={8}>
-        <FormLabel>Confirm Password</FormLabel>
-        <Controller
-          control={control}
-          name="confirmPassword"
-          render={({ field }) => (
-            <PasswordInput
-              testID="reset-confirm-password-input"
-              placeholder="Confirm Password"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              revealed={revealed.confirmPassword}
-              onToggleReveal={() => onToggleReveal('confirmPassword')}
-              disabled={requesting}
-              error={!!errors.confirmPassword}
-            />
-          )}
-        />
-        <FieldError message={errors.confirmPassword?.message} />
-      </Column>
+      <PasswordFormField
+        control={control}
+        name="password"
+        caption="Password"
+        testID="reset-password-input"
+        revealed={revealed.password}
+        onToggleReveal={() => onToggleReveal('password')}
+        disabled={requesting}
+      />
+      <PasswordFormField
+        control={control}
+        name="confirmPassword"
+        caption="Confirm Password"
+        testID="reset-confirm-password-input"
+        placeholder="Confirm Password"
+        revealed={revealed.confirmPassword}
+        onToggleReveal={() => onToggleReveal('confirmPassword')}
+        disabled={requesting}
+      />
       <Button variant="tertiary" loading={requesting} onPress={changePassword}>
         Change Password
       </Button>

@@ -2,6 +2,7 @@ import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
+import { headingProps, touchSlop } from '../../ui/a11y';
 import { icons } from '../../ui/icons';
 import { isIos } from '../../ui/platform';
 import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
@@ -67,12 +68,13 @@ export const ResetPasswordModal = ({
         testID="reset-password-modal"
       >
         <Row alignItems="center" justifyContent="space-between" gap={8}>
-          <Body2 fontWeight="medium" flex={1}>
+          <Body2 {...headingProps(2)} fontWeight="medium" flex={1}>
             {confirming ? 'Create new password' : 'Forgot Password'}
           </Body2>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            hitSlop={CLOSE_SLOP}
             onPress={close}
             style={[
               styles.closeButton,
@@ -113,10 +115,13 @@ export const ResetPasswordModal = ({
   );
 };
 
+const CLOSE_SIZE = 36;
+const CLOSE_SLOP = touchSlop({ width: CLOSE_SIZE, height: CLOSE_SIZE });
+
 const styles = StyleSheet.create({
   closeButton: {
-    width: 36,
-    height: 36,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',

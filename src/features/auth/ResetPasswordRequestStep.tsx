@@ -4,11 +4,10 @@ import { Controller, useWatch } from 'react-hook-form';
 import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
 import { PhoneEmailSwitch } from '../../ui/formWidgets';
-import { EmailInput } from '../../ui/forms/EmailInput';
-import { FieldError } from '../../ui/forms/FieldError';
+import { EmailFormField } from '../../ui/forms/FormFields';
 import { PhoneFormField } from '../../ui/forms/PhoneField';
 import { withContacts } from '../../ui/forms/contactValues';
-import { Button, Column } from '../../ui/uiKit';
+import { Button } from '../../ui/uiKit';
 import { warnCooldown, type ResetPasswordStepProps } from './resetPasswordForm';
 
 /** The first step: the registered contact, and "Send Code". */
@@ -17,12 +16,7 @@ export const ResetPasswordRequestStep = ({
   request,
   cooldown,
 }: ResetPasswordStepProps) => {
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = form;
+  const { control, handleSubmit, setValue } = form;
   const method = useWatch({ control, name: 'method' });
   const requesting = request.busy;
 
@@ -54,29 +48,19 @@ export const ResetPasswordRequestStep = ({
             selectedValue={field.value}
             onSelectionChange={field.onChange}
             disabled={requesting}
+            accessibilityLabel="Choose your recovery option"
           />
         )}
       />
       {method === 'phone' ? <PhoneFormField control={control} /> : null}
       {method === 'email' ? (
-        <Column gap={8}>
-          <Controller
-            control={control}
-            name="email"
-            render={({ field }) => (
-              <EmailInput
-                testID="reset-email-input"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoComplete="off"
-                disabled={requesting}
-                error={!!errors.email}
-              />
-            )}
-          />
-          <FieldError message={errors.email?.message} />
-        </Column>
+        <EmailFormField
+          control={control}
+          name="email"
+          testID="reset-email-input"
+          autoComplete="off"
+          disabled={requesting}
+        />
       ) : null}
       <Button variant="tertiary" loading={requesting} onPress={sendCode}>
         Send Code

@@ -29,6 +29,8 @@ import { backgroundImages } from '../../ui/backgroundImages';
 
 import { FormLabel, PhoneEmailSwitch } from '../../ui/formWidgets';
 
+import { headingProps, touchSlop } from '../../ui/a11y';
+
 import { isIos } from '../../ui/platform';
 
 import { Screen, type ModalHandle } from '../../ui/screenKit';
@@ -37,11 +39,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 
 import { Button, Column, Text } from '../../ui/uiKit';
 
-import { EmailInput } from '../../ui/forms/EmailInput';
-
-import { FieldError } from '../../ui/forms/FieldError';
-
-import { PasswordInput } from '../../ui/forms/PasswordInput';
+import { EmailFormField, PasswordFormField } from '../../ui/forms/FormFields';
 
 import { PhoneFormField } from '../../ui/forms/PhoneField';
 
@@ -66,6 +64,9 @@ const ILLUSTRATION_SIZE = 200;
 // the drawing away over the same range.
 const MAX_LIFT = 200;
 const IOS_SCROLL_ROOM = 400;
+const LOGIN_OPTIONS = 'Choose your login options';
+// A line of 12-point text is 18 high; 16 stand between it and its neighbours.
+const LINK_SLOP = touchSlop({ height: 18 });
 
 const defaultValues = (): SignInFormInput => ({
   method: 'phone',
@@ -81,11 +82,7 @@ export const SignInScreen = ({ navigation }: Props) => {
   const signingIn = useSingleFlight();
   const resetModal = useRef<ModalHandle>(null);
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm({
+  const { control, handleSubmit } = useForm({
     resolver: zodResolver(signInValidationSchema),
     defaultValues: defaultValues(),
   });
@@ -154,7 +151,7 @@ export const SignInScreen = ({ navigation }: Props) => {
               />
             </Animated.View>
           </Animated.View>
-          <Text fontWeight="bold" fontSize={20}>
+          <Text {...headingProps(1)} fontWeight="bold" fontSize={20}>
             Sign In
           </Text>
           <Text fontFamily="secondary" color={theme.colors.textSecondary}>
@@ -163,7 +160,7 @@ export const SignInScreen = ({ navigation }: Props) => {
           </Text>
 
           <Column gap={8}>
-            <FormLabel variant="primary">Choose your login options</FormLabel>
+            <FormLabel variant="primary">{LOGIN_OPTIONS}</FormLabel>
             <Controller
               control={control}
               name="method"
@@ -171,6 +168,7 @@ export const SignInScreen = ({ navigation }: Props) => {
                 <PhoneEmailSwitch
                   selectedValue={field.value}
                   onSelectionChange={field.onChange}
+                  accessibilityLabel={LOGIN_OPTIONS}
                 />
               )}
             />
@@ -179,48 +177,27 @@ export const SignInScreen = ({ navigation }: Props) => {
           {method === 'phone' ? (
             <PhoneFormField control={control} label="Phone Number" />
           ) : (
-            <Column gap={8}>
-              <FormLabel>Email ID</FormLabel>
-              <Controller
-                control={control}
-                name="email"
-                render={({ field }) => (
-                  <EmailInput
-                    testID="email-input"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    autoComplete="off"
-                    error={!!errors.email}
-                  />
-                )}
-              />
-              <FieldError message={errors.email?.message} />
-            </Column>
+            <EmailFormField
+              control={control}
+              name="email"
+              caption="Email ID"
+              testID="email-input"
+              autoComplete="off"
+            />
           )}
 
-          <Column gap={8}>
-            <FormLabel>Password</FormLabel>
-            <Controller
-              control={control}
-              name="password"
-              render={({ field }) => (
-                <PasswordInput
-                  testID="password-input"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  revealed={revealed}
-                  onToggleReveal={() => setRevealed(shown => !shown)}
-                  error={!!errors.password}
-                />
-              )}
-            />
-            <FieldError message={errors.password?.message} />
-          </Column>
+          <PasswordFormField
+            control={control}
+            name="password"
+            caption="Password"
+            testID="password-input"
+            revealed={revealed}
+            onToggleReveal={() => setRevealed(shown => !shown)}
+          />
 
           <Pressable
             accessibilityRole="button"
+            hitSlop={LINK_SLOP}
             style={styles.forgot}
             onPress={() => resetModal.current?.openModal()}
           >

@@ -119,6 +119,7 @@ export const SignUpConfirmationScreen = ({ route }: Props) => {
                 value={field.value}
                 onChange={field.onChange}
                 error={!!errors.otp}
+                message={errors.otp?.message}
               />
             )}
           />

@@ -34,13 +34,13 @@ import { Screen } from '../../ui/screenKit';
 
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
-import { Button, Column, Input, Text } from '../../ui/uiKit';
+import { Button, Column, Text } from '../../ui/uiKit';
 
-import { EmailInput } from '../../ui/forms/EmailInput';
-
-import { FieldError } from '../../ui/forms/FieldError';
-
-import { PasswordInput } from '../../ui/forms/PasswordInput';
+import {
+  EmailFormField,
+  PasswordFormField,
+  TextFormField,
+} from '../../ui/forms/FormFields';
 
 import { PhoneFormField } from '../../ui/forms/PhoneField';
 
@@ -62,6 +62,7 @@ import { logger } from '../../lib/logger';
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGN_UP_REQUEST'>;
 
 const MAX_KEYBOARD_ROOM = 400;
+const LOGIN_OPTIONS = 'Choose your login options';
 
 const defaultValues = (): SignUpFormInput => ({
   method: 'phone',
@@ -84,11 +85,7 @@ export const SignUpRequestScreen = ({ navigation }: Props) => {
   const [confirmationShown, setConfirmationShown] = useState(false);
   const request = useSingleFlight();
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm({
+  const { control, handleSubmit } = useForm({
     resolver: zodResolver(signUpValidationSchema),
     defaultValues: defaultValues(),
   });
@@ -146,37 +143,26 @@ export const SignUpRequestScreen = ({ navigation }: Props) => {
               your fellow alumni.
             </Text>
 
-            <Column gap={8}>
-              <FormLabel>What's your full name?</FormLabel>
-              <Controller
-                control={control}
-                name="name"
-                render={({ field }) => (
-                  <Input
-                    testID="name-input"
-                    leftElement={
-                      <icons.UserSingle
-                        width={18}
-                        height={18}
-                        color={theme.colors.textSecondary}
-                      />
-                    }
-                    placeholder="Full Name"
-                    returnKeyType="done"
-                    autoCorrect={false}
-                    autoCapitalize="words"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={!!errors.name}
-                  />
-                )}
-              />
-              <FieldError message={errors.name?.message} />
-            </Column>
+            <TextFormField
+              control={control}
+              name="name"
+              caption="What's your full name?"
+              testID="name-input"
+              leftElement={
+                <icons.UserSingle
+                  width={18}
+                  height={18}
+                  color={theme.colors.textSecondary}
+                />
+              }
+              placeholder="Full Name"
+              returnKeyType="done"
+              autoCorrect={false}
+              autoCapitalize="words"
+            />
 
             <Column gap={8}>
-              <FormLabel>Choose your login options</FormLabel>
+              <FormLabel>{LOGIN_OPTIONS}</FormLabel>
               <Controller
                 control={control}
                 name="method"
@@ -184,6 +170,7 @@ export const SignUpRequestScreen = ({ navigation }: Props) => {
                   <PhoneEmailSwitch
                     selectedValue={field.value}
                     onSelectionChange={field.onChange}
+                    accessibilityLabel={LOGIN_OPTIONS}
                   />
                 )}
               />
@@ -192,65 +179,32 @@ export const SignUpRequestScreen = ({ navigation }: Props) => {
             {method === 'phone' ? (
               <PhoneFormField control={control} label="Phone Number" />
             ) : (
-              <Column gap={8}>
-                <FormLabel>Email ID</FormLabel>
-                <Controller
-                  control={control}
-                  name="email"
-                  render={({ field }) => (
-                    <EmailInput
-                      testID="email-input"
-                      value={field.value}
-                      onChangeText={field.onChange}
-                      onBlur={field.onBlur}
-                      error={!!errors.email}
-                    />
-                  )}
-                />
-                <FieldError message={errors.email?.message} />
-              </Column>
+              <EmailFormField
+                control={control}
+                name="email"
+                caption="Email ID"
+                testID="email-input"
+              />
             )}
 
-            <Column gap={8}>
-              <FormLabel>Password</FormLabel>
-              <Controller
-                control={control}
-                name="password"
-                render={({ field }) => (
-                  <PasswordInput
-                    testID="password-input"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    revealed={passwordShown}
-                    onToggleReveal={() => setPasswordShown(shown => !shown)}
-                    error={!!errors.password}
-                  />
-                )}
-              />
-              <FieldError message={errors.password?.message} />
-            </Column>
+            <PasswordFormField
+              control={control}
+              name="password"
+              caption="Password"
+              testID="password-input"
+              revealed={passwordShown}
+              onToggleReveal={() => setPasswordShown(shown => !shown)}
+            />
 
-            <Column gap={8}>
-              <FormLabel>Confirm Password</FormLabel>
-              <Controller
-                control={control}
-                name="confirmPassword"
-                render={({ field }) => (
-                  <PasswordInput
-                    testID="confirm-password-input"
-                    placeholder="Confirm Password"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    revealed={confirmationShown}
-                    onToggleReveal={() => setConfirmationShown(shown => !shown)}
-                    error={!!errors.confirmPassword}
-                  />
-                )}
-              />
-              <FieldError message={errors.confirmPassword?.message} />
-            </Column>
+            <PasswordFormField
+              control={control}
+              name="confirmPassword"
+              caption="Confirm Password"
+              testID="confirm-password-input"
+              placeholder="Confirm Password"
+              revealed={confirmationShown}
+              onToggleReveal={() => setConfirmationShown(shown => !shown)}
+            />
           </Column>
 
           <Button loading={request.busy} onPress={signUp}>

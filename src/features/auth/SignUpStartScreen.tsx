@@ -4,6 +4,7 @@ import { appConfig } from '../../core/config/appConfig';
 import type { AuthStackParamList } from '../../core/navigation/routeParams';
 import { AUTH_NAVIGATION } from '../../core/navigation/routes';
 import { backgroundImages } from '../../ui/backgroundImages';
+import { headingProps } from '../../ui/a11y';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body2, Box, Button, Column, Text } from '../../ui/uiKit';
@@ -28,7 +29,7 @@ export const SignUpStartScreen = ({ navigation }: Props) => {
             </Body2>
           </Body2>
           <Column marginTop={16} gap={8}>
-            <Text fontWeight="bold" fontSize={18}>
+            <Text {...headingProps(1)} fontWeight="bold" fontSize={18}>
               Register Account
             </Text>
             <Text color={theme.colors.textSecondary}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { headingProps, touchSlop } from '../../ui/a11y';
 import { icons } from '../../ui/icons';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body4, Column, Row } from '../../ui/uiKit';
@@ -12,6 +13,9 @@ export interface ProfileCardProps {
   onEditPress: () => void;
   children?: React.ReactNode;
 }
+
+const EDIT_ICON_SIZE = 14;
+const EDIT_SLOP = touchSlop({ width: EDIT_ICON_SIZE, height: EDIT_ICON_SIZE });
 
 /** A bordered card of the profile with its title bar; a pencil in edit mode. */
 export const ProfileCard = ({
@@ -31,17 +35,22 @@ export const ProfileCard = ({
         paddingVertical={8}
         backgroundColor={theme.colors.primary[50]}
       >
-        <Body4 fontWeight="semiBold" color={primary} flex={1}>
+        <Body4
+          {...headingProps(2)}
+          fontWeight="semiBold"
+          color={primary}
+          flex={1}
+        >
           {title}
         </Body4>
         {editMode ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={editLabel}
-            hitSlop={12}
+            hitSlop={EDIT_SLOP}
             onPress={onEditPress}
           >
-            <icons.Edit size={14} color={primary} />
+            <icons.Edit size={EDIT_ICON_SIZE} color={primary} />
           </Pressable>
         ) : null}
       </Row>

@@ -77,6 +77,7 @@ export const ProfileContactCard = ({
         )}
         editState={editMode}
         toggleText="Hide from others"
+        toggleLabel="Hide e-mail from others"
         toggleValue={!!profile?.emailPrivate}
         toggling={privacyToggling.email}
         onToggle={() => onPrivacyToggle('email')}
@@ -94,6 +95,7 @@ export const ProfileContactCard = ({
         )}
         editState={editMode}
         toggleText="Hide from others"
+        toggleLabel="Hide phone number from others"
         toggleValue={!!profile?.phonePrivate}
         toggling={privacyToggling.phone}
         onToggle={() => onPrivacyToggle('phone')}

@@ -25,7 +25,9 @@ import { BaseFullScreenModal, type ModalHandle } from '../../ui/screenKit';
 
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
-import { Body3, Button, Column, Input } from '../../ui/uiKit';
+import { Body3, Button, Column } from '../../ui/uiKit';
+
+import { TextFormField } from '../../ui/forms/FormFields';
 
 import { OtpCells } from '../../ui/forms/OtpCells';
 
@@ -53,6 +55,7 @@ export interface ProfileContactUpdateModalProps {
 }
 
 const FAILURE_TITLE = 'Profile update failed';
+const CONTACT_OPTIONS = 'Choose your contact option to edit';
 
 const startingValues = (
   fullPhoneNumber: FullPhoneNumber,
@@ -64,9 +67,6 @@ const startingValues = (
   email: email ?? '',
   otp: '',
 });
-
-const FieldError = ({ message }: { message?: string }) =>
-  message ? <Body3 color="red">{message}</Body3> : null;
 
 /** Replaces the phone number or the e-mail address, confirmed by an OTP. */
 export const ProfileContactUpdateModal = ({
@@ -185,9 +185,7 @@ export const ProfileContactUpdateModal = ({
       >
         <SectionLabel>Contact Information</SectionLabel>
         <Column gap={8}>
-          <FormLabel variant="primary">
-            Choose your contact option to edit
-          </FormLabel>
+          <FormLabel variant="primary">{CONTACT_OPTIONS}</FormLabel>
           <Controller
             control={control}
             name="method"
@@ -196,6 +194,7 @@ export const ProfileContactUpdateModal = ({
                 selectedValue={field.value}
                 onSelectionChange={field.onChange}
                 disabled={requesting || confirming}
+                accessibilityLabel={CONTACT_OPTIONS}
               />
             )}
           />
@@ -204,35 +203,25 @@ export const ProfileContactUpdateModal = ({
         {method === 'phone' ? (
           <PhoneFormField control={control} label="Mobile Number" />
         ) : (
-          <Column gap={8}>
-            <FormLabel>Email ID</FormLabel>
-            <Controller
-              control={control}
-              name="email"
-              render={({ field }) => (
-                <Input
-                  testID="contact-email-input"
-                  rightElement={
-                    <icons.Mail
-                      width={18}
-                      height={18}
-                      color={theme.colors.textSecondary}
-                    />
-                  }
-                  placeholder="Email ID"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  disabled={requesting || confirming}
-                  error={!!errors.email}
-                />
-              )}
-            />
-            <FieldError message={errors.email?.message} />
-          </Column>
+          <TextFormField
+            control={control}
+            name="email"
+            caption="Email ID"
+            messageVariant="body"
+            testID="contact-email-input"
+            rightElement={
+              <icons.Mail
+                width={18}
+                height={18}
+                color={theme.colors.textSecondary}
+              />
+            }
+            placeholder="Email ID"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="done"
+            disabled={requesting || confirming}
+          />
         )}
 
         {confirming ? (
@@ -250,6 +239,7 @@ export const ProfileContactUpdateModal = ({
                   value={field.value ?? ''}
                   onChange={field.onChange}
                   error={!!errors.otp}
+                  message={errors.otp?.message}
                 />
               )}
             />

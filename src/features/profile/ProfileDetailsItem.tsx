@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Switch } from 'react-native';
+import { touchSlop } from '../../ui/a11y';
 import { Divider } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body3, Body4, Column, Row } from '../../ui/uiKit';
@@ -12,10 +13,15 @@ export interface ProfileDetailsItemProps {
   editState?: boolean;
   toggleValue?: boolean;
   toggleText?: string;
+  /** The switch's name when the text alone does not say which. */
+  toggleLabel?: string;
   onToggle?: (value: boolean) => void;
   toggling?: boolean;
   testID?: string;
 }
+
+// The switch stands in a 32-high row.
+const SWITCH_SLOP = touchSlop({ height: 32 });
 
 /** A contact row; in edit mode with its privacy switch below. */
 export const ProfileDetailsItem = ({
@@ -26,6 +32,7 @@ export const ProfileDetailsItem = ({
   editState = false,
   toggleValue = false,
   toggleText,
+  toggleLabel = toggleText,
   onToggle,
   toggling = false,
   testID,
@@ -62,7 +69,8 @@ export const ProfileDetailsItem = ({
             ) : (
               <Switch
                 testID={testID ? `${testID}-switch` : undefined}
-                accessibilityLabel={toggleText}
+                accessibilityLabel={toggleLabel}
+                hitSlop={SWITCH_SLOP}
                 value={toggleValue}
                 // Shows the new value only once the owner passes it.
                 onValueChange={next => onToggle?.(next)}

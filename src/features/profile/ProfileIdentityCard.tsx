@@ -68,6 +68,7 @@ export const ProfileIdentityCard = ({
                 size={104}
                 source={photoUrl}
                 overlay={packagePictureOf(orgProfile)}
+                disabled
               />
             </View>
             <View
@@ -88,7 +89,10 @@ export const ProfileIdentityCard = ({
         )}
         <Pressable
           accessibilityRole={editMode ? 'button' : undefined}
-          accessibilityLabel={editMode ? 'Edit full name' : undefined}
+          // Starts with what it does, and holds the name it shows.
+          accessibilityLabel={
+            editMode ? `Edit full name, ${profile.fullName}` : undefined
+          }
           disabled={!editMode}
           onPress={onNamePress}
         >

@@ -7,12 +7,14 @@ import {
   View,
 } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import type { Profile } from '../../core/domain/profileTypes';
+import { touchSlop } from '../../ui/a11y';
 import { isIos } from '../../ui/platform';
 import { BaseFullScreenModal, type ModalHandle } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { Body2, Body3, Input } from '../../ui/uiKit';
+import { Body2 } from '../../ui/uiKit';
+import { TextFormField } from '../../ui/forms/FormFields';
 import { profileInfoUpdateValidationSchema } from './profileSchemas';
 import { ModalHeader, SectionLabel } from '../../ui/modals/ModalHeader';
 
@@ -28,6 +30,9 @@ export interface ProfileInfoUpdateModalProps {
   onCloseRequested: () => void;
 }
 
+// "Save" in 14-point text is about 32 by 21.
+const SAVE_SLOP = touchSlop({ width: 32, height: 21 });
+
 /** The full-screen form that edits the full name. */
 export const ProfileInfoUpdateModal = ({
   ref,
@@ -37,11 +42,7 @@ export const ProfileInfoUpdateModal = ({
 }: ProfileInfoUpdateModalProps) => {
   const { theme } = useTheme();
   // Never reset: a reopening shows the text last typed.
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm({
+  const { control, handleSubmit } = useForm({
     resolver: zodResolver(profileInfoUpdateValidationSchema),
     defaultValues: { fullName: profile.fullName },
   });
@@ -58,7 +59,11 @@ export const ProfileInfoUpdateModal = ({
         title="Edit Profile"
         onClosePress={onCloseRequested}
         action={
-          <Pressable accessibilityRole="button" onPress={() => save()}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={SAVE_SLOP}
+            onPress={() => save()}
+          >
             <Body2 fontWeight="medium" color={theme.colors.secondary[500]}>
               Save
             </Body2>
@@ -70,27 +75,19 @@ export const ProfileInfoUpdateModal = ({
         keyboardShouldPersistTaps="handled"
       >
         <SectionLabel>Personal Information</SectionLabel>
-        <Controller
+        <TextFormField
           control={control}
           name="fullName"
-          render={({ field }) => (
-            <Input
-              testID="full-name-input"
-              label="Full Name"
-              placeholder="Full Name"
-              autoCorrect={false}
-              keyboardType="default"
-              returnKeyType="done"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={!!errors.fullName}
-            />
-          )}
+          // As far from its message as the sheet's rows are apart.
+          gap={16}
+          messageVariant="body"
+          testID="full-name-input"
+          label="Full Name"
+          placeholder="Full Name"
+          autoCorrect={false}
+          keyboardType="default"
+          returnKeyType="done"
         />
-        {errors.fullName?.message ? (
-          <Body3 color="red">{errors.fullName.message}</Body3>
-        ) : null}
         {isIos() ? <View style={styles.iosKeyboardRoom} /> : null}
       </ScrollView>
     </BaseFullScreenModal>

@@ -6,6 +6,7 @@ import { finalize, map, of, switchMap, timer } from 'rxjs';
 
 import { appConfig } from '../../core/config/appConfig';
 
+import { headingProps, touchSlop } from '../../ui/a11y';
 import { icons } from '../../ui/icons';
 
 import { isIos } from '../../ui/platform';
@@ -37,6 +38,8 @@ export const IMAGE_TOO_LARGE_MESSAGE = `Image size exceeds maximum limit of ${ap
 // iOS cannot present the picker while the sheet is still leaving.
 const IOS_SHEET_CLOSE_MS = 700;
 
+const SOURCE_SLOP = { top: 8, bottom: 8 };
+
 const SourceButton = ({
   label,
   onPress,
@@ -46,7 +49,12 @@ const SourceButton = ({
 }) => {
   const { theme } = useTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      // 21 high, 16 apart: as far as the next source's, not over it.
+      hitSlop={SOURCE_SLOP}
+      onPress={onPress}
+    >
       <Body2 fontWeight="medium" color={theme.colors.primary[500]}>
         {label}
       </Body2>
@@ -114,12 +122,13 @@ export const ProfilePhotoUploadModal = ({
         testID="profile-photo-upload-modal"
       >
         <Row alignItems="center" justifyContent="space-between" gap={8}>
-          <Body2 fontWeight="medium" flex={1}>
+          <Body2 {...headingProps(2)} fontWeight="medium" flex={1}>
             Upload Profile Photo
           </Body2>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            hitSlop={CLOSE_SLOP}
             onPress={onCloseRequested}
             style={[
               styles.closeButton,
@@ -144,10 +153,13 @@ export const ProfilePhotoUploadModal = ({
   );
 };
 
+const CLOSE_SIZE = 36;
+const CLOSE_SLOP = touchSlop({ width: CLOSE_SIZE, height: CLOSE_SIZE });
+
 const styles = StyleSheet.create({
   closeButton: {
-    width: 36,
-    height: 36,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',

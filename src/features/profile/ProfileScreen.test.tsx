@@ -105,9 +105,11 @@ const renderProfile = async () => {
 };
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
-const pressLabel = (label: string) =>
+const pressLabel = (label: string | RegExp) =>
   fireEvent.press(screen.getByLabelText(label));
 const enterEditMode = () => pressLabel('Edit profile');
+// The name's button also says the name it shows.
+const EDIT_NAME = /^Edit full name, /;
 const shownPictures = () =>
   screen
     .UNSAFE_getAllByType(Image)
@@ -352,7 +354,7 @@ describe('ProfileScreen', () => {
   it('saves the name, opens the confirmation and reloads', async () => {
     await renderProfile();
     enterEditMode();
-    pressLabel('Edit full name');
+    pressLabel(EDIT_NAME);
     fireEvent.changeText(screen.getByTestId('full-name-input'), ' Rina Begum ');
     answers['GET ' + PROFILE] = ok(
       profileBody({ profile: { fullName: 'Rina Begum' } }),
@@ -390,7 +392,7 @@ describe('ProfileScreen', () => {
       }
       const reloads = held.length + 1;
       enterEditMode();
-      pressLabel('Edit full name');
+      pressLabel(EDIT_NAME);
       press('Save');
       expect(await screen.findByText('Profile Updated')).toBeTruthy();
       await waitFor(() => expect(held).toHaveLength(reloads));
@@ -411,7 +413,7 @@ describe('ProfileScreen', () => {
     };
     await renderProfile();
     enterEditMode();
-    pressLabel('Edit full name');
+    pressLabel(EDIT_NAME);
     press('Save');
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(

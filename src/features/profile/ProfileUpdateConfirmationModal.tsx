@@ -1,5 +1,6 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { headingProps } from '../../ui/a11y';
 import { isIos } from '../../ui/platform';
 import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
 import { Body1, Body3, Button, Column } from '../../ui/uiKit';
@@ -21,7 +22,9 @@ export const ProfileUpdateConfirmationModal = ({
       alignItems="center"
       testID="profile-updated-sheet"
     >
-      <Body1 fontWeight="semiBold">Profile Updated</Body1>
+      <Body1 {...headingProps(2)} fontWeight="semiBold">
+        Profile Updated
+      </Body1>
       <Body3 textAlign="center">
         Your profile has been successfully updated. Changes are reflected real
         time.

@@ -91,6 +91,7 @@ export const VerifyContactScreen = () => {
                 value={field.value}
                 onChange={field.onChange}
                 error={hasError}
+                message={errors.otp?.message}
               />
             )}
           />

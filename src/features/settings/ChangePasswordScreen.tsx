@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { zodResolver } from '@hookform/resolvers/zod';
 
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { services } from '../../services';
 
@@ -16,7 +16,7 @@ import { changePasswordValidationSchema } from './settingsSchemas';
 
 import { useAppNavigation } from '../../core/navigation/appNavigation';
 
-import { PasswordField } from '../../ui/forms/PasswordField';
+import { PasswordFormField } from '../../ui/forms/FormFields';
 
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
@@ -40,11 +40,7 @@ export const ChangePasswordScreen = () => {
   const [revealed, setRevealed] = useState(NONE_REVEALED);
   const change = useSingleFlight();
   const busy = change.busy;
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm({
+  const { control, handleSubmit } = useForm({
     resolver: zodResolver(changePasswordValidationSchema),
     defaultValues: { oldPassword: '', password: '', confirmPassword: '' },
   });
@@ -73,25 +69,19 @@ export const ChangePasswordScreen = () => {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Column style={styles.column}>
           {FIELDS.map(({ name, placeholder }) => (
-            <Controller
+            <PasswordFormField
               key={name}
               control={control}
               name={name}
-              render={({ field }) => (
-                <PasswordField
-                  testID={`${name}-input`}
-                  placeholder={placeholder}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  disabled={busy}
-                  revealed={revealed[name]}
-                  onToggleReveal={() =>
-                    setRevealed(shown => ({ ...shown, [name]: !shown[name] }))
-                  }
-                  errorMessage={errors[name]?.message}
-                />
-              )}
+              gap={4}
+              testID={`${name}-input`}
+              placeholder={placeholder}
+              revealName={placeholder.toLowerCase()}
+              disabled={busy}
+              revealed={revealed[name]}
+              onToggleReveal={() =>
+                setRevealed(shown => ({ ...shown, [name]: !shown[name] }))
+              }
             />
           ))}
           <Button

@@ -166,6 +166,8 @@ export const MenuScreen = () => {
           </Body1>
           <Pressable
             accessibilityRole="button"
+            // 25 high under the name: the extra height lies below it.
+            hitSlop={{ top: 5, bottom: 14 }}
             onPress={() => navigation.navigate(MAIN_TAB_NAVIGATION.PROFILE)}
             style={[
               styles.profileLabel,

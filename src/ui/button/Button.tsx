@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
+import { touchSlop } from '../a11y/touchArea';
 import { useTheme } from '../theme/ThemeProvider';
 import type { ButtonColors, ThemeColors } from '../theme/themeColors';
 import type { FontWeightKey } from '../theme/typography';
@@ -145,7 +146,12 @@ export const Button = ({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: loading }}
+      // The same state for the web, which drops accessibilityState.
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
+      // A short button keeps its look and takes touches 44 high.
+      hitSlop={touchSlop({ height: drawnHeight })}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [

@@ -4,6 +4,7 @@ import { CheckboxChecked } from '../icons/drawnIcons';
 import { CheckboxUnchecked } from '../icons/glyphIcons';
 import type { BoxStyleProps } from '../layout/Box';
 import { Row } from '../layout/Row';
+import { touchSlop } from '../a11y/touchArea';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -60,7 +61,16 @@ export const CheckBox = ({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={rightLabel ?? leftLabel}
+      // A labelled box is wide enough; the box alone grows both ways.
+      hitSlop={touchSlop({
+        width:
+          leftLabel || rightLabel || leftElement || rightElement
+            ? undefined
+            : iconSize,
+        height: iconSize,
+      })}
       onPress={() => onChange(!checked)}
     >
       {({ pressed }) => (

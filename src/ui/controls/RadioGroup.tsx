@@ -31,7 +31,8 @@ export const RadioOption = ({
 }: RadioOptionProps) => (
   <TouchableOpacity
     accessibilityRole="radio"
-    accessibilityState={{ selected }}
+    accessibilityState={{ checked: selected }}
+    aria-checked={selected}
     style={styles.option}
     onPress={() => onValueChange(value)}
   >
@@ -49,7 +50,7 @@ export const RadioGroup = ({
   selectedValue,
   onValueChange,
 }: RadioGroupProps) => (
-  <View>
+  <View accessibilityRole="radiogroup" accessibilityLabel={label || undefined}>
     <Text>{label}</Text>
     {options.map(option => (
       <RadioOption
@@ -64,7 +65,9 @@ export const RadioGroup = ({
 );
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  // Padding, not margin: the option takes touches over its whole share of
+  // the column, up to the next option, drawn as before.
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   ring: {
     width: 24,
     height: 24,

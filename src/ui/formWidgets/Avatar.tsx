@@ -31,6 +31,8 @@ export interface AvatarProps {
   overlay?: string;
   greenBorder?: boolean;
   onLongPress?: () => void;
+  /** Takes no presses: drawn inside a control of its own owner's. */
+  disabled?: boolean;
 }
 
 /** A circular profile picture that opens full size on a tap. */
@@ -43,6 +45,7 @@ export const Avatar = ({
   overlay,
   greenBorder = false,
   onLongPress,
+  disabled = false,
 }: AvatarProps) => {
   const { width: windowWidth } = useWindowDimensions();
   const popUp = useRef<ModalHandle>(null);
@@ -57,14 +60,20 @@ export const Avatar = ({
   const side = size - inset;
   const shimmerSide = size - inset - size / 20;
   const overlaySource = toImageSource(overlay);
+  const opensFull = !!fullPicture && !disabled;
+  const pressable = opensFull || (!!onLongPress && !disabled);
 
   return (
     <>
       <Pressable
         testID="avatar"
-        disabled={!fullPicture && !onLongPress}
-        onPress={fullPicture ? () => popUp.current?.openModal() : undefined}
-        onLongPress={onLongPress}
+        accessibilityRole={pressable ? 'button' : 'image'}
+        accessibilityLabel={opensFull ? 'Show the photo full size' : 'Photo'}
+        disabled={!pressable}
+        // Out of the web's tab order too while it takes no presses.
+        focusable={pressable}
+        onPress={opensFull ? () => popUp.current?.openModal() : undefined}
+        onLongPress={disabled ? undefined : onLongPress}
         style={[
           styles.circle,
           { width: size, height: size, borderRadius: size },

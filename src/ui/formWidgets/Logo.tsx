@@ -46,7 +46,10 @@ export const Logo = ({
   return (
     <Pressable
       testID="logo"
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel="Logo"
       disabled={!onPress}
+      focusable={!!onPress}
       onPress={onPress}
       style={[
         styles.circle,

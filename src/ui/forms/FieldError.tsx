@@ -1,10 +1,43 @@
-import React from 'react';
-import { Text } from '../uiKit';
+import React, { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
+import { isIos } from '../platform';
+import { Body3, Text } from '../uiKit';
 
-/** A field's first validation message, under the field. */
-export const FieldError = ({ message }: { message?: string }) =>
-  message ? (
-    <Text fontSize={12} color="red">
+export interface FieldErrorProps {
+  message?: string;
+  /** The id by which its field names it as its description. */
+  nativeID?: string;
+  /** "body" draws it in the profile forms' larger type. */
+  variant?: 'small' | 'body';
+}
+
+/** A field's first validation message, under the field, announced as it shows. */
+export const FieldError = ({
+  message,
+  nativeID,
+  variant = 'small',
+}: FieldErrorProps) => {
+  // Android and the web announce the live region by themselves.
+  useEffect(() => {
+    if (message && isIos()) {
+      AccessibilityInfo.announceForAccessibility(message);
+    }
+  }, [message]);
+  if (!message) {
+    return null;
+  }
+  const announced = {
+    nativeID,
+    role: 'alert' as const,
+    accessibilityLiveRegion: 'polite' as const,
+  };
+  return variant === 'body' ? (
+    <Body3 color="red" {...announced}>
+      {message}
+    </Body3>
+  ) : (
+    <Text fontSize={12} color="red" {...announced}>
       {message}
     </Text>
-  ) : null;
+  );
+};

@@ -1,27 +1,43 @@
 import React from 'react';
-import { Column } from '../uiKit';
-import { FieldError } from './FieldError';
+import { FieldFrame } from './FieldFrame';
+import { useFieldAccessibility } from './fieldAccessibility';
 import { PasswordInput, type PasswordInputProps } from './PasswordInput';
 
 export interface PasswordFieldProps
-  extends Omit<PasswordInputProps, 'revealName'> {
+  extends Omit<PasswordInputProps, 'revealName' | 'error'> {
   placeholder: string;
   errorMessage?: string;
+  /** A caption above the field; without it the placeholder names it. */
+  caption?: string;
+  gap?: number;
+  /** What the eye's label names; the placeholder in lower case unless given. */
+  revealName?: string;
 }
 
 /** A masked password input with its eye, and its message under it. */
 export const PasswordField = ({
   placeholder,
   errorMessage,
+  caption,
+  gap = 4,
+  revealName = placeholder.toLowerCase(),
   ...inputProps
-}: PasswordFieldProps) => (
-  <Column gap={4}>
-    <PasswordInput
-      placeholder={placeholder}
-      revealName={placeholder.toLowerCase()}
-      error={!!errorMessage}
-      {...inputProps}
-    />
-    <FieldError message={errorMessage} />
-  </Column>
-);
+}: PasswordFieldProps) => {
+  const a11y = useFieldAccessibility(caption ?? placeholder, errorMessage);
+  return (
+    <FieldFrame
+      caption={caption}
+      gap={gap}
+      message={errorMessage}
+      messageId={a11y.messageId}
+    >
+      <PasswordInput
+        placeholder={placeholder}
+        revealName={revealName}
+        error={!!errorMessage}
+        {...a11y.inputProps}
+        {...inputProps}
+      />
+    </FieldFrame>
+  );
+};

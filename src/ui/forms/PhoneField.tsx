@@ -6,16 +6,19 @@ import {
   type Path,
 } from 'react-hook-form';
 import type { FullPhoneNumber } from '../../core/domain/authTypes';
-import { FormLabel, PhoneNumberInput } from '../formWidgets';
-import { Column } from '../uiKit';
+import { PhoneNumberInput } from '../formWidgets';
 import { appConfig } from '../../core/config/appConfig';
-import { FieldError } from './FieldError';
+import { FieldFrame } from './FieldFrame';
+import { useFieldAccessibility } from './fieldAccessibility';
 
 export interface PhoneFieldProps {
   value: FullPhoneNumber | undefined;
   onChange: (value: FullPhoneNumber) => void;
   error: boolean;
   disabled?: boolean;
+  /** The input's name and its message's tie; see useFieldAccessibility. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 }
 
 /** The phone field bound to a whole `fullPhoneNumber`: each half replaced. */
@@ -24,6 +27,7 @@ export const PhoneField = ({
   onChange,
   error,
   disabled,
+  ...a11yProps
 }: PhoneFieldProps) => {
   const current = value ?? {
     countryCode: appConfig.defaultCountryCode,
@@ -41,6 +45,8 @@ export const PhoneField = ({
       returnKeyType="done"
       error={error}
       disabled={disabled}
+      accessibilityLabel="Phone Number"
+      {...a11yProps}
     />
   );
 };
@@ -52,7 +58,7 @@ export interface PhoneFormFieldProps<T extends FieldValues> {
   disabled?: boolean;
 }
 
-/** The form's `fullPhoneNumber` field with its label and first message. */
+/** The form's `fullPhoneNumber` field with its caption and first message. */
 export const PhoneFormField = <T extends FieldValues>({
   control,
   label,
@@ -62,16 +68,17 @@ export const PhoneFormField = <T extends FieldValues>({
     control,
     name: 'fullPhoneNumber' as Path<T>,
   });
+  const message = fieldState.error?.message;
+  const a11y = useFieldAccessibility(label ?? 'Phone Number', message);
   return (
-    <Column gap={8}>
-      {label ? <FormLabel>{label}</FormLabel> : null}
+    <FieldFrame caption={label} message={message} messageId={a11y.messageId}>
       <PhoneField
         value={field.value}
         onChange={field.onChange}
         error={!!fieldState.error}
         disabled={disabled}
+        {...a11y.inputProps}
       />
-      <FieldError message={fieldState.error?.message} />
-    </Column>
+    </FieldFrame>
   );
 };

@@ -23,6 +23,7 @@ import type { Theme } from '../theme/themes';
 import { FOCUS_DURATION_MS, inputBorderColors } from './borderColors';
 import { noFocusRing } from './noFocusRing';
 import { typography } from '../theme/typography';
+import { touchSlop } from '../a11y/touchArea';
 
 export type InputSize = 'regular' | 'large' | (string & {});
 
@@ -169,7 +170,7 @@ export const Input = ({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Clear"
-        hitSlop={8}
+        hitSlop={touchSlop({ width: 20, height: 20 })}
         onPress={() => onClearPress()}
       >
         <CloseCircle size={20} color={theme.colors.text} />
@@ -200,6 +201,8 @@ export const Input = ({
             placeholderTextColor={theme.colors.textSecondary}
             editable={!disabled}
             clearButtonMode="never"
+            // Named by its caption, else by its placeholder.
+            accessibilityLabel={label || placeholder}
             multiline={multiline}
             allowFontScaling={false}
             style={styles.field}

@@ -1,10 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { headingProps } from '../a11y/heading';
+import { touchSlop } from '../a11y/touchArea';
 import { icons } from '../icons';
 import { isAndroid } from '../platform';
 import { useTheme } from '../theme/ThemeProvider';
 import { Body3, Box, Row, Text } from '../uiKit';
+
+const CHEVRON_SLOP = touchSlop({ width: 24, height: 24 });
 
 /** The top of the profile's full-screen modals: chevron, title, an action. */
 export const ModalHeader = ({
@@ -24,12 +28,13 @@ export const ModalHeader = ({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={CHEVRON_SLOP}
           onPress={onClosePress}
           style={styles.chevron}
         >
           <icons.ChevronDown size={24} color={theme.colors.text} />
         </Pressable>
-        <Text fontWeight="regular" fontSize={20} flex={1}>
+        <Text {...headingProps(1)} fontWeight="regular" fontSize={20} flex={1}>
           {title}
         </Text>
         {action}
@@ -45,7 +50,9 @@ export const SectionLabel = ({ children }: { children: string }) => {
     <View
       style={[styles.section, { backgroundColor: theme.colors.primary[50] }]}
     >
-      <Body3 fontWeight="medium">{children}</Body3>
+      <Body3 {...headingProps(2)} fontWeight="medium">
+        {children}
+      </Body3>
     </View>
   );
 };

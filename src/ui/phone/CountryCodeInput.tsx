@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, type ModalProps } from 'react-native';
 import { Body2 } from '../text/textStyles';
+import { touchSlop } from '../a11y/touchArea';
 import { CountryCodeModal } from './CountryCodeModal';
 import { testIdOf } from './testIds';
 
@@ -12,6 +13,10 @@ export interface CountryCodeInputProps {
   searchPlaceholder?: string;
   modalAnimationType?: ModalProps['animationType'];
 }
+
+// The code's line is 21 high. Sideways it reaches the field's left padding
+// and the gap before the number, never into the number's own field.
+const CODE_SLOP = { ...touchSlop({ height: 21 }), left: 12, right: 8 };
 
 /** The calling code at the start of a phone field; a press opens the list. */
 export const CountryCodeInput = ({
@@ -27,7 +32,10 @@ export const CountryCodeInput = ({
       <Pressable
         testID={testIdOf('Country')}
         accessibilityRole="button"
+        accessibilityLabel={`Country code, ${countryCode}`}
         accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+        hitSlop={CODE_SLOP}
         onPress={disabled ? undefined : () => setOpen(true)}
       >
         <Body2>{countryCode}</Body2>

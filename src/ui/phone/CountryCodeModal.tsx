@@ -21,6 +21,7 @@ import {
   type CountryEntry,
 } from './countryTable';
 import { testIdOf } from './testIds';
+import { touchSlop } from '../a11y/touchArea';
 
 export interface CountryCodeModalProps {
   visible: boolean;
@@ -57,6 +58,7 @@ const CountryRow = memo(({ country, texts, onChoose }: CountryRowProps) => (
   <Pressable
     testID={testIdOf(country.name)}
     accessibilityRole="button"
+    accessibilityLabel={`${country.name}, ${country.dialCode}`}
     onPress={() => onChoose(country)}
   >
     <View style={styles.row}>
@@ -145,7 +147,7 @@ export const CountryCodeModal = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={8}
+            hitSlop={touchSlop({ width: 24, height: 24 })}
             onPress={onHide}
           >
             <Close size={24} color={theme.colors.text} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconComponent } from '../icons/defineIcon';
 import { Mail, Phone } from '../icons/glyphIcons';
+import { touchSlop } from '../a11y/touchArea';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -11,6 +12,8 @@ export interface PhoneEmailSwitchProps {
   selectedValue: ContactMethod | (string & {});
   onSelectionChange: (method: ContactMethod) => void;
   disabled?: boolean;
+  /** The group's name for screen readers: the caption drawn above it. */
+  accessibilityLabel?: string;
 }
 
 const halves: {
@@ -23,12 +26,15 @@ const halves: {
 ];
 
 const DISABLED_OPACITY = 0.6;
+// A half is 32 high: 6 above and below its 20-high icon.
+const HALF_SLOP = touchSlop({ height: 32 });
 
 /** Two segments: a mobile number or an e-mail address. */
 export const PhoneEmailSwitch = ({
   selectedValue,
   onSelectionChange,
   disabled = false,
+  accessibilityLabel = 'Contact method',
 }: PhoneEmailSwitchProps) => {
   const { theme } = useTheme();
   const primary = theme.colors.primary[500];
@@ -38,6 +44,7 @@ export const PhoneEmailSwitch = ({
     <View
       style={[styles.row, disabled && { opacity: DISABLED_OPACITY }]}
       accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
     >
       {halves.map(({ value, label, Icon }, index) => {
         const selected = value === selectedValue;
@@ -46,7 +53,10 @@ export const PhoneEmailSwitch = ({
           <Pressable
             key={value}
             accessibilityRole="radio"
-            accessibilityState={{ selected, disabled }}
+            accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
+            aria-disabled={disabled}
+            hitSlop={HALF_SLOP}
             // Reports a press on the selected half too.
             onPress={disabled ? undefined : () => onSelectionChange(value)}
             style={[

@@ -8,6 +8,8 @@ import { Screen } from '../screen/Screen';
 import { baseTextStyle, Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import type { PickerItem, PickerValue } from './searchItems';
+import { touchSlop } from '../a11y/touchArea';
+import { webAria } from '../a11y/webAria';
 
 export interface PickerListPageProps {
   title: string;
@@ -93,6 +95,8 @@ const PickerRow = memo(
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
+        // A button takes no selected state on the web.
+        {...webAria({ 'aria-current': chosen })}
         onPress={() => onChoose(item.value, position)}
       >
         <View style={last ? rowStyles.lastRow : rowStyles.row}>
@@ -165,7 +169,11 @@ export const PickerListPage = ({
       androidModalSupport
       onBackPress={onBack}
       rightElement={
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onOk}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={touchSlop({ width: 20, height: 21 })}
+          onPress={onOk}
+        >
           <Text fontWeight="semiBold" color={colors.primary[500]}>
             OK
           </Text>

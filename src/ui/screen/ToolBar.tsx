@@ -1,5 +1,7 @@
 import React, { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { headingProps } from '../a11y/heading';
+import { touchSlop } from '../a11y/touchArea';
 import { icons } from '../icons';
 import { Box } from '../layout/Box';
 import { Row } from '../layout/Row';
@@ -16,6 +18,8 @@ export interface ToolBarProps {
 }
 
 export const TOOL_BAR_HEIGHT = 64;
+// The arrow is 24 across in a padding of 4 (none at its left): 28 by 32.
+const BACK_SLOP = touchSlop({ width: 28, height: 32 });
 
 /** The title bar: back arrow, one-line title, an element at the right. */
 export const ToolBar = ({
@@ -62,6 +66,7 @@ export const ToolBar = ({
           onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel="Go back"
+          hitSlop={BACK_SLOP}
         >
           <icons.ArrowLeft
             width={24}
@@ -71,6 +76,7 @@ export const ToolBar = ({
         </Box>
       ) : null}
       <Body2
+        {...headingProps(1)}
         fontWeight="medium"
         // On the dark bar the title takes the light colour of the arrow.
         color={darkMode ? colors.background : colors.bodyText[500]}

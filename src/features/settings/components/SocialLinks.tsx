@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SocialLink } from '../../../core/domain/organizationTypes';
+import { headingProps } from '../../../ui/a11y';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Column } from '../../../ui/uiKit';
 import { openWebAddress } from '../safeLink';
-import { getSocialIcon } from './socialIcons';
+import { getSocialIcon, socialLinkName } from './socialIcons';
 import { logger } from '../../../lib/logger';
 
 export const LINKS_INSET = 28;
@@ -26,6 +27,7 @@ export const SocialLinks = ({ links }: { links: readonly SocialLink[] }) => {
   return (
     <Column style={styles.block}>
       <Body2
+        {...headingProps(2)}
         fontWeight="medium"
         color={theme.colors.bodyText[500]}
         textAlign="center"
@@ -37,7 +39,7 @@ export const SocialLinks = ({ links }: { links: readonly SocialLink[] }) => {
           <Pressable
             key={`${link.platformName}-${index}`}
             accessibilityRole="link"
-            accessibilityLabel={link.platformName}
+            accessibilityLabel={socialLinkName(link)}
             testID="social-tile"
             onPress={() => {
               logger.debug('Social link clicked', link.platformName, link.url);

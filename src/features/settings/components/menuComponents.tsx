@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { headingProps, touchSlop } from '../../../ui/a11y';
 import { icons } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body1, Body2, Body3 } from '../../../ui/uiKit';
@@ -57,6 +58,7 @@ export const MenuGroupHeader = ({ title, icon }: MenuGroupHeaderProps) => {
     >
       {icon}
       <Body1
+        {...headingProps(2)}
         fontWeight="semiBold"
         color={theme.colors.bodyText[500]}
         style={styles.fill}
@@ -78,6 +80,8 @@ export const SubMenuOption = ({ title, onPress }: SubMenuOptionProps) => {
   return (
     <Pressable
       accessibilityRole="button"
+      // 30 high, 14 apart: the rows meet halfway and reach 44 each.
+      hitSlop={SUB_OPTION_SLOP}
       onPress={onPress}
       style={[styles.subOption, { backgroundColor: theme.colors.background }]}
     >
@@ -96,6 +100,9 @@ export const SubMenuOption = ({ title, onPress }: SubMenuOptionProps) => {
     </Pressable>
   );
 };
+
+export const SUB_OPTION_HEIGHT = 30;
+const SUB_OPTION_SLOP = touchSlop({ height: SUB_OPTION_HEIGHT });
 
 export const menuComponents = Object.freeze({
   MenuGroupHeader,
@@ -122,7 +129,7 @@ const styles = StyleSheet.create({
   subOption: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 30,
+    height: SUB_OPTION_HEIGHT,
     gap: 32,
   },
 });

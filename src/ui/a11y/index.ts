@@ -1,0 +1,3 @@
+export { headingProps } from './heading';
+export { MIN_TOUCH_SIZE, touchSlop } from './touchArea';
+export { webAria, type WebAria } from './webAria';
