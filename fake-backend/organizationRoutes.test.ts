@@ -326,10 +326,25 @@ describe('new organisation request', () => {
     });
   });
 
+  it('takes a request that names no role', async () => {
+    const answer = await client.call('POST', 'org-onboard-req', {
+      token,
+      body: { ...request, roles: [] },
+    });
+
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toMatchObject({ roles: [], status: 'Pending' });
+  });
+
   it.each([
     ['name', { name: '' }, 'The name field is required'],
     ['email', { email: 'alumni@' }, 'The email must be a valid email address'],
-    ['roles', { roles: [] }, 'Choose at least one role'],
+    ['roles', { roles: 'Alumnus' }, 'The roles must be a list of role names'],
+    [
+      'roles',
+      { roles: ['Alumnus', ' '] },
+      'The roles must be a list of role names',
+    ],
     [
       'phoneNumber',
       { phoneNumber: '1711000222' },

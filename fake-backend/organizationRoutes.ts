@@ -322,13 +322,13 @@ export const organizationRoutes = (state: FakeState) => {
     } else if (!isEmail(email)) {
       errors.add('email', 'The email must be a valid email address');
     }
+    // The app lets the roles stay unchosen: an empty list is a valid answer.
     const roles = body.roles;
     if (
       !Array.isArray(roles) ||
-      roles.length === 0 ||
       !roles.every(role => typeof role === 'string' && role.trim() !== '')
     ) {
-      errors.add('roles', 'Choose at least one role');
+      errors.add('roles', 'The roles must be a list of role names');
     }
     const orgOnboardingType = textOf(body, 'orgOnboardingType');
     if (!orgOnboardingType) {

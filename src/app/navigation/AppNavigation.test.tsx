@@ -43,6 +43,8 @@ const withStatus = (joinStatus: JoinStatus) => ({
 });
 
 let transport: FakeTransport;
+// The member's request in organisation 5, as the backend lists it.
+let enrollmentStatus: string;
 
 const navigation = createNavigationContainerRef();
 
@@ -68,6 +70,7 @@ const renderApp = () =>
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setAppType('saas');
+  enrollmentStatus = 'Approved';
   transport = installFakeTransport(request => ({
     body: {
       data:
@@ -81,7 +84,7 @@ beforeEach(() => {
                 name: 'Org 5',
                 isActive: true,
                 initStatus: 'completed',
-                myEnrollmentStatus: 'Approved',
+                myEnrollmentStatus: enrollmentStatus,
               },
             ]
           : request.path === 'v1/notices'
@@ -227,7 +230,13 @@ describe('AppNavigation', () => {
       setAppType('enterprise');
       failing('v1/organization/list');
       renderApp();
-      fireEvent.press(await screen.findByText('Log Out'));
+      const logOut = await screen.findByText('Log Out');
+      // Drawn alone here, the stack comes back once signed out: its
+      // screens' loads are let end inside act.
+      await act(async () => {
+        fireEvent.press(logOut);
+        await new Promise(resolve => setTimeout(resolve, 50));
+      });
       expect(store.getState().auth.auth).toBeFalsy();
       expect(transport.requests.some(r => r.path === 'v1/account/logout')).toBe(
         true,
@@ -270,6 +279,7 @@ describe('AppNavigation', () => {
 
   it('enterprise with a pending selection opens on the join form', async () => {
     setAppType('enterprise');
+    enrollmentStatus = 'Pending';
     store.dispatch(
       org.selectOrganization({
         selectedOrganization: withStatus(JoinStatus.PENDING),

@@ -284,7 +284,7 @@ describe('OrgListScreen', () => {
     );
   });
 
-  it('logs out after its confirmation, once the backend has been told', async () => {
+  it('logs out at once after its confirmation, still telling the backend with the session', async () => {
     let release: (value: FakeAnswer) => void = () => {};
     transport.setResponder(request =>
       request.path === 'v1/account/logout'
@@ -300,10 +300,27 @@ describe('OrgListScreen', () => {
     });
     expect(alerts.buttonTexts()).toEqual(['No', 'Yes']);
     await pressYes();
-    expect(screen.getByText('Logging Out')).toBeOnTheScreen();
-    expect(store.getState().auth.auth).not.toBe(null);
+    // The call still hangs: the session is gone all the same.
+    expect(store.getState().auth.auth).toBe(null);
+    const sent = transport.requests.find(r => r.path === 'v1/account/logout');
+    expect(sent?.body).toEqual({ sessionId: sampleSession.sessionId });
+    expect(sent?.headers.authorization).toBe(
+      `Bearer ${sampleSession.accessToken}`,
+    );
     await act(async () => release({ status: 500, body: { message: 'Down' } }));
     expect(store.getState().auth.auth).toBe(null);
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays signed in when the log-out is not confirmed', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByText('Log Out'));
+    await act(async () => alerts.press('No'));
+    expect(store.getState().auth.auth).toEqual(sampleSession);
+    expect(transport.requests.some(r => r.path === 'v1/account/logout')).toBe(
+      false,
+    );
   });
 
   it('does nothing when a card that is not joined is pressed outside its button', async () => {

@@ -1,11 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import {
   JoinStatus,
@@ -31,7 +25,6 @@ import { OrgShimmerItem } from '../../ui/shimmers';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import {
   Body1,
-  Body2,
   Body3,
   Box,
   Column,
@@ -232,11 +225,16 @@ export const OrgListScreen = () => {
   };
 
   const signOut = () =>
-    signingOut.run(() => services.auth.logout$(), {
-      error: error => logger.debug('Logout api fail', error),
-      // Signed out here whatever the backend answered.
-      finally: () => dispatch(storeActions.auth.logout()),
-    });
+    signingOut.run(
+      () => {
+        // Sent first: it carries the session that is about to go.
+        const logout$ = services.auth.logout$();
+        // Signed out locally at once; a slow or failed call never holds it up.
+        dispatch(storeActions.auth.logout());
+        return logout$;
+      },
+      { error: error => logger.debug('Logout api fail', error) },
+    );
 
   const handleLogOutPress = () =>
     showAlert('Logging Out', 'Do you really want to log out?', [
@@ -253,23 +251,6 @@ export const OrgListScreen = () => {
     paginationData;
   const photo = profile.photo;
   const contactLine = user?.phoneNumber || user?.email || 'N/A';
-
-  if (signingOut.busy) {
-    return (
-      <Screen hideToolbar>
-        <Column
-          flex={1}
-          alignItems="center"
-          justifyContent="center"
-          gap={12}
-          aria-busy
-        >
-          <ActivityIndicator size="large" color={colors.primary[500]} />
-          <Body2>Logging Out</Body2>
-        </Column>
-      </Screen>
-    );
-  }
 
   return (
     <Screen hideToolbar>
