@@ -66,6 +66,8 @@ const hasRequestMenu = (status: JoinStatus) =>
   status === JoinStatus.PENDING ||
   status === JoinStatus.REJECTED;
 
+const doNothing = () => {};
+
 /** One organisation's card: its join state, and a menu for its request. */
 export const OrganizationItem = ({
   organization,
@@ -110,8 +112,9 @@ export const OrganizationItem = ({
       <Pressable
         testID={`organization-${organization.id}`}
         onLayout={onLayout}
-        onPress={joined ? () => onPress(organization) : undefined}
-        disabled={!joined}
+        // A press that does nothing rather than `disabled`: on the web that
+        // would mark the join button inside as disabled too.
+        onPress={joined ? () => onPress(organization) : doNothing}
         // The join-state button does the same for assistive technology; a
         // button inside a button would hide it.
         accessible={false}
