@@ -24,6 +24,8 @@ export interface BorderedPickerInputProps {
   emptyListMessage?: string;
   emptySearchMessage?: string;
   testID?: string;
+  /** What the field is for, when no caption is drawn to say it. */
+  accessibilityLabel?: string;
 }
 
 const isNothingChosen = (value: PickerValue | null | undefined) =>
@@ -42,6 +44,7 @@ export const BorderedPickerInput = ({
   emptyListMessage = 'List is empty',
   emptySearchMessage = 'No result found',
   testID,
+  accessibilityLabel,
 }: BorderedPickerInputProps) => {
   const { theme } = useTheme();
   const { colors } = theme;
@@ -53,6 +56,10 @@ export const BorderedPickerInput = ({
     [items, value],
   );
   const showPlaceholder = !!placeHolderText && isNothingChosen(value);
+  // Named by what it is for, then what is chosen.
+  const fieldName =
+    accessibilityLabel ?? label ?? placeHolderText ?? 'Select one';
+  const spokenName = chosenLabel ? `${fieldName}, ${chosenLabel}` : fieldName;
 
   const closeAndForget = () => {
     setOpen(false);
@@ -64,6 +71,7 @@ export const BorderedPickerInput = ({
       <Box
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={spokenName}
         borderWidth={1}
         borderRadius={4}
         padding={12}

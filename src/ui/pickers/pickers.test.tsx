@@ -93,6 +93,17 @@ const drawField = (props: Partial<BorderedPickerInputProps> = {}) => {
 };
 
 describe('BorderedPickerInput', () => {
+  it.each`
+    props                                                       | name
+    ${{}}                                                       | ${'Country'}
+    ${{ label: null }}                                          | ${'Choose a country'}
+    ${{ label: null, accessibilityLabel: 'Organization type' }} | ${'Organization type'}
+    ${{ value: '+880' }}                                        | ${'Country, Bangladesh'}
+  `('is a button named $name', ({ props, name }) => {
+    drawField(props);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('is the same component under its second name', () => {
     expect(BorderedPickerInputWithoutLabel).toBe(BorderedPickerInput);
   });
