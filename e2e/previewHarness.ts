@@ -14,6 +14,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 export interface Preview {
   url: string;
+  /** The built preview's files. */
+  distDir: string;
   backend: FakeBackend;
   browser: Browser;
   context: BrowserContext;
@@ -64,6 +66,7 @@ export const startPreview = async ({
   });
   return {
     url: site.url,
+    distDir,
     backend,
     browser,
     context,
