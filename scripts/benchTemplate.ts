@@ -72,9 +72,10 @@ export const ensureTemplate = (): string => {
 const webShims = (): Plugin[] => {
   const versionShim = '\0bench-react-native';
   const linkShim = '\0bench-open-url';
-  const flowStrip = projectRequire.resolve(
-    '@babel/plugin-transform-flow-strip-types',
-  );
+  // React Native's Babel preset brings the Flow plugin; taken from there.
+  const flowStrip = createRequire(
+    projectRequire.resolve('@react-native/babel-preset'),
+  ).resolve('@babel/plugin-transform-flow-strip-types');
   const appScreen = `${path.sep}@react-native${path.sep}new-app-screen${path.sep}`;
   return [
     {
