@@ -20,6 +20,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 export interface Preview {
   url: string;
+  /** The built preview's files. */
+  distDir: string;
   backend: FakeBackend;
   browser: Browser;
   context: BrowserContext;
@@ -87,6 +89,7 @@ export const startPreview = async ({
   });
   return {
     url: site.url,
+    distDir,
     backend,
     browser,
     context,

@@ -5,7 +5,14 @@
 const INLINED = new Set(['string', 'number', 'boolean']);
 
 module.exports = ({ types: t }, { modules = [] }) => {
-  const tables = new Map(modules.map(name => [name, require(name)]));
+  const tables = new Map();
+  for (const name of modules) {
+    try {
+      tables.set(name, require(name));
+    } catch {
+      // Not installed where this file can see it: imports stay as written.
+    }
+  }
   const importedName = specifier =>
     t.isIdentifier(specifier.imported)
       ? specifier.imported.name

@@ -40,3 +40,15 @@ describe('inlineConstants', () => {
     );
   });
 });
+
+describe('inlineConstants without the module', () => {
+  it('leaves the imports as written', () => {
+    expect(
+      transformSync("import { NAME } from 'not-installed-anywhere';", {
+        babelrc: false,
+        configFile: false,
+        plugins: [[inlineConstants, { modules: ['not-installed-anywhere'] }]],
+      }).code,
+    ).toBe("import { NAME } from 'not-installed-anywhere';");
+  });
+});

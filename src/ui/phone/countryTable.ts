@@ -29,6 +29,9 @@ export const getCountryTable = (): readonly CountryEntry[] => {
   if (table) {
     return table;
   }
+  // One collator for the whole sort: localeCompare with a locale sets up a
+  // new one for each comparison.
+  const englishOrder = new Intl.Collator('en');
   // Where a country has several calling codes, the first is its main one.
   table = Object.freeze(
     Object.entries(countries)
@@ -38,7 +41,7 @@ export const getCountryTable = (): readonly CountryEntry[] => {
         dialCode: `+${country.phone[0]}`,
         flag: flagOf(code),
       }))
-      .sort((a, b) => a.name.localeCompare(b.name, 'en')),
+      .sort((a, b) => englishOrder.compare(a.name, b.name)),
   );
   return table;
 };
