@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { services } from '../../services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { storeActions } from '../../core/store/storeActions';
 import { FailureBlock } from '../../ui/failure/FailureBlock';
 import { logger } from '../../lib/logger';
 
@@ -17,13 +15,10 @@ export const StartFailureScreen = ({
   message,
   onRetry,
 }: StartFailureScreenProps) => {
-  const dispatch = useAppDispatch();
   const signOut = () => {
-    // The local session goes at once; the backend is told when it answers.
-    services.auth.logout$().subscribe({
+    services.auth.signOut$().subscribe({
       error: () => logger.debug('Logout call failed after a failed start'),
     });
-    dispatch(storeActions.auth.logout());
   };
   return (
     <SafeAreaView style={styles.screen}>

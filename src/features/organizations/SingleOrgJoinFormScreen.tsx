@@ -222,16 +222,9 @@ export const SingleOrgJoinFormScreen = () => {
     );
 
   const signOut = () =>
-    signingOut.run(
-      () => {
-        // Sent first: it carries the session that is about to go.
-        const logout$ = services.auth.logout$();
-        // Signed out locally at once; a slow or failed call never holds it up.
-        dispatch(storeActions.auth.logout());
-        return logout$;
-      },
-      { error: error => logger.debug('Logout api fail', error) },
-    );
+    signingOut.run(services.auth.signOut$, {
+      error: error => logger.debug('Logout api fail', error),
+    });
 
   const handleLogOutPress = () =>
     showAlert('Logging Out', 'Do you want to log out?', [

@@ -1,4 +1,5 @@
 import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
 import { httpClient } from '../http/httpClient';
 import { mapPayload, toBody, toMessage } from '../serviceSupport';
 import {
@@ -69,6 +70,17 @@ export const authService = {
     httpClient.post('account/logout', {
       sessionId: store.getState().auth.auth?.sessionId,
     }),
+
+  /**
+   * Signs out on the phone at once and tells the backend: the call is sent
+   * first, with the session that is about to go, and a slow or failed call
+   * never holds the sign-out up.
+   */
+  signOut$: () => {
+    const logout$ = authService.logout$();
+    store.dispatch(storeActions.auth.logout());
+    return logout$;
+  },
 
   deleteAccount$: () => httpClient.post('account/delete', {}).pipe(toBody()),
 };
