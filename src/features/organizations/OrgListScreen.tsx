@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import {
   JoinStatus,
@@ -15,12 +15,7 @@ import { services } from '../../services';
 import { Avatar } from '../../ui/formWidgets';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { icons } from '../../ui/icons';
-import {
-  Divider,
-  PopUpModal,
-  Screen,
-  type ModalHandle,
-} from '../../ui/screenKit';
+import { Divider, Screen, type ModalHandle } from '../../ui/screenKit';
 import { OrgShimmerItem } from '../../ui/shimmers';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import {
@@ -34,6 +29,7 @@ import {
 } from '../../ui/uiKit';
 import { OrganizationItem, OrganizationListFooter } from './components';
 import { MenuEntry } from './components/MenuEntry';
+import { MoreMenu } from './components/MoreMenu';
 import { resetTo } from './resetTo';
 import { usePaginatedOrgList } from './usePaginatedOrgList';
 
@@ -45,7 +41,6 @@ const RowGap = () => <Box height={12} />;
 export const OrgListScreen = () => {
   const { theme } = useTheme();
   const { colors } = theme;
-  const { width: windowWidth } = useWindowDimensions();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(state => state.profile.profile);
@@ -334,45 +329,31 @@ export const OrgListScreen = () => {
           </Box>
         )}
       </Column>
-      <PopUpModal
+      <MoreMenu
         ref={accountMenu}
         onClose={() => accountMenu.current?.closeModal()}
+        widthRatio={0.85}
       >
-        <Column
-          width={windowWidth * 0.85}
-          backgroundColor={colors.background}
-          borderRadius={8}
-          padding={16}
-          gap={8}
-        >
-          <Body1
-            accessibilityRole="header"
-            fontWeight="semiBold"
-            color={colors.primary[500]}
-          >
-            More
-          </Body1>
-          <MenuEntry
-            label="Request New Organization"
-            icon={<icons.Plus size={20} color={colors.success[500]} />}
-            onPress={fromMenu(() =>
-              navigation.navigate(APP_NAVIGATION.NEW_ORG_REQUEST),
-            )}
-          />
-          <MenuEntry
-            label="Change Password"
-            icon={<icons.Edit size={20} color={colors.secondary[500]} />}
-            onPress={fromMenu(() =>
-              navigation.navigate(APP_NAVIGATION.CHANGE_PASSWORD),
-            )}
-          />
-          <MenuEntry
-            label="Log Out"
-            icon={<icons.SideMenuLogOut size={20} color={colors.error[500]} />}
-            onPress={fromMenu(handleLogOutPress)}
-          />
-        </Column>
-      </PopUpModal>
+        <MenuEntry
+          label="Request New Organization"
+          icon={<icons.Plus size={20} color={colors.success[500]} />}
+          onPress={fromMenu(() =>
+            navigation.navigate(APP_NAVIGATION.NEW_ORG_REQUEST),
+          )}
+        />
+        <MenuEntry
+          label="Change Password"
+          icon={<icons.Edit size={20} color={colors.secondary[500]} />}
+          onPress={fromMenu(() =>
+            navigation.navigate(APP_NAVIGATION.CHANGE_PASSWORD),
+          )}
+        />
+        <MenuEntry
+          label="Log Out"
+          icon={<icons.SideMenuLogOut size={20} color={colors.error[500]} />}
+          onPress={fromMenu(handleLogOutPress)}
+        />
+      </MoreMenu>
     </Screen>
   );
 };

@@ -1,10 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {
@@ -35,12 +30,13 @@ import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { icons } from '../../ui/icons';
-import { PopUpModal, Screen, type ModalHandle } from '../../ui/screenKit';
+import { Screen, type ModalHandle } from '../../ui/screenKit';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { Body1, Body2, Body3, Button, Column, Row } from '../../ui/uiKit';
+import { Body2, Body3, Button, Column, Row } from '../../ui/uiKit';
 import { OrgJoinForm } from './components';
 import { MenuEntry } from './components/MenuEntry';
+import { MoreMenu } from './components/MoreMenu';
 import { CANNOT_JOIN_NOW } from './OrgJoinFormScreen';
 import { resetTo } from './resetTo';
 
@@ -155,7 +151,6 @@ const startingAnswers = (formData: JoinFormValues | null) =>
 export const SingleOrgJoinFormScreen = () => {
   const { theme } = useTheme();
   const { colors } = theme;
-  const { width: windowWidth } = useWindowDimensions();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [enrollment, setEnrollment] = useState(NOTHING_LOADED);
@@ -312,31 +307,20 @@ export const SingleOrgJoinFormScreen = () => {
       >
         {formShown ? formView : statusView}
       </ScrollView>
-      <PopUpModal ref={moreMenu} onClose={() => moreMenu.current?.closeModal()}>
-        <Column
-          width={windowWidth * 0.9}
-          backgroundColor={colors.background}
-          borderRadius={8}
-          padding={16}
-          gap={8}
-        >
-          <Body1
-            accessibilityRole="header"
-            fontWeight="semiBold"
-            color={colors.primary[500]}
-          >
-            More
-          </Body1>
-          <MenuEntry
-            label="Log Out"
-            icon={<icons.SideMenuLogOut size={20} color={palette.red[500]} />}
-            onPress={() => {
-              moreMenu.current?.closeModal();
-              handleLogOutPress();
-            }}
-          />
-        </Column>
-      </PopUpModal>
+      <MoreMenu
+        ref={moreMenu}
+        onClose={() => moreMenu.current?.closeModal()}
+        widthRatio={0.9}
+      >
+        <MenuEntry
+          label="Log Out"
+          icon={<icons.SideMenuLogOut size={20} color={palette.red[500]} />}
+          onPress={() => {
+            moreMenu.current?.closeModal();
+            handleLogOutPress();
+          }}
+        />
+      </MoreMenu>
     </Screen>
   );
 };
