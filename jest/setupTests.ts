@@ -17,6 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 
 // Native-only facilities are reached through src/platform; tests swap the
 // adapters here, in one place, for in-memory fakes.

@@ -8,6 +8,7 @@ import { WithFeatureLock } from '../ui/featureLock/WithFeatureLock';
 import { FrameGallerySection } from './FrameGallerySection';
 import { InputsGallerySection } from './InputsGallerySection';
 import { ControlsGallerySection } from './ControlsGallerySection';
+import { TabsGallerySection } from './TabsGallerySection';
 import { Box } from '../ui/layout/Box';
 import { Column } from '../ui/layout/Column';
 import { Row } from '../ui/layout/Row';
@@ -190,6 +191,8 @@ const Gallery = () => {
         <InputsGallerySection />
 
         <ControlsGallerySection />
+
+        <TabsGallerySection />
 
         <Section title="Colour roles">
           {scales.map(role => (

@@ -67,3 +67,7 @@ export { ShowMoreText } from './lists/ShowMoreText';
 export type { ShowMoreTextProps } from './lists/ShowMoreText';
 export { HorizontalProgressBar } from './lists/HorizontalProgressBar';
 export type { HorizontalProgressBarProps } from './lists/HorizontalProgressBar';
+export { SwipeTabs } from './tabs/SwipeTabs';
+export type { SwipeTabsProps, TabBarProps, TabRoute } from './tabs/SwipeTabs';
+export { SwipePages } from './tabs/SwipePages';
+export type { SwipePagesProps } from './tabs/SwipePages';
