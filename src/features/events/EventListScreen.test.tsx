@@ -120,7 +120,7 @@ describe('EventListScreen', () => {
   it('opens the details of a pressed card with its record', async () => {
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Event 3' }));
+      fireEvent.press(screen.getByTestId('event-card-3'));
     });
     expect(screen.getByTestId('route-EVENT_DETAILS')).toHaveTextContent(
       /"id":3,"title":"Event 3"/,

@@ -9,6 +9,8 @@ export interface FieldErrorProps {
   nativeID?: string;
   /** "body" draws it in the profile forms' larger type. */
   variant?: 'small' | 'body';
+  /** Replaces the plain red, as where a form draws in the theme's error colour. */
+  color?: string;
 }
 
 /** A field's first validation message, under the field, announced as it shows. */
@@ -16,6 +18,7 @@ export const FieldError = ({
   message,
   nativeID,
   variant = 'small',
+  color = 'red',
 }: FieldErrorProps) => {
   // Android and the web announce the live region by themselves.
   useEffect(() => {
@@ -32,11 +35,11 @@ export const FieldError = ({
     accessibilityLiveRegion: 'polite' as const,
   };
   return variant === 'body' ? (
-    <Body3 color="red" {...announced}>
+    <Body3 color={color} {...announced}>
       {message}
     </Body3>
   ) : (
-    <Text fontSize={12} color="red" {...announced}>
+    <Text fontSize={12} color={color} {...announced}>
       {message}
     </Text>
   );

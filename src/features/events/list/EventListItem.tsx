@@ -20,6 +20,8 @@ export interface EventListItemProps {
 const CARD_RADIUS = 12;
 
 /** One event's card; a press opens its details. */
+// The organiser is drawn in the darker secondary shade: 600 is too faint on
+// white to read.
 export const EventListItem = ({ event }: EventListItemProps) => {
   const { theme } = useTheme();
   const { colors } = theme;
@@ -32,7 +34,6 @@ export const EventListItem = ({ event }: EventListItemProps) => {
     <Column
       testID={`event-card-${event.id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() =>
         navigation.navigate(APP_NAVIGATION.EVENT_DETAILS, { event })
       }
@@ -51,11 +52,11 @@ export const EventListItem = ({ event }: EventListItemProps) => {
         {title}
       </Body2>
       <Row alignItems="center" gap={8}>
-        <icons.Organizer size={16} color={colors.secondary[600]} />
+        <icons.Organizer size={16} color={colors.secondary[800]} />
         <Body3
           flex={1}
           fontWeight="semiBold"
-          color={colors.secondary[600]}
+          color={colors.secondary[800]}
           numberOfLines={1}
         >
           {eventText(event, 'organizedBy')}

@@ -168,7 +168,11 @@ export const EventRegistrationForm = ({
           />
         );
       })}
-      <FieldError message={commonMessage} variant="body" />
+      <FieldError
+        message={commonMessage}
+        variant="body"
+        color={colors.error[500]}
+      />
       <Button loading={submitting} onPress={submit}>
         Submit
       </Button>

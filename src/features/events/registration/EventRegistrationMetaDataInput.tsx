@@ -4,6 +4,7 @@ import { parseIntOrZero } from '../../../lib/integerParsing';
 import { FormLabel } from '../../../ui/formWidgets';
 import { FieldError } from '../../../ui/forms/FieldError';
 import { useFieldAccessibility } from '../../../ui/forms/fieldAccessibility';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { BorderedPickerInput, Column, Input } from '../../../ui/uiKit';
 import {
   fieldKey,
@@ -39,6 +40,7 @@ export const EventRegistrationMetaDataInput = ({
   data,
   errors,
 }: EventRegistrationMetaDataInputProps) => {
+  const { theme } = useTheme();
   const { id, label, type, placeholder, options, isRequired } = formMetadata;
   const key = fieldKey(id);
   const held = data?.[key];
@@ -80,7 +82,8 @@ export const EventRegistrationMetaDataInput = ({
     input = (
       <BorderedPickerInput
         testID={testID}
-        accessibilityLabel={spokenName}
+        // The shown placeholder names the field; without one, its label does.
+        accessibilityLabel={placeholder ? undefined : spokenName}
         label={null}
         items={(options ?? []).map(option => ({
           label: option.label,
@@ -98,7 +101,13 @@ export const EventRegistrationMetaDataInput = ({
     <Column gap={6}>
       <FormLabel isRequired={isRequired}>{label}</FormLabel>
       {input}
-      {input ? <FieldError message={message} nativeID={messageId} /> : null}
+      {input ? (
+        <FieldError
+          message={message}
+          nativeID={messageId}
+          color={theme.colors.error[500]}
+        />
+      ) : null}
     </Column>
   );
 };

@@ -67,6 +67,8 @@ export const EventProgramScheduleItem = ({
           textFontWeight="regular"
           linkTextFontWeight="medium"
           linkTextAlignment="right"
+          // The plain primary is too faint on the tinted cards.
+          linkTextColor={colors.primary[800]}
         />
       ) : null}
     </Column>
