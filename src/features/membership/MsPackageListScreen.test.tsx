@@ -89,9 +89,7 @@ describe('MsPackageListScreen', () => {
 
   it('opens the payment method selection with the chosen package', async () => {
     open();
-    fireEvent.press(
-      await screen.findByRole('button', { name: /^Package 2, \$ 25/ }),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: /Package 2/ }));
     expect(
       await screen.findByText('route PAYMENT_METHOD_SELECTION'),
     ).toBeOnTheScreen();

@@ -60,7 +60,8 @@ const AmountOption = ({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      // A button takes no "selected" on the web; "pressed" says the same.
+      aria-pressed={selected}
       onPress={onPress}
       style={[
         styles.option,

@@ -58,8 +58,9 @@ const PillBar = ({ routes, index, onSelect }: TabBarProps<CampaignTab>) => {
             style={[
               styles.pill,
               {
+                // The darker shade keeps the white title readable.
                 backgroundColor: selected
-                  ? colors.secondary[500]
+                  ? colors.secondary[800]
                   : colors.secondary[50],
               },
             ]}

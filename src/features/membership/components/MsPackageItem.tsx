@@ -31,9 +31,6 @@ export const MsPackageItem = ({
       borderColor={selected ? colors.secondary[600] : palette.warmGray[50]}
       onPress={onPress ? () => onPress(data) : undefined}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={
-        onPress ? `${data.name}, ${price}, ${duration ?? ''}` : undefined
-      }
       accessibilityState={onPress ? { selected } : undefined}
     >
       <Column
