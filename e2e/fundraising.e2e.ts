@@ -86,6 +86,19 @@ test('fundraising: open a campaign, choose an amount and reach the payment selec
   await page.getByText('Winter Blanket Drive').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'campaign-list-past');
+  // Back from a closed campaign: the lists load again, the tab stays.
+  await page
+    .getByTestId('campaign-4')
+    .getByRole('button', { name: 'See details' })
+    .click();
+  await button(page, 'Campaign Closed').waitFor();
+  await page.getByText('You contributed: ৳ 2000').waitFor();
+  await page.waitForTimeout(800);
+  await shot(page, 'campaign-details-closed');
+  await button(page, 'Back').click();
+  await page.getByText('Winter Blanket Drive').waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'campaign-list-past-again');
   await page.getByRole('tab', { name: 'Active Campaign' }).click();
 
   await page

@@ -1,10 +1,10 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { store } from '../core/store/store';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 
@@ -14,14 +14,20 @@ const RouteWithParams = ({
   route,
 }: {
   route: { name: string; params?: unknown };
-}) => (
-  <>
-    <Text>{`route ${route.name}`}</Text>
-    <Text testID={`params ${route.name}`}>
-      {JSON.stringify(route.params ?? null)}
-    </Text>
-  </>
-);
+}) => {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text>{`route ${route.name}`}</Text>
+      <Text testID={`params ${route.name}`}>
+        {JSON.stringify(route.params ?? null)}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={navigation.goBack}>
+        <Text>{`back from ${route.name}`}</Text>
+      </Pressable>
+    </>
+  );
+};
 
 /** The parameters that the route of that name was opened with. */
 export const paramsOf = (
@@ -31,8 +37,8 @@ export const paramsOf = (
 
 /**
  * As `renderInStack`, with route parameters for the screen under test; every
- * other route shows "route NAME" and, under the test id "params NAME", the
- * parameters it was opened with.
+ * other route shows "route NAME", under the test id "params NAME" the
+ * parameters it was opened with, and a button "back from NAME".
  */
 export const renderWithParams = (
   screen: React.ComponentType<any>,

@@ -136,6 +136,22 @@ describe('FundraisingCampaignListScreen', () => {
     expect(screen.queryByText('Campaign 1')).toBeNull();
   });
 
+  it('loads again on return, the spinner in place of the tabs, the chosen tab kept', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: 'Past Campaign' }));
+    fireEvent.press(card(3).getByRole('button', { name: 'See details' }));
+    answers.closed = page([campaignWire(3), campaignWire(10)]);
+    fireEvent.press(await screen.findByText('back from FUNDRAISING_DETAILS'));
+    expect(screen.getByTestId('campaigns-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Campaign 10')).toBeOnTheScreen();
+    expect(screen.queryByTestId('campaigns-loading')).toBeNull();
+    expect(transport.requests).toHaveLength(4);
+    expect(
+      screen.getByRole('tab', { name: 'Past Campaign' }).props
+        .accessibilityState,
+    ).toEqual({ selected: true });
+  });
+
   it('tells each empty tab what will appear', async () => {
     answers.running = page([]);
     answers.closed = page([]);
