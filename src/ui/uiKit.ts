@@ -67,3 +67,5 @@ export { ShowMoreText } from './lists/ShowMoreText';
 export type { ShowMoreTextProps } from './lists/ShowMoreText';
 export { HorizontalProgressBar } from './lists/HorizontalProgressBar';
 export type { HorizontalProgressBarProps } from './lists/HorizontalProgressBar';
+export { SlideCarousel, SLIDE_INTERVAL_MS } from './carousel/SlideCarousel';
+export type { SlideCarouselProps } from './carousel/SlideCarousel';
