@@ -69,3 +69,5 @@ export { HorizontalProgressBar } from './lists/HorizontalProgressBar';
 export type { HorizontalProgressBarProps } from './lists/HorizontalProgressBar';
 export { SlideCarousel, SLIDE_INTERVAL_MS } from './carousel/SlideCarousel';
 export type { SlideCarouselProps } from './carousel/SlideCarousel';
+export { BlockHeader } from './lists/BlockHeader';
+export type { BlockHeaderProps } from './lists/BlockHeader';
