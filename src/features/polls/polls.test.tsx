@@ -224,7 +224,7 @@ describe('a poll card', () => {
         { text: 'Saturday', percentage: 50 },
       ]),
     ]);
-    voteAnswer = request => ({
+    voteAnswer = () => ({
       body: {
         data: poll(1, [
           { text: 'Friday', percentage: 0 },
