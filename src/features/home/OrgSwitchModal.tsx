@@ -122,6 +122,7 @@ export const OrgSwitchModal = ({
           borderRadius={8}
           elevation={1}
           backgroundColor={colors.background}
+          testID="org-switch-card"
           onLayout={measureOnce('card')}
         >
           <ScrollView contentContainerStyle={styles.rows}>
