@@ -263,7 +263,9 @@ describe('a poll card', () => {
     await settle();
     fireEvent.press(card(1).getByText('Friday'));
     await settle();
-    expect(store.getState().poll.polls.map((p: { id: number }) => p.id)).toEqual([1, 9]);
+    expect(
+      store.getState().poll.polls.map((p: { id: number }) => p.id),
+    ).toEqual([1, 9]);
   });
 
   it.each([

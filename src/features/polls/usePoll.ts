@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { finalize } from 'rxjs';
 import type { Poll } from '../../core/domain/pollTypes';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
 import { storeActions } from '../../core/store/storeActions';
 import { ensure } from '../../lib/objects';
 import { logger } from '../../lib/logger';
@@ -23,14 +25,29 @@ const REFRESH_PAGE_SIZE = 10;
 export const usePoll = ({ firstLoad = true }: UsePollOptions = {}) => {
   const dispatch = useAppDispatch();
   const polls = useAppSelector(state => state.poll.polls);
+  const organizationId = useAppSelector(
+    state => state.organizationSettings.selectedOrganization?.id,
+  );
+  const reduxStore = useStore<RootState>();
   const [loading, setLoading] = useState(firstLoad);
   const [refreshing, setRefreshing] = useState(false);
   const { run: runVote, busy: responding } = useSingleFlight();
 
-  const store = useCallback(
-    (page: { items: Poll[] }) =>
-      dispatch(storeActions.poll.setPolls({ polls: page.items })),
-    [dispatch],
+  // Polls answered for an organisation no longer selected are not shown.
+  const stillSelected = useCallback(
+    (loadedFor: number | undefined) =>
+      reduxStore.getState().organizationSettings.selectedOrganization?.id ===
+      loadedFor,
+    [reduxStore],
+  );
+
+  const storeFor = useCallback(
+    (loadedFor: number | undefined) => (page: { items: Poll[] }) => {
+      if (stillSelected(loadedFor)) {
+        dispatch(storeActions.poll.setPolls({ polls: page.items }));
+      }
+    },
+    [dispatch, stillSelected],
   );
 
   useEffect(() => {
@@ -38,26 +55,29 @@ export const usePoll = ({ firstLoad = true }: UsePollOptions = {}) => {
       return undefined;
     }
     setLoading(true);
+    // Loaded again for each organisation selected while it shows.
     const subscription = services.poll
       .getPolls$({ pageSize: FIRST_PAGE_SIZE })
       .pipe(finalize(() => setLoading(false)))
       .subscribe({
-        next: store,
+        next: storeFor(organizationId),
         error: error => logger.debug('Error', error),
       });
     return () => subscription.unsubscribe();
-  }, [firstLoad, store]);
+  }, [firstLoad, organizationId, storeFor]);
 
   const refresh = useCallback(() => {
+    const loadedFor =
+      reduxStore.getState().organizationSettings.selectedOrganization?.id;
     setRefreshing(true);
     services.poll
       .getPolls$({ pageSize: REFRESH_PAGE_SIZE })
       .pipe(finalize(() => setRefreshing(false)))
       .subscribe({
-        next: store,
+        next: storeFor(loadedFor),
         error: error => logger.debug('Error', error),
       });
-  }, [store]);
+  }, [reduxStore, storeFor]);
 
   const getPoll = useCallback(
     (pollId: number) => ensure(polls.find(poll => poll.id === pollId)),
@@ -66,12 +86,18 @@ export const usePoll = ({ firstLoad = true }: UsePollOptions = {}) => {
 
   // The vote runs to its end even when the card goes away.
   const postPollResponse = useCallback(
-    (pollId: number, optionId: number) =>
+    (pollId: number, optionId: number) => {
+      const votedIn = organizationId;
       runVote(() => services.poll.postPollResponse$(pollId, optionId), {
-        next: poll => dispatch(storeActions.poll.updatePoll({ poll })),
+        next: poll => {
+          if (stillSelected(votedIn)) {
+            dispatch(storeActions.poll.updatePoll({ poll }));
+          }
+        },
         error: error => logger.debug('Error', error),
-      }),
-    [dispatch, runVote],
+      });
+    },
+    [dispatch, organizationId, runVote, stillSelected],
   );
 
   return {
