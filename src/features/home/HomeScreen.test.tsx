@@ -217,7 +217,9 @@ describe('HomeScreen', () => {
     expect(state.organizationSettings.lastLiveStream?.title).toBe(
       'Broadcast of B',
     );
-    expect(state.poll.polls.map(p => String(p.title))).toEqual(['Poll of B?']);
+    expect(state.poll.polls.map((p: { title?: unknown }) => p.title)).toEqual([
+      'Poll of B?',
+    ]);
     expect(state.organizationSettings.notice[1]).toEqual(CACHED_NOTICES);
     expect(screen.queryByText('Poll of A?')).toBeNull();
     expect(screen.queryByRole('link', { name: 'Sponsor of A' })).toBeNull();
