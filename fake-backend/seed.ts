@@ -45,6 +45,7 @@ import {
   fellowEnrollments,
   fellowPictures,
 } from './seedPeople';
+import { homeSponsors } from './seedHome';
 import { seedClock, type SeedClock } from './seedTime';
 
 /** The one-time password the fake accepts for every flow. */
@@ -836,7 +837,7 @@ export const createSeed = (now: Date = new Date()): Seed => {
     packages: packages(),
     featureAccess: featureAccess(),
     socialLinks: socialLinks(),
-    sponsors: sponsors(),
+    sponsors: [...sponsors(), ...homeSponsors()],
     onboardRequests: [],
     pictures: [
       ...pictures(),
