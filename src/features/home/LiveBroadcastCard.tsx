@@ -39,9 +39,6 @@ export const LiveBroadcastCard = ({
       <Pressable
         testID="live-broadcast-card"
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${
-          live ? 'live now' : `starts in ${countdown}`
-        }`}
         onPress={onPress}
         style={({ pressed }) => [{ width, height }, pressed && styles.pressed]}
       >

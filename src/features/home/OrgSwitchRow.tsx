@@ -34,7 +34,6 @@ export const OrgSwitchRow = ({
     <Pressable
       testID={`org-switch-${organization.id}`}
       accessibilityRole="button"
-      accessibilityLabel={organization.name}
       accessibilityState={{ selected }}
       // The selected organisation stays as it is.
       disabled={selected}

@@ -19,7 +19,6 @@ const NoticeItem = ({ notice, onPress }: NoticeItemProps) => {
     <Pressable
       testID={`notice-${notice.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress?.(notice)}
     >
       <Row alignItems="center" gap={12}>

@@ -28,6 +28,7 @@ const PollItemOption = ({
       accessibilityRole="radio"
       accessibilityLabel={option.optionText}
       accessibilityState={{ checked: option.isAnswered, disabled: closed }}
+      aria-checked={option.isAnswered}
       disabled={closed}
       onPress={() => onPress(option.id)}
       style={({ pressed }) => [
