@@ -253,6 +253,34 @@ describe('a poll card', () => {
     expect(alerts.spy).not.toHaveBeenCalled();
   });
 
+  it('drops the answer of a vote that ends after the member switched organisation', async () => {
+    let answerVote: (answer: FakeAnswer) => void = () => {};
+    voteAnswer = () =>
+      new Promise<FakeAnswer>(resolve => (answerVote = resolve)) as never;
+    const { store } = await drawBlock();
+    fireEvent.press(card(1).getByText('Friday'));
+    await settle();
+    pageAnswer = page([poll(40, [{ text: 'Other' }])]);
+    await act(async () => {
+      store.dispatch(
+        storeActions.organizationSettings.selectOrganization({
+          selectedOrganization: sampleOrganization(4),
+        }),
+      );
+    });
+    const answered = poll(1, [{ text: 'Friday', isAnswered: true }]);
+    await act(async () =>
+      answerVote({ body: { data: answered, message: '' } }),
+    );
+    // The block loaded the new organisation's polls; the old vote adds nothing.
+    expect(
+      store.getState().poll.polls.map((p: { id: number }) => p.id),
+    ).toEqual([40]);
+    expect(
+      sent('v1/org-polls/active').at(-1)?.headers['x-organization-id'],
+    ).toBe('4');
+  });
+
   it('adds the answer of a vote for a poll no longer stored', async () => {
     const gone = poll(9, [
       { text: 'Maybe', isAnswered: true, percentage: 100 },
