@@ -154,3 +154,34 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   assert.deepEqual(popups, []);
   assert.deepEqual(failures, []);
 });
+
+test('enterprise: the home tab of the one organisation, its polls from the tile', async () => {
+  const preview = await startPreview({ flavour: 'enterprise-dev' });
+  previews.push(preview);
+  const page = await preview.context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', error => failures.push(error.message));
+  await page.goto(preview.url);
+  await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
+
+  // The member, not the organisation, heads the page; there is no switch.
+  await text(page, SEEDED_MEMBER.fullName).waitFor({ timeout: 30_000 });
+  await text(page, 'Annual General Meeting').waitFor({ timeout: 15_000 });
+  assert.equal(
+    await page.getByRole('button', { name: 'Switch organization' }).count(),
+    0,
+  );
+  await page.waitForTimeout(500);
+  await shot(page, 'enterprise-top');
+
+  await page.getByRole('button', { name: 'Polls', exact: true }).click();
+  await text(page, 'Poll List').waitFor();
+  await text(page, 'Where should the next reunion be held?').waitFor();
+  // Closed polls show their split and take no vote.
+  await text(page, 'Which charity should we support this winter?').waitFor();
+  await page.getByText('Poll Closed', { exact: true }).first().waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'poll-list');
+  await assertAccessible(page, 'poll-list');
+  assert.deepEqual(failures, []);
+});
