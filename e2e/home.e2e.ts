@@ -106,7 +106,15 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   await text(page, 'Annual General Meeting').click();
   await text(page, 'Notice Details').waitFor();
   await page.getByText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/).waitFor();
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(1000);
+  // The notice text is drawn whole: its frame is as high as its page.
+  const frame = page.locator('iframe[title="Rich text"]');
+  const pageHeight = await page
+    .frameLocator('iframe[title="Rich text"]')
+    .locator('html')
+    .evaluate(html => html.scrollHeight);
+  const frameHeight = await frame.evaluate(el => el.clientHeight);
+  assert.ok(pageHeight <= frameHeight + 1, `${pageHeight} > ${frameHeight}`);
   await shot(page, 'notice-details');
   await assertAccessible(page, 'notice-details');
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
