@@ -160,6 +160,13 @@ const drawHome = async () => {
     APP_NAVIGATION.ORG_LIST,
     APP_NAVIGATION.POLL_LIST,
     APP_NAVIGATION.EVENT_DETAILS,
+    APP_NAVIGATION.CAREER,
+    APP_NAVIGATION.EVENT_LIST,
+    APP_NAVIGATION.ACTIVITY_GALLERY_LIST,
+    APP_NAVIGATION.FUNDRAISING_LIST,
+    APP_NAVIGATION.NOTICE_LIST,
+    APP_NAVIGATION.NOTIFICATION_LIST,
+    APP_NAVIGATION.MEMBERSHIP,
   ]);
   await settle();
 };
@@ -237,11 +244,47 @@ describe('HomeScreen', () => {
     expect(alerts.spy).not.toHaveBeenCalled();
   });
 
-  it('leads from a notice and from the header', async () => {
+  it.each([
+    ['Jobs', 'CAREER'],
+    ['Events', 'EVENT_LIST'],
+    ['Polls', 'POLL_LIST'],
+    ['Gallery', 'ACTIVITY_GALLERY_LIST'],
+    ['Fundraiser', 'FUNDRAISING_LIST'],
+    ['Notice', 'NOTICE_LIST'],
+  ])('the %s tile opens %s', async (title, route) => {
     await drawHome();
-    fireEvent.press(screen.getByText('Notice of A'));
+    fireEvent.press(screen.getByRole('button', { name: title }));
     await settle();
-    expect(screen.getByText('route NOTICE_DETAILS')).toBeTruthy();
+    expect(screen.getByText(`route ${route}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a notice', 'NOTICE_DETAILS', () => screen.getByText('Notice of A')],
+    [
+      'the organisation',
+      'ORG_LIST',
+      () => screen.getByTestId('header-identity'),
+    ],
+    [
+      'the bell',
+      'NOTIFICATION_LIST',
+      () => screen.getByLabelText('Notifications'),
+    ],
+    [
+      'the membership offer',
+      'MEMBERSHIP',
+      () => screen.getByText('See Subscription Plan'),
+    ],
+    [
+      'an event banner',
+      'EVENT_DETAILS',
+      () => screen.getByText('Get a Ticket'),
+    ],
+  ])('pressing %s opens %s', async (_, route, target) => {
+    await drawHome();
+    fireEvent.press(target());
+    await settle();
+    expect(screen.getByText(`route ${route}`)).toBeTruthy();
   });
 
   it('in the enterprise flavour holds no switch sheet', async () => {
