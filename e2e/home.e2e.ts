@@ -108,12 +108,15 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   await page.getByText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/).waitFor();
   await page.waitForTimeout(1000);
   // The notice text is drawn whole: its frame is as high as its page.
+  type Sized = { scrollHeight: number; clientHeight: number };
   const frame = page.locator('iframe[title="Rich text"]');
   const pageHeight = await page
     .frameLocator('iframe[title="Rich text"]')
     .locator('html')
-    .evaluate(html => html.scrollHeight);
-  const frameHeight = await frame.evaluate(el => el.clientHeight);
+    .evaluate(html => (html as unknown as Sized).scrollHeight);
+  const frameHeight = await frame.evaluate(
+    el => (el as unknown as Sized).clientHeight,
+  );
   assert.ok(pageHeight <= frameHeight + 1, `${pageHeight} > ${frameHeight}`);
   await shot(page, 'notice-details');
   await assertAccessible(page, 'notice-details');
