@@ -46,6 +46,8 @@ import {
   fellowEnrollments,
   fellowPictures,
 } from './seedPeople';
+import { shortTermPackages } from './seedMembership';
+import { homeSponsors } from './seedHome';
 import { seedClock, type SeedClock } from './seedTime';
 
 /** The one-time password the fake accepts for every flow. */
@@ -834,10 +836,10 @@ export const createSeed = (now: Date = new Date()): Seed => {
     organizations: seededOrganizations,
     formFields: formFields(),
     enrollments: enrollments(clock),
-    packages: packages(),
+    packages: [...packages(), ...shortTermPackages()],
     featureAccess: featureAccess(),
     socialLinks: socialLinks(),
-    sponsors: sponsors(),
+    sponsors: [...sponsors(), ...homeSponsors()],
     onboardRequests: [],
     pictures: [
       ...pictures(),
