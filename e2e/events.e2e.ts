@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
@@ -12,6 +12,7 @@ const REUNION = 'DUAA Grand Alumni Reunion';
 const WEBINAR = 'Global Alumni Webinar: Careers Abroad';
 
 let preview: Preview;
+const contexts: BrowserContext[] = [];
 
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });
@@ -20,6 +21,9 @@ before(async () => {
 });
 
 after(async () => {
+  for (const context of contexts) {
+    await context.close();
+  }
   await preview?.close();
 });
 
@@ -58,8 +62,13 @@ const openEvent = async (page: Page, title: string) => {
   await page.getByText('About this event', { exact: true }).last().waitFor();
 };
 
-test('browse the events, register for a free one, reach the payment of a paid one, read schedules, summary and participants', async () => {
-  const page = await preview.context.newPage();
+/** A fresh browser signed in, on the event list; dialogs accepted. */
+const openEventList = async () => {
+  const context = await preview.browser.newContext({
+    viewport: { width: 412, height: 892 },
+  });
+  contexts.push(context);
+  const page = await context.newPage();
   const failures: string[] = [];
   const dialogs: string[] = [];
   page.on('pageerror', error => failures.push(error.message));
@@ -69,9 +78,13 @@ test('browse the events, register for a free one, reach the payment of a paid on
   });
   await page.goto(preview.url);
   await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
-
   await button(page, 'Events').click({ timeout: 30_000 });
   await page.getByText('Event List', { exact: true }).waitFor();
+  return { page, failures, dialogs };
+};
+
+test('browse the tabs, register for a free event, read its schedule and summary', async () => {
+  const { page, failures, dialogs } = await openEventList();
   await card(page, BOOK_CLUB).waitFor();
   await shot(page, 'list-upcoming');
 
@@ -127,9 +140,31 @@ test('browse the events, register for a free one, reach the payment of a paid on
   await page.getByText('Registration Summary', { exact: true }).waitFor();
   await page.getByText('Full Name:', { exact: true }).waitFor();
   await shot(page, 'summary-free');
-  await goBack(page);
-  await goBack(page);
 
+  assert.deepEqual(failures, []);
+});
+
+test('a paid registration goes on to the payment method selection', async () => {
+  const { page, failures } = await openEventList();
+  // A paid event open to the member: the answers go on to the payment.
+  await openEvent(page, WEBINAR);
+  await button(page, 'Register Now').click();
+  await page.getByText('Ticket Category', { exact: true }).waitFor();
+  await page.getByText('$ 10', { exact: true }).waitFor();
+  await button(page, 'One Participant ticket more').click();
+  await page.getByTestId('regi-field-1-501-5001').fill('Tanvir Ahmed');
+  await pick(page, 'regi-field-1-501-5002', 'Canada');
+  await button(page, 'Submit').click();
+  await page
+    .getByText('Payment Method Selection', { exact: true })
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await shot(page, 'payment-selection');
+  assert.deepEqual(failures, []);
+});
+
+test('the summary of a paid registration and the participants, page by page', async () => {
+  const { page, failures } = await openEventList();
   // A paid event the member holds tickets for: summary and participants.
   await openEvent(page, REUNION);
   await button(page, 'View Registration Summary').click();
@@ -148,22 +183,6 @@ test('browse the events, register for a free one, reach the payment of a paid on
   }
   await page.getByText('Member Unavailable', { exact: true }).waitFor();
   await shot(page, 'participants-end');
-  await goBack(page);
-  await goBack(page);
 
-  // A paid event open to the member: the answers go on to the payment.
-  await openEvent(page, WEBINAR);
-  await button(page, 'Register Now').click();
-  await page.getByText('Ticket Category', { exact: true }).waitFor();
-  await page.getByText('$ 10', { exact: true }).waitFor();
-  await button(page, 'One Participant ticket more').click();
-  await page.getByTestId('regi-field-1-501-5001').fill('Tanvir Ahmed');
-  await pick(page, 'regi-field-1-501-5002', 'Canada');
-  await button(page, 'Submit').click();
-  await page
-    .getByText('Payment Method Selection', { exact: true })
-    .first()
-    .waitFor({ timeout: 10_000 });
-  await shot(page, 'payment-selection');
   assert.deepEqual(failures, []);
 });

@@ -30,9 +30,11 @@ export const EventSchedulesScreen = () => {
         initialNumToRender={10}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <Body2 textAlign="center" color={theme.colors.textSecondary}>
-            Program schedules are not available yet.
-          </Body2>
+          <Box flex={1} justifyContent="center">
+            <Body2 textAlign="center" color={theme.colors.textSecondary}>
+              Program schedules are not available yet.
+            </Body2>
+          </Box>
         }
       />
     </Screen>
