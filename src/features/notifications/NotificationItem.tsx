@@ -104,7 +104,8 @@ export const NotificationItem = ({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[unread ? 'Unread' : '', body, age]
+        // The shown texts first, as they read; the state after them.
+        accessibilityLabel={[body, age, unread ? 'unread' : '']
           .filter(Boolean)
           .join(', ')}
         onPress={onPress}
@@ -128,9 +129,16 @@ export const NotificationItem = ({
         >
           <mark.Icon size={24} color={mark.icon} />
         </Box>
-        <Column flex={1} paddingVertical={12} gap={4}>
-          <Body2 fontWeight="semiBold">{body}</Body2>
-          {age ? <Body4 color={colors.textSecondary}>{age}</Body4> : null}
+        <Column flex={1} paddingVertical={12}>
+          {/* One text of two lines: read as two words apart, not run on. */}
+          <Body2 fontWeight="semiBold" lineHeight={22}>
+            {body}
+            {age ? (
+              <Body4 fontWeight="regular" color={colors.textSecondary}>
+                {`\n${age}`}
+              </Body4>
+            ) : null}
+          </Body2>
         </Column>
       </Pressable>
       <Pressable

@@ -90,9 +90,9 @@ describe('NotificationListScreen', () => {
     await open();
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(
-      row(/^Unread, Brain Station 23 is hiring, 5 minutes ago$/),
+      row(/^Brain Station 23 is hiring, 5 minutes ago, unread$/),
     ).toBeTruthy();
-    expect(row(/^Unread, Welcome to the new app, 1 hour ago$/)).toBeTruthy();
+    expect(row(/^Welcome to the new app, 1 hour ago, unread$/)).toBeTruthy();
     expect(row(/^The reunion is open, 2 days ago$/)).toBeTruthy();
   });
 
@@ -138,7 +138,9 @@ describe('NotificationListScreen', () => {
 
     fireEvent.press(removeButtons()[1]);
     await act(async () => alerts.press('Yes'));
-    expect(screen.queryByText('Welcome to the new app')).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: /Welcome to the new app/ }),
+    ).toBeNull();
     expect(changes()[0]).toMatchObject({
       method: 'DELETE',
       path: 'v1/org-notifications/u-general/delete-existing-notification',
