@@ -9,6 +9,7 @@ import {
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
+import { palette } from '../../ui/theme/palette';
 import { CareerPostScreen } from './CareerPostScreen';
 
 let transport: FakeTransport;
@@ -140,6 +141,20 @@ describe('CareerPostScreen', () => {
     await submit();
     expect(screen.getByText('Closing date is required')).toBeTruthy();
     expect(screen.queryByText('Opening date is required')).toBeNull();
+  });
+
+  it('marks the empty deadline in the error colour, the chosen opening day not', async () => {
+    await open();
+    pickDay('openingDate', new Date(2030, 0, 10));
+    await submit();
+    const boxOf = (name: string) =>
+      screen.getByLabelText(new RegExp(`^${name}, `));
+    expect(boxOf('Application Deadline')).toHaveStyle({
+      borderColor: palette.red[500],
+    });
+    expect(boxOf('Opening Date')).not.toHaveStyle({
+      borderColor: palette.red[500],
+    });
   });
 
   it('sends the trimmed post with the backend names, then replaces itself with the job board', async () => {
