@@ -58,11 +58,7 @@ const KINDS: readonly [kind: string, body: string, shows: string[]][] = [
     'Registration for the DUAA Grand Alumni Reunion is open.',
     ['Event Details', 'DUAA Grand Alumni Reunion'],
   ],
-  [
-    'notice',
-    'Annual General Meeting',
-    ['Notice Details', 'Annual General Meeting'],
-  ],
+  ['notice', 'Annual General Meeting', ['Notice Details']],
   [
     'fundraising',
     'Flood Relief for Sylhet has reached 60% of its goal.',
@@ -111,8 +107,10 @@ test('notifications: each kind opens its screen, one of no kind stays, removal, 
     const [first, ...others] = shows.map(text =>
       page.getByText(text, { exact: true }),
     );
+    // The list stays drawn, hidden, beneath the screen it opened.
     await others
       .reduce((either, next) => either.or(next), first)
+      .filter({ visible: true })
       .first()
       .waitFor({ timeout: 15_000 });
     assert.equal((await read).status(), 200, kind);
