@@ -94,7 +94,8 @@ test('the job board: read a post, post a job and see it listed, apply with two d
   await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
 
   await page.getByText('MENU', { exact: true }).click({ timeout: 30_000 });
-  await page.getByText('Jobs', { exact: true }).click();
+  // The menu's entry; the home tab, hidden beneath, may name one too.
+  await button(page, 'Jobs').filter({ visible: true }).first().click();
   await page.getByText('Job Vacancy', { exact: true }).waitFor();
   const titles = page.getByTestId(/^career-\d+$/).getByRole('heading');
   await titles.first().waitFor();
