@@ -1,5 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { FileTransfer, MultipartPart } from './fileTransferTypes';
+import { phoneMultipartBody } from './phoneMultipartBody';
 
 export type { FileTransfer } from './fileTransferTypes';
 
@@ -24,4 +25,5 @@ export const fileTransfer: FileTransfer = {
     );
     return { status: response.info().status, body: response.text() as string };
   },
+  multipartBody: async parts => phoneMultipartBody(parts),
 };

@@ -1,21 +1,27 @@
-import type { FileTransfer } from './fileTransferTypes';
+import type { FileTransfer, MultipartPart } from './fileTransferTypes';
 
-// In the browser the picked file is a blob: or data: address.
+// In the browser a picked file is a blob: or data: address: its bytes are
+// fetched into the form, which is what the browser then sends.
+const browserForm = async (parts: readonly MultipartPart[]) => {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.kind === 'text') {
+      form.append(part.name, part.value);
+    } else {
+      const blob = await (await fetch(part.path)).blob();
+      form.append(
+        part.name,
+        new Blob([blob], { type: part.type }),
+        part.fileName,
+      );
+    }
+  }
+  return form;
+};
+
 export const fileTransfer: FileTransfer = {
   async sendMultipart({ method, url, headers, parts }) {
-    const form = new FormData();
-    for (const part of parts) {
-      if (part.kind === 'text') {
-        form.append(part.name, part.value);
-      } else {
-        const blob = await (await fetch(part.path)).blob();
-        form.append(
-          part.name,
-          new Blob([blob], { type: part.type }),
-          part.fileName,
-        );
-      }
-    }
+    const form = await browserForm(parts);
     // The browser writes the multipart boundary into Content-Type itself.
     const withoutType = Object.fromEntries(
       Object.entries(headers).filter(
@@ -29,4 +35,5 @@ export const fileTransfer: FileTransfer = {
     });
     return { status: response.status, body: await response.text() };
   },
+  multipartBody: browserForm,
 };

@@ -39,7 +39,9 @@ describe('EventSchedulesScreen', () => {
       },
     ]);
     expect(
-      screen.getAllByTestId(/^schedule-(past|current|future)$/).map(card => card.props.testID),
+      screen
+        .getAllByTestId(/^schedule-(past|current|future)$/)
+        .map(card => card.props.testID),
     ).toEqual(['schedule-past', 'schedule-current', 'schedule-future']);
     expect(screen.getByText('Welcome speech')).toBeOnTheScreen();
     expect(screen.getAllByText(/ at /)).toHaveLength(6);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { Sponsor } from '../../core/domain/organizationTypes';
 import { palette } from '../../ui/theme/palette';
 import { LoadingImage, SlideCarousel } from '../../ui/uiKit';
-import { openWebAddress } from '../settings';
+import { openWebAddress } from '../../core/links/webLinks';
 
 export interface SponsorCarouselProps {
   sponsors: readonly Sponsor[];

@@ -4,4 +4,3 @@ export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { MenuScreen } from './MenuScreen';
 export { SettingsScreen } from './SettingsScreen';
 export { settingsSchemas } from './settingsSchemas';
-export { isWebAddress, openWebAddress } from './safeLink';

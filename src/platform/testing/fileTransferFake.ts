@@ -3,6 +3,7 @@ import type {
   MultipartRequest,
   TransferAnswer,
 } from '../fileTransferTypes';
+import { phoneMultipartBody } from '../phoneMultipartBody';
 
 export const sentTransfers: MultipartRequest[] = [];
 
@@ -25,4 +26,6 @@ export const fileTransfer: FileTransfer = {
     sentTransfers.push(request);
     return answer(request);
   }),
+  // As on the phone: the tests' FormData is React Native's.
+  multipartBody: jest.fn(async parts => phoneMultipartBody(parts)),
 };

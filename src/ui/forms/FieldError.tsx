@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { isIos } from '../platform';
+import { palette } from '../theme/palette';
 import { Body3, Text } from '../uiKit';
 
 export interface FieldErrorProps {
@@ -9,8 +10,6 @@ export interface FieldErrorProps {
   nativeID?: string;
   /** "body" draws it in the profile forms' larger type. */
   variant?: 'small' | 'body';
-  /** Replaces the plain red, as where a form draws in the theme's error colour. */
-  color?: string;
 }
 
 /** A field's first validation message, under the field, announced as it shows. */
@@ -18,7 +17,6 @@ export const FieldError = ({
   message,
   nativeID,
   variant = 'small',
-  color = 'red',
 }: FieldErrorProps) => {
   // Android and the web announce the live region by themselves.
   useEffect(() => {
@@ -29,17 +27,19 @@ export const FieldError = ({
   if (!message) {
     return null;
   }
+  // A deep red: pure red on white falls short of the 4.5:1 that text needs.
+  const red = palette.red[500];
   const announced = {
     nativeID,
     role: 'alert' as const,
     accessibilityLiveRegion: 'polite' as const,
   };
   return variant === 'body' ? (
-    <Body3 color={color} {...announced}>
+    <Body3 color={red} {...announced}>
       {message}
     </Body3>
   ) : (
-    <Text fontSize={12} color={color} {...announced}>
+    <Text fontSize={12} color={red} {...announced}>
       {message}
     </Text>
   );

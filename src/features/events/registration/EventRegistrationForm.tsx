@@ -168,11 +168,7 @@ export const EventRegistrationForm = ({
           />
         );
       })}
-      <FieldError
-        message={commonMessage}
-        variant="body"
-        color={colors.error[500]}
-      />
+      <FieldError message={commonMessage} variant="body" />
       <Button loading={submitting} onPress={submit}>
         Submit
       </Button>

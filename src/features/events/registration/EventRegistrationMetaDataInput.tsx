@@ -4,7 +4,6 @@ import { parseIntOrZero } from '../../../lib/integerParsing';
 import { FormLabel } from '../../../ui/formWidgets';
 import { FieldError } from '../../../ui/forms/FieldError';
 import { useFieldAccessibility } from '../../../ui/forms/fieldAccessibility';
-import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { BorderedPickerInput, Column, Input } from '../../../ui/uiKit';
 import {
   fieldKey,
@@ -40,7 +39,6 @@ export const EventRegistrationMetaDataInput = ({
   data,
   errors,
 }: EventRegistrationMetaDataInputProps) => {
-  const { theme } = useTheme();
   const { id, label, type, placeholder, options, isRequired } = formMetadata;
   const key = fieldKey(id);
   const held = data?.[key];
@@ -101,13 +99,7 @@ export const EventRegistrationMetaDataInput = ({
     <Column gap={6}>
       <FormLabel isRequired={isRequired}>{label}</FormLabel>
       {input}
-      {input ? (
-        <FieldError
-          message={message}
-          nativeID={messageId}
-          color={theme.colors.error[500]}
-        />
-      ) : null}
+      {input ? <FieldError message={message} nativeID={messageId} /> : null}
     </Column>
   );
 };
