@@ -105,11 +105,11 @@ afterEach(() => {
   signOut();
 });
 
-const open = (hasRegistrationFee = false) =>
+const open = (hasRegistrationFee = false, event = sampleEvent()) =>
   renderEventScreen(
     'EVENT_REGISTRATION_CATEGORIES',
     EventRegistrationCategoriesScreen,
-    { event: sampleEvent({ hasRegistrationFee }) },
+    { event: { ...event, hasRegistrationFee } },
     ['PAYMENT_METHOD_SELECTION'],
   );
 
@@ -229,6 +229,19 @@ describe('EventRegistrationCategoriesScreen', () => {
       },
     });
   });
+
+  it.each([
+    ['bdt', '৳ 1500'],
+    ['usd', '$ 1500'],
+  ])(
+    'works out the sign of a %s record handed over without one, as a notification does',
+    async (currency, rate) => {
+      // The server's record: no sign worked out on top.
+      const raw = sampleEvent({ currency, currencySymbol: undefined });
+      await open(true, raw);
+      expect(screen.getByText(rate)).toBeOnTheScreen();
+    },
+  );
 
   it('says when the event has no categories, also when they fail to load', async () => {
     categoriesAnswer = { status: 500, body: { message: 'Down' } };

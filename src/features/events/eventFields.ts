@@ -33,3 +33,14 @@ export const startEndLines = (start: unknown, end: unknown) => ({
 /** A list member of a server record; anything else reads as empty. */
 export const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value as T[]) : [];
+
+/**
+ * The event's money sign. A record handed over as a notification carries
+ * the server's fields only, without the sign worked out.
+ */
+export const currencySignOf = (event: Event): string =>
+  typeof event.currencySymbol === 'string' && event.currencySymbol !== ''
+    ? event.currencySymbol
+    : event.currency === 'bdt'
+    ? '৳'
+    : '$';

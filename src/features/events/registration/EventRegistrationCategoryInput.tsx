@@ -6,6 +6,7 @@ import type {
 } from '../../../core/domain/eventTypes';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Body3, Box, Column, Row, Text } from '../../../ui/uiKit';
+import { currencySignOf } from '../eventFields';
 import type { QuantityChange } from './categorySchema';
 
 export interface EventRegistrationCategoryInputProps {
@@ -75,7 +76,7 @@ export const EventRegistrationCategoryInput = ({
         <Body2 fontWeight="semiBold">{category.name}</Body2>
         {event.hasRegistrationFee === true ? (
           <Body3 color={theme.colors.textSecondary}>
-            {`${event.currencySymbol} ${category.rate}`}
+            {`${currencySignOf(event)} ${category.rate}`}
           </Body3>
         ) : null}
       </Column>
