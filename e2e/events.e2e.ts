@@ -144,8 +144,22 @@ test('browse the tabs, register for a free event, read its schedule and summary'
   assert.deepEqual(failures, []);
 });
 
-test('a paid registration goes on to the payment method selection', async () => {
+test('the bar of events closed to the member; a paid registration goes on to the payment method selection', async () => {
   const { page, failures } = await openEventList();
+  // Closed to the member: the bar says why.
+  await openEvent(page, 'Alumni Golf Tournament');
+  await button(page, 'Not Eligible').waitFor();
+  await page
+    .getByText('This tournament is open to life members only.', { exact: true })
+    .waitFor();
+  await shot(page, 'details-not-eligible');
+  await goBack(page);
+  await openEvent(page, 'Tech Talk: AI in Bangladesh');
+  await page
+    .getByRole('button', { name: /^Registration will start on / })
+    .waitFor();
+  await goBack(page);
+
   // A paid event open to the member: the answers go on to the payment.
   await openEvent(page, WEBINAR);
   await button(page, 'Register Now').click();
