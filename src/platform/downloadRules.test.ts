@@ -1,5 +1,5 @@
 import { isHttpsAddress } from '../lib/webAddress';
-import { checkedDownload } from './downloadRules';
+import { checkedDownload, photoAssetOf } from './downloadRules';
 
 const request = (url: string, fileName: string) => ({
   url,
@@ -25,4 +25,26 @@ describe('checkedDownload', () => {
       checkedDownload(request(url, fileName), isHttpsAddress),
     ).toThrow(`Refused download ${what}`);
   });
+});
+
+describe('photoAssetOf', () => {
+  it.each([
+    [
+      '/storage/emulated/0/Pictures/image_1.jpeg',
+      'file:///storage/emulated/0/Pictures/image_1.jpeg',
+    ],
+    ['file:///var/mobile/image_1.jpeg', 'file:///var/mobile/image_1.jpeg'],
+    ['https://cdn.example.org/a.jpg', 'https://cdn.example.org/a.jpg'],
+  ])('gives the library %p as %p', (source, asset) => {
+    expect(photoAssetOf(source, isHttpsAddress)).toBe(asset);
+  });
+
+  it.each(['http://cdn.example.org/a.jpg', 'ph://1234', 'content://x', ''])(
+    'refuses %p',
+    source => {
+      expect(() => photoAssetOf(source, isHttpsAddress)).toThrow(
+        'Refused picture address',
+      );
+    },
+  );
 });

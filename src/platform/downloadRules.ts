@@ -16,3 +16,20 @@ export const checkedDownload = (
   }
   return request;
 };
+
+/**
+ * What the photo library is given: a downloaded file as a file address, or
+ * a remote address that may be fetched; anything else fails.
+ */
+export const photoAssetOf = (
+  source: string,
+  addressAllowed: (url: string) => boolean,
+) => {
+  if (source.startsWith('/')) {
+    return `file://${source}`;
+  }
+  if (source.startsWith('file:///') || addressAllowed(source)) {
+    return source;
+  }
+  throw new Error('Refused picture address');
+};

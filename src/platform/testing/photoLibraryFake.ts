@@ -1,3 +1,5 @@
+import { isHttpsAddress } from '../../lib/webAddress';
+import { photoAssetOf } from '../downloadRules';
 import type { PhotoLibrary } from '../photoLibraryTypes';
 
 export const savedPhotos: Array<{ source: string; albumName: string }> = [];
@@ -19,6 +21,8 @@ export const photoLibrary: PhotoLibrary = {
     if (failure) {
       throw failure;
     }
+    // The phone's rule: only https is fetched.
+    photoAssetOf(source, isHttpsAddress);
     savedPhotos.push({ source, albumName });
   }),
   openPhotos: jest.fn(async () => {}),
