@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import dayjs from 'dayjs';
+import type { LiveStream } from '../../core/domain/liveStreamTypes';
+import { utils } from '../../lib';
+import { countdownLabel } from './countdownLabel';
+
+const TICK_MS = 1000;
+
+const startOf = (stream: LiveStream) => {
+  const start = dayjs(stream.liveStartTime ?? undefined);
+  return stream.liveStartTime && start.isValid() ? start : undefined;
+};
+
+/**
+ * The broadcast as shown and the countdown to its start. The timer is this
+ * screen's own: it stops when the screen goes or the record changes.
+ */
+export const useLiveCountdown = (stream: LiveStream) => {
+  const [shown, setShown] = useState(stream);
+  const [label, setLabel] = useState('');
+
+  useEffect(() => {
+    setShown(stream);
+    setLabel('');
+    const start = startOf(stream);
+    // Without a readable start there is nothing to count down to.
+    if (stream.status !== 'scheduled' || !start) {
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      const next = countdownLabel(utils.getTimeDiff(start, dayjs()));
+      if (next === '') {
+        clearInterval(timer);
+        setShown({ ...stream, status: 'live', liveStartTime: null });
+      }
+      setLabel(next);
+    }, TICK_MS);
+    return () => {
+      clearInterval(timer);
+      setLabel('');
+    };
+  }, [stream]);
+
+  return { shown, label, isLive: shown.status === 'live' };
+};
