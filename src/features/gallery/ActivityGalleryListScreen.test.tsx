@@ -105,11 +105,19 @@ const open = async () => {
 
 const hidden = { includeHiddenElements: true };
 
-/** The labels of one tab's cards, top to bottom. */
+/** One tab's cards, top to bottom, as title and item count. */
 const cardsOf = (tab: string) =>
   within(screen.getByTestId(`gallery-${tab}`, hidden))
     .queryAllByRole('button', hidden)
-    .map(card => card.props.accessibilityLabel);
+    .map(card => {
+      const [info, title] = within(card)
+        .getAllByText(/./, hidden)
+        .map(text => text.props.children);
+      return `${title}, ${/ · (\d+ items) · /.exec(info)?.[1]}`;
+    });
+
+const card = (tab: string, id: number) =>
+  within(screen.getByTestId(`gallery-${tab}`)).getByTestId(`album-${id}`);
 
 const infoLines = () =>
   screen
@@ -147,7 +155,7 @@ describe('ActivityGalleryListScreen', () => {
     expect(
       screen.getByRole('tab', { name: 'Videos' }).props.accessibilityState,
     ).toEqual({ selected: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Reunion, 1 items' }));
+    fireEvent.press(card('videoAlbums', BOTH.id));
     await screen.findByText('route ACTIVITY_GALLERY_ALBUM');
     expect(opened[0].orgGalleryPhotoEntities).toEqual([]);
     expect(opened[0].orgGalleryVideoEntities).toEqual([
@@ -157,7 +165,7 @@ describe('ActivityGalleryListScreen', () => {
 
   it("sorts each album's items by their ordering number", async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Reunion, 3 items' }));
+    fireEvent.press(card('albums', BOTH.id));
     await screen.findByText('route ACTIVITY_GALLERY_ALBUM');
     expect(
       opened[0].orgGalleryPhotoEntities.map(item => item.orderingNumber),

@@ -27,7 +27,6 @@ export const ActivityGalleryAlbumItem = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${thumbnails.length} items`}
       onPress={onPress}
       testID={`album-${String(album.id)}`}
     >
