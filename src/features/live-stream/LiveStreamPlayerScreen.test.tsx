@@ -125,6 +125,17 @@ describe('LiveStreamPlayerScreen', () => {
     expect(runningCountdowns()).toEqual([]);
   });
 
+  it.each([null, 'soon'])(
+    'turns a scheduled broadcast whose start is %p LIVE at the first tick',
+    liveStartTime => {
+      open({ ...broadcast('scheduled', 0), liveStartTime });
+      expect(player().play).toBe(false);
+      tick();
+      expect(player().play).toBe(true);
+      expect(runningCountdowns()).toEqual([]);
+    },
+  );
+
   it('plays a broadcast that is live already, with no countdown', () => {
     open(broadcast('live', null));
     expect(started).toEqual([]);

@@ -6,11 +6,6 @@ import { countdownLabel } from './countdownLabel';
 
 const TICK_MS = 1000;
 
-const startOf = (stream: LiveStream) => {
-  const start = dayjs(stream.liveStartTime ?? undefined);
-  return stream.liveStartTime && start.isValid() ? start : undefined;
-};
-
 /**
  * The broadcast as shown and the countdown to its start. The timer is this
  * screen's own: it stops when the screen goes or the record changes.
@@ -22,13 +17,14 @@ export const useLiveCountdown = (stream: LiveStream) => {
   useEffect(() => {
     setShown(stream);
     setLabel('');
-    const start = startOf(stream);
-    // Without a readable start there is nothing to count down to.
-    if (stream.status !== 'scheduled' || !start) {
+    if (stream.status !== 'scheduled') {
       return undefined;
     }
     const timer = setInterval(() => {
-      const next = countdownLabel(utils.getTimeDiff(start, dayjs()));
+      // A start that cannot be read counts nothing, as one that has passed.
+      const next = countdownLabel(
+        utils.getTimeDiff(dayjs(stream.liveStartTime), dayjs()),
+      );
       if (next === '') {
         clearInterval(timer);
         setShown({ ...stream, status: 'live', liveStartTime: null });
