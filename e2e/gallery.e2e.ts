@@ -10,6 +10,8 @@ import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 const FLAVOUR = 'enterprise-dev';
 const SHOTS = 'test-results';
 const BOISHAKH = 'Pohela Boishakh Celebration';
+// Organisation 1's broadcast on air now.
+const LIVE_TITLE = 'Career Fair, Day 2: Opening';
 
 let preview: Preview;
 
@@ -134,6 +136,29 @@ test('opens an album, pages to a photo and downloads it', async () => {
   });
   await page.waitForTimeout(800);
   await shot(page, 'viewer-video');
+
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('opens the live broadcast from the home card', async () => {
+  const { context, page, failures } = await openSignedIn();
+  const card = page.getByTestId('live-broadcast-card');
+  await card.waitFor({ timeout: 20_000 });
+  await card.getByText(LIVE_TITLE).waitFor();
+  await card.click();
+
+  await page.getByRole('heading', { name: 'Live Broadcast' }).waitFor();
+  await page.getByText(LIVE_TITLE, { exact: true }).waitFor();
+  await page.getByTestId('live-badge').waitFor();
+  await page.getByText('Starts in:').waitFor({ state: 'detached' });
+  const player = page.locator('iframe[src*="youtube.com/embed/"]');
+  assert.match(
+    (await player.getAttribute('src')) ?? '',
+    /\/embed\/M7lc1UVf-VE\?.*autoplay=1/,
+  );
+  await page.waitForTimeout(800);
+  await shot(page, 'live');
 
   assert.deepEqual(failures, []);
   await context.close();
