@@ -149,7 +149,7 @@ test('opens the live broadcast from the home card', async () => {
   await card.click();
 
   await page.getByRole('heading', { name: 'Live Broadcast' }).waitFor();
-  await page.getByText(LIVE_TITLE, { exact: true }).waitFor();
+  await page.getByRole('heading', { name: LIVE_TITLE }).waitFor();
   await page.getByTestId('live-badge').waitFor();
   await page.getByText('Starts in:').waitFor({ state: 'detached' });
   const player = page.locator('iframe[src*="youtube.com/embed/"]');
