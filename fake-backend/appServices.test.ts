@@ -229,7 +229,7 @@ describe('the app services against the fake backend', () => {
         status: 'running',
       }),
     );
-    expect(running.items.map(c => c.id)).toEqual([8, 1, 2, 3]);
+    expect(running.items.map(c => c.id)).toEqual([9, 8, 1, 2, 3]);
   });
 
   it('reads and changes the community content', async () => {

@@ -29,7 +29,7 @@ const campaign = async (id: number, organizationId: number = ORG.joined) =>
 
 describe('campaign lists', () => {
   it.each([
-    ['running', ORG.joined, [8, 1, 2, 3]],
+    ['running', ORG.joined, [9, 8, 1, 2, 3]],
     ['closed', ORG.joined, [4, 5]],
     ['running', ORG.joinedWithLockedFeatures, [6]],
     ['closed', ORG.joinedWithLockedFeatures, [7]],
@@ -162,6 +162,33 @@ describe('campaign details', () => {
     expect(Date.parse(progress.topDonors[4].lastDonationDate)).toBeGreaterThan(
       Date.now() - 2 * 24 * 3600 * 1000,
     );
+  });
+
+  it('has a campaign that ends within the day, its givers since yesterday', async () => {
+    const progress = (
+      await get(
+        `org-fundraising-campaigns/${CAMPAIGN.iftarPacks}/get-details-with-progress`,
+      )
+    ).body.data;
+
+    const left = Date.parse(progress.endDate) - Date.now();
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThan(24 * 3600 * 1000);
+    expect(progress).toMatchObject({
+      status: 'running',
+      isActive: true,
+      raisedAmount: 8700,
+      raisedAmountPercentage: 14.5,
+      totalDonors: 3,
+      donationByAuth: { isDonor: false },
+    });
+    expect(
+      progress.topDonors.map((d: any) => [d.name, d.donationAmount]),
+    ).toEqual([
+      ['Farhana Akter', 5000],
+      ['Rakibul Hasan', 2500],
+      ['Anonymous', 1200],
+    ]);
   });
 
   it('answers 404 for a campaign of another organisation', async () => {

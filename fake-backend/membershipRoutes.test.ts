@@ -52,15 +52,22 @@ describe('membership packages', () => {
     expect(packages[2].media).toBeNull();
   });
 
-  it("lists organisation 2's packages, one in dollars", async () => {
+  it("lists organisation 2's packages: every term, in taka and dollars", async () => {
     const packages = (
       await get('org-ms-packages', ORG.joinedWithLockedFeatures)
     ).body.data;
 
-    expect(packages.map((p: any) => [p.name, p.currency, p.rate])).toEqual([
-      ['Annual Membership', 'bdt', 1500],
-      ['Overseas Annual Membership', 'usd', 25],
-      ['Life Membership', 'bdt', 20000],
+    expect(
+      packages.map((p: any) => [p.name, p.currency, p.rate, p.duration]),
+    ).toEqual([
+      ['Annual Membership', 'bdt', 1500, 'annually'],
+      ['Overseas Annual Membership', 'usd', 25, 'annually'],
+      ['Life Membership', 'bdt', 20000, 'perpetual'],
+      ['Reunion Day Pass', 'usd', 5, 'daily'],
+      ['Weekly Trial', 'bdt', 80, 'weekly'],
+      ['Monthly Membership', 'bdt', 200, 'monthly'],
+      ['Overseas Quarterly Membership', 'usd', 8, 'quarterly'],
+      ['Half-Yearly Membership', 'bdt', 900, 'half-yearly'],
     ]);
   });
 

@@ -45,6 +45,7 @@ import {
   fellowEnrollments,
   fellowPictures,
 } from './seedPeople';
+import { shortTermPackages } from './seedMembership';
 import { seedClock, type SeedClock } from './seedTime';
 
 /** The one-time password the fake accepts for every flow. */
@@ -833,7 +834,7 @@ export const createSeed = (now: Date = new Date()): Seed => {
     organizations: seededOrganizations,
     formFields: formFields(),
     enrollments: enrollments(clock),
-    packages: packages(),
+    packages: [...packages(), ...shortTermPackages()],
     featureAccess: featureAccess(),
     socialLinks: socialLinks(),
     sponsors: sponsors(),

@@ -18,6 +18,8 @@ export const SEEDED_CAMPAIGNS = {
   labEquipment: 7,
   /** Running but paused by the organisation. */
   medicalSupport: 8,
+  /** Running, ends within the day; a few gifts since yesterday. */
+  iftarPacks: 9,
 } as const;
 
 export const campaignPictures = (): SeedPicture[] => [
@@ -105,7 +107,7 @@ const donations = (clock: SeedClock, gifts: Gift[]): Donation[] =>
   }));
 
 export const campaigns = (clock: SeedClock): FundraisingCampaign[] => {
-  const { day } = clock;
+  const { day, hours } = clock;
   const list: FundraisingCampaign[] = [
     {
       id: 1,
@@ -281,6 +283,27 @@ export const campaigns = (clock: SeedClock): FundraisingCampaign[] => {
       sponsors: [],
       donations: [],
       createdAt: day(-6),
+    },
+    {
+      id: 9,
+      organizationId: 1,
+      title: 'Iftar Packs for Street Children',
+      description:
+        '<p>Iftar packs for children at Kamalapur and Sadarghat, handed out by student volunteers.</p><ul><li>Dates and water</li><li>A hot meal</li></ul>',
+      mediaId: null,
+      paymentCurrency: 'bdt',
+      goalAmount: 60000,
+      startDate: day(-2),
+      endDate: hours(20),
+      isActive: true,
+      paymentAmountOptions: [100, 250, 500, 1000, 2500],
+      sponsors: [],
+      donations: donations(clock, [
+        [3, 'Farhana Akter', 5000, 1],
+        [4, 'Rakibul Hasan', 2500, 1],
+        [6, 'Mahmudul Karim', 1200, 0, true],
+      ]),
+      createdAt: day(-2),
     },
   ];
   let id = 1;

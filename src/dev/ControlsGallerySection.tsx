@@ -570,14 +570,16 @@ const Placeholders = () => {
             name: 'Lifetime',
             description: 'Every event and service of the association.',
             rate: 5000,
+            currency: 'bdt',
             duration: PackageDurationEnum.PERPETUAL,
           }}
         />
         <PackageItem
           data={{
-            name: 'Yearly',
-            description: 'A year of membership.',
-            rate: 1200,
+            name: 'Yearly abroad',
+            description: 'A year of membership, billed in dollars.',
+            rate: 25,
+            currency: 'usd',
             duration: PackageDurationEnum.ANNUALLY,
           }}
         />

@@ -27,3 +27,10 @@ export interface PaymentMethodAddRequest {
   customer: string;
   [member: string]: unknown;
 }
+
+/** How one payment attempt ended; the value is what the status screen shows. */
+export enum TransactionStatus {
+  SUCCESS = 'Success',
+  FAILED = 'Failed',
+  CANCELLED = 'Cancelled',
+}

@@ -6,11 +6,9 @@ import type { FundraisingDonationDetails } from '../domain/fundraisingTypes';
 import type { Album } from '../domain/galleryTypes';
 import type { LiveStream } from '../domain/liveStreamTypes';
 import type { Notice } from '../domain/noticeTypes';
+import type { TransactionStatus } from '../domain/paymentTypes';
 import type { JoinFormValues, Organization } from '../domain/organizationTypes';
 import type { Member } from '../domain/records';
-
-/** How a payment ended, as the payment page reports it. */
-export type TransactionStatus = 'success' | 'fail' | 'cancel' | (string & {});
 
 export type MainTabParamList = {
   MENU: undefined;

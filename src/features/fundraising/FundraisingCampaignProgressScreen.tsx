@@ -1,7 +1,47 @@
-import React from 'react';
-import { StandInScreen } from '../../ui/screen/StandInScreen';
+import React, { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../core/navigation/routeParams';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
+import { getCurrencySymbol } from '../../lib/paymentLabels';
+import { services } from '../../services';
+import { Screen } from '../../ui/screenKit';
+import { readCampaign } from './campaignRecord';
+import {
+  CampaignProgressBody,
+  CampaignProgressShimmer,
+} from './components/CampaignProgressBody';
+import { useCampaignRecord } from './useCampaignRecord';
 
-// Stand-in until this screen is built.
-export const FundraisingCampaignProgressScreen = () => (
-  <StandInScreen title="Progress" />
-);
+export const FundraisingCampaignProgressScreen = () => {
+  const { id } =
+    useRoute<RouteProp<AppStackParamList, 'FUNDRAISING_PROGRESS'>>().params;
+  const { featureLockInfo } = useOrganizationData();
+  const load$ = useCallback(
+    () => services.fundraising.getFundraisingCampaignProgress$(id),
+    [id],
+  );
+  const { campaign, refreshing, refresh } = useCampaignRecord(load$);
+  const view = campaign ? readCampaign(campaign) : undefined;
+  const symbol = getCurrencySymbol(view?.paymentCurrency ?? 'bdt');
+
+  return (
+    <Screen title="Progress" featureLocked={featureLockInfo?.FUNDRAISING}>
+      <ScrollView
+        testID="campaign-progress"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} />
+        }
+      >
+        {view ? (
+          <CampaignProgressBody view={view} symbol={symbol} />
+        ) : (
+          <CampaignProgressShimmer />
+        )}
+      </ScrollView>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({ content: { padding: 16 } });

@@ -4,7 +4,7 @@ import { appConfig } from '../../core/config/appConfig';
 import { Screen } from '../../ui/screenKit';
 import { Column } from '../../ui/uiKit';
 import { SubMenuOption } from './components/menuComponents';
-import policyLinks from './policyLinks';
+import policyLinks from '../../core/links/policyLinks';
 
 const ROWS = [
   { title: 'Privacy Policy', open: policyLinks.openPrivacyPolicy },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { getPackageDurationLabel } from '../../core/domain/packageEnums';
 import type { MembershipPackage } from '../../core/domain/membershipTypes';
+import { getCurrencySymbol } from '../../lib/paymentLabels';
 import { PackageCard } from '../icons/drawnIcons';
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
@@ -9,12 +10,25 @@ import { palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeProvider';
 
 export interface PackageItemProps {
-  data: Pick<MembershipPackage, 'name' | 'description' | 'rate' | 'duration'>;
+  data: Pick<
+    MembershipPackage,
+    'name' | 'description' | 'rate' | 'duration' | 'currency'
+  >;
   selected?: boolean;
   onPress?: (data: PackageItemProps['data']) => void;
 }
 
-// Stand-in for the membership package card until its feature lands.
+/** The package's own price: "৳ 1200 BDT", "$ 25 USD". */
+const packagePrice = ({
+  rate,
+  currency,
+}: Pick<MembershipPackage, 'rate' | 'currency'>) => {
+  const code = typeof currency === 'string' ? currency.trim() : '';
+  const price = `${getCurrencySymbol(currency)} ${rate}`;
+  return code ? `${price} ${code.toUpperCase()}` : price;
+};
+
+/** The compact package card: icon, name and description, price and term. */
 export const PackageItem = ({
   data,
   selected = false,
@@ -22,6 +36,7 @@ export const PackageItem = ({
 }: PackageItemProps) => {
   const { theme } = useTheme();
   const accent = theme.colors.secondary[600];
+  const duration = getPackageDurationLabel(data.duration);
   return (
     <Row
       gap={12}
@@ -31,6 +46,8 @@ export const PackageItem = ({
       alignItems="center"
       borderColor={selected ? accent : palette.warmGray[50]}
       onPress={onPress ? () => onPress(data) : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityState={onPress ? { selected } : undefined}
     >
       <PackageCard />
       <Column flex={1} gap={4}>
@@ -39,9 +56,9 @@ export const PackageItem = ({
       </Column>
       <Column alignItems="flex-end">
         <Body2 fontWeight="bold" color={accent}>
-          {`৳ ${data.rate} BDT`}
+          {packagePrice(data)}
         </Body2>
-        <Body4 color={accent}>{getPackageDurationLabel(data.duration)}</Body4>
+        <Body4 color={accent}>{duration}</Body4>
       </Column>
     </Row>
   );

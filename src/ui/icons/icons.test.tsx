@@ -14,7 +14,7 @@ const names = [
   'Download', 'Edit', 'Filter', 'Gender', 'Job', 'Location', 'Lock',
   'LogoFallbackSvg', 'Mail', 'MailActionSvg', 'Message', 'MoreVertical',
   'Network', 'OrgLock', 'Organizer', 'PackageCard', 'PaymentStar', 'Phone',
-  'PhoneActionSvg', 'Photos', 'Play', 'Plus', 'Refresh', 'Search', 'Send',
+  'PhoneActionSvg', 'Photos', 'People', 'Cash', 'PieChart', 'Play', 'Plus', 'Refresh', 'Search', 'Send',
   'Settings', 'SolidCircle', 'Statistics', 'StatusCircle', 'Swap', 'Toggle',
   'MirevonHello', 'UserSingle', 'Videos', 'VisibilityOff', 'VisibilityOn',
   'BottomNavHome', 'BottomNavMenu', 'BottomNavProfile',
@@ -46,7 +46,7 @@ const fillsOf = (element: React.ReactElement) => {
 };
 
 describe('icons', () => {
-  it('holds exactly the 84 names', () => {
+  it('holds exactly the 87 names', () => {
     expect(Object.keys(icons).sort()).toEqual([...names].sort());
   });
 

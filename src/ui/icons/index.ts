@@ -1,4 +1,4 @@
-// The icon set: 84 drawings taken by name.
+// The icon set: 87 drawings taken by name.
 import * as drawn from './drawnIcons';
 import * as glyphs from './glyphIcons';
 
@@ -18,6 +18,7 @@ export const icons = Object.freeze({
   Bullet: glyphs.Bullet,
   Calender: drawn.Calender,
   Call: glyphs.Call,
+  Cash: glyphs.Cash,
   CheckCircle: glyphs.CheckCircle,
   CheckboxChecked: drawn.CheckboxChecked,
   CheckboxUnchecked: glyphs.CheckboxUnchecked,
@@ -46,9 +47,11 @@ export const icons = Object.freeze({
   Organizer: glyphs.Organizer,
   PackageCard: drawn.PackageCard,
   PaymentStar: glyphs.PaymentStar,
+  People: glyphs.People,
   Phone: glyphs.Phone,
   PhoneActionSvg: drawn.PhoneActionSvg,
   Photos: drawn.Photos,
+  PieChart: glyphs.PieChart,
   Play: glyphs.Play,
   Plus: glyphs.Plus,
   Refresh: glyphs.Refresh,

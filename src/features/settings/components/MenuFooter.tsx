@@ -4,7 +4,7 @@ import { getAppVersion } from '../../../core/config/appInfo';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { drawings } from '../../../ui/drawings';
 import { Body3, Body6 } from '../../../ui/uiKit';
-import { openWebAddress } from '../safeLink';
+import { openWebAddress } from '../../../core/links/webLinks';
 
 /** The version as the menu writes it: "v" then the version at once. */
 export const menuVersionLine = () => `v${getAppVersion()}`;

@@ -4,7 +4,7 @@ import type { SocialLink } from '../../../core/domain/organizationTypes';
 import { headingProps } from '../../../ui/a11y';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Column } from '../../../ui/uiKit';
-import { openWebAddress } from '../safeLink';
+import { openWebAddress } from '../../../core/links/webLinks';
 import { getSocialIcon, socialLinkName } from './socialIcons';
 import { logger } from '../../../lib/logger';
 

@@ -1,5 +1,5 @@
-import { appConfig } from '../../core/config/appConfig';
-import { openWebAddress } from './safeLink';
+import { appConfig } from '../config/appConfig';
+import { openWebAddress } from './webLinks';
 
 /** Openers of the service's web pages, for the about and payment screens. */
 const policyLinks = Object.freeze({

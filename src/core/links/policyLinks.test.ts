@@ -1,7 +1,7 @@
-import { appConfig } from '../../core/config/appConfig';
+import { appConfig } from '../config/appConfig';
 import { openLink } from '../../platform/linkOpener';
 import policyLinks from './policyLinks';
-import { isWebAddress, openWebAddress } from './safeLink';
+import { isWebAddress, openWebAddress } from './webLinks';
 
 jest.mock('../../platform/linkOpener', () => ({
   openLink: jest.fn(async () => undefined),
