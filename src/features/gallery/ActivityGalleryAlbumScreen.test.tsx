@@ -4,16 +4,13 @@ import {
   gridTileSize,
 } from './ActivityGalleryAlbumScreen';
 import { album, mixedAlbum, photo } from './testing/galleryFixtures';
-import { openedWith, renderGalleryRoute } from './testing/renderGalleryRoute';
+import { paramsOf, renderWithParams } from '../../testing/renderWithParams';
 import type { Album } from '../../core/domain/galleryTypes';
 
 const open = async (shown: Album) => {
-  renderGalleryRoute(
-    'ACTIVITY_GALLERY_ALBUM',
-    ActivityGalleryAlbumScreen,
-    { album: shown },
-    ['ACTIVITY_GALLERY_MEDIA'],
-  );
+  renderWithParams(ActivityGalleryAlbumScreen, { album: shown }, [
+    'ACTIVITY_GALLERY_MEDIA',
+  ]);
   await act(async () => {});
 };
 
@@ -46,9 +43,9 @@ describe('ActivityGalleryAlbumScreen', () => {
     await open(shown);
     fireEvent.press(screen.getByRole('button', { name: 'Video 5: v1 title' }));
     await screen.findByText('route ACTIVITY_GALLERY_MEDIA');
-    expect(openedWith.at(-1)).toEqual({
-      name: 'ACTIVITY_GALLERY_MEDIA',
-      params: { album: shown, mediaIndex: 4 },
+    expect(paramsOf(screen.getByTestId, 'ACTIVITY_GALLERY_MEDIA')).toEqual({
+      album: shown,
+      mediaIndex: 4,
     });
   });
 

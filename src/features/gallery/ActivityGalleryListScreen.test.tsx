@@ -1,24 +1,12 @@
-import React from 'react';
-import { Text } from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Album } from '../../core/domain/galleryTypes';
-import { store } from '../../core/store/store';
 import { logger } from '../../lib/logger';
 import {
   installFakeTransport,
   type FakeAnswer,
   type FakeTransport,
 } from '../../services/testing/fakeTransport';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { paramsOf, renderWithParams } from '../../testing/renderWithParams';
 import { ActivityGalleryListScreen } from './ActivityGalleryListScreen';
 import { album, photo, video } from './testing/galleryFixtures';
 
@@ -63,45 +51,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator();
-const Previous = () => <Text>route PREVIOUS</Text>;
-const opened: Album[] = [];
-const AlbumRoute = ({ route }: { route: { params: { album: Album } } }) => {
-  opened.push(route.params.album);
-  return <Text>route ACTIVITY_GALLERY_ALBUM</Text>;
-};
-
 const open = async () => {
-  opened.length = 0;
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [{ name: 'PREVIOUS' }, { name: 'ACTIVITY_GALLERY_LIST' }],
-          }}
-        >
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="PREVIOUS" component={Previous} />
-            <Stack.Screen
-              name="ACTIVITY_GALLERY_LIST"
-              component={ActivityGalleryListScreen}
-            />
-            <Stack.Screen
-              name="ACTIVITY_GALLERY_ALBUM"
-              component={AlbumRoute as React.ComponentType}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithParams(ActivityGalleryListScreen, undefined, [
+    'ACTIVITY_GALLERY_ALBUM',
+  ]);
   // The other tabs are drawn a tick after the first.
   await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 };
+
+const openedAlbum = () =>
+  (paramsOf(screen.getByTestId, 'ACTIVITY_GALLERY_ALBUM') as { album: Album })
+    .album;
 
 const hidden = { includeHiddenElements: true };
 
@@ -157,8 +117,8 @@ describe('ActivityGalleryListScreen', () => {
     ).toEqual({ selected: true });
     fireEvent.press(card('videoAlbums', BOTH.id));
     await screen.findByText('route ACTIVITY_GALLERY_ALBUM');
-    expect(opened[0].orgGalleryPhotoEntities).toEqual([]);
-    expect(opened[0].orgGalleryVideoEntities).toEqual([
+    expect(openedAlbum().orgGalleryPhotoEntities).toEqual([]);
+    expect(openedAlbum().orgGalleryVideoEntities).toEqual([
       expect.objectContaining({ videoId: 'rv1-id' }),
     ]);
   });
@@ -168,7 +128,7 @@ describe('ActivityGalleryListScreen', () => {
     fireEvent.press(card('albums', BOTH.id));
     await screen.findByText('route ACTIVITY_GALLERY_ALBUM');
     expect(
-      opened[0].orgGalleryPhotoEntities.map(item => item.orderingNumber),
+      openedAlbum().orgGalleryPhotoEntities.map(item => item.orderingNumber),
     ).toEqual([1, 2]);
   });
 

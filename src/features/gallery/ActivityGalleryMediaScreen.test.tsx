@@ -16,7 +16,7 @@ import {
 import { spyOnAlerts } from '../../testing/alerts';
 import { ActivityGalleryMediaScreen } from './ActivityGalleryMediaScreen';
 import { album, mixedAlbum, photo } from './testing/galleryFixtures';
-import { renderGalleryRoute } from './testing/renderGalleryRoute';
+import { renderWithParams } from '../../testing/renderWithParams';
 
 const hidden = { includeHiddenElements: true };
 let alerts: ReturnType<typeof spyOnAlerts>;
@@ -33,10 +33,7 @@ afterAll(() => {
 });
 
 const open = async (shown: Album, mediaIndex: number) => {
-  renderGalleryRoute('ACTIVITY_GALLERY_MEDIA', ActivityGalleryMediaScreen, {
-    album: shown,
-    mediaIndex,
-  });
+  renderWithParams(ActivityGalleryMediaScreen, { album: shown, mediaIndex });
   // The pages beside the shown one are drawn a tick later.
   await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 };

@@ -1,12 +1,6 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import type { LiveStream } from '../../core/domain/liveStreamTypes';
-import { store } from '../../core/store/store';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderWithParams } from '../../testing/renderWithParams';
 import { LiveStreamPlayerScreen } from './LiveStreamPlayerScreen';
 
 const NOW = new Date(2026, 11, 30, 15, 0, 0);
@@ -24,35 +18,8 @@ const broadcast = (status: string, startsInMs: number | null): LiveStream => ({
       : new Date(NOW.getTime() + startsInMs).toISOString(),
 });
 
-const Stack = createNativeStackNavigator();
-const Previous = () => <Text>route PREVIOUS</Text>;
-
 const open = (liveStream: LiveStream) =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'PREVIOUS' },
-              { name: 'LIVE_STREAM_PLAYER', params: { liveStream } },
-            ],
-          }}
-        >
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="PREVIOUS" component={Previous} />
-            <Stack.Screen
-              name="LIVE_STREAM_PLAYER"
-              component={LiveStreamPlayerScreen}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithParams(LiveStreamPlayerScreen, { liveStream });
 
 const tick = (ms = SECOND) => act(() => jest.advanceTimersByTime(ms));
 const countdown = () => screen.getByTestId('countdown').props.children;
