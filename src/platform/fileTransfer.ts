@@ -8,6 +8,7 @@ import type {
   MultipartPart,
 } from './fileTransferTypes';
 import { checkedDownload } from './downloadRules';
+import { ensurePictureWriteAccess } from './storagePermission';
 
 export type { DownloadRequest, FileTransfer } from './fileTransferTypes';
 
@@ -40,6 +41,7 @@ export const fileTransfer: FileTransfer = {
     );
     const { dirs } = ReactNativeBlobUtil.fs;
     if (Platform.OS === 'android') {
+      await ensurePictureWriteAccess();
       const response = await ReactNativeBlobUtil.config({
         fileCache: true,
         addAndroidDownloads: {

@@ -3,6 +3,7 @@ import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { isHttpsAddress } from '../lib/webAddress';
 import { photoAssetOf } from './downloadRules';
 import type { PhotoLibrary } from './photoLibraryTypes';
+import { ensurePictureWriteAccess } from './storagePermission';
 
 export type { PhotoLibrary } from './photoLibraryTypes';
 
@@ -10,7 +11,10 @@ const IOS_PHOTOS = 'photos-redirect://';
 
 export const photoLibrary: PhotoLibrary = {
   async savePhoto(source, albumName) {
-    await CameraRoll.saveAsset(photoAssetOf(source, isHttpsAddress), {
+    const asset = photoAssetOf(source, isHttpsAddress);
+    // iOS asks by itself, from the usage text in Info.plist.
+    await ensurePictureWriteAccess();
+    await CameraRoll.saveAsset(asset, {
       type: 'photo',
       album: albumName,
     });

@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import type * as Transfer from './fileTransfer';
@@ -37,14 +37,33 @@ const request = {
   description: 'Image',
 };
 
+const realVersion = Platform.Version;
+
 afterEach(() => {
   Platform.OS = 'ios';
+  Object.defineProperty(Platform, 'Version', {
+    value: realVersion,
+    configurable: true,
+  });
+  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
+/** An Android phone of that API level whose user answers `answer`. */
+const androidAnswering = (version: number, answer: string) => {
+  Platform.OS = 'android';
+  Object.defineProperty(Platform, 'Version', {
+    value: version,
+    configurable: true,
+  });
+  return jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValue(answer as never);
+};
+
 describe('downloadPicture', () => {
   it('hands the download to the Android download manager, with its notification, into Pictures', async () => {
-    Platform.OS = 'android';
+    androidAnswering(33, 'granted');
     const fetch = fetchAnswer(200, '/sdcard/Pictures/image_17.jpeg');
     await expect(fileTransfer.downloadPicture(request)).resolves.toBe(
       '/sdcard/Pictures/image_17.jpeg',
@@ -75,7 +94,7 @@ describe('downloadPicture', () => {
     { url: 'http://cdn.example.org/p.jpg' },
     { fileName: '../../databases/app.db' },
   ])('fetches nothing for %p', async change => {
-    Platform.OS = 'android';
+    androidAnswering(33, 'granted');
     await expect(
       fileTransfer.downloadPicture({ ...request, ...change }),
     ).rejects.toThrow(/^Refused download/);
@@ -100,6 +119,31 @@ describe('photoLibrary', () => {
       photoLibrary.savePhoto('http://cdn.example.org/p.jpg', 'Album'),
     ).rejects.toThrow('Refused picture address');
     expect(CameraRoll.saveAsset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [28, 'granted', 1, true],
+    [28, 'denied', 1, false],
+    [29, 'denied', 0, true],
+  ])(
+    'on Android API %p with the answer %p asks %p times and saves: %p',
+    async (version, answer, asked, saves) => {
+      const request = androidAnswering(version, answer);
+      const save = photoLibrary.savePhoto('/sdcard/Pictures/x.jpeg', 'Album');
+      await (saves
+        ? expect(save).resolves.toBeUndefined()
+        : expect(save).rejects.toThrow('Storage permission refused'));
+      expect(request).toHaveBeenCalledTimes(asked);
+      expect(CameraRoll.saveAsset).toHaveBeenCalledTimes(saves ? 1 : 0);
+    },
+  );
+
+  it('downloads nothing on an old Android phone whose user refuses storage', async () => {
+    androidAnswering(28, 'denied');
+    await expect(fileTransfer.downloadPicture(request)).rejects.toThrow(
+      'Storage permission refused',
+    );
+    expect(ReactNativeBlobUtil.config).not.toHaveBeenCalled();
   });
 
   it('opens the Photos app by its address', async () => {
