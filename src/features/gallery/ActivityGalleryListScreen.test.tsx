@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Album } from '../../core/domain/galleryTypes';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { logger } from '../../lib/logger';
 import {
   installFakeTransport,
@@ -47,6 +50,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Also drops the selected organisation and its locks.
+  store.dispatch(storeActions.auth.logout());
   transport.restore();
   jest.restoreAllMocks();
 });
@@ -170,5 +175,25 @@ describe('ActivityGalleryListScreen', () => {
     await act(async () => release(served([VIDEOS_ONLY])()));
     expect(cardsOf('photoAlbums')).toEqual([]);
     expect(cardsOf('videoAlbums')).toEqual(['Talks, 2 items']);
+  });
+
+  it('shows the lock notice when the gallery is locked, and still asks, with the organisation named', async () => {
+    store.dispatch(
+      storeActions.organizationSettings.selectOrganization({
+        selectedOrganization: sampleOrganization(5),
+      }),
+    );
+    store.dispatch(
+      storeActions.organizationSettings.updateFeatureAvailability({
+        orgId: 5,
+        lockInfo: { ...openLocks, ACTIVITY_GALLERY: true },
+      }),
+    );
+    await open();
+    expect(screen.getByText('Go to Membership')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', hidden)).toBeNull();
+    const [sent] = transport.requests;
+    expect(sent.path).toBe('v1/org-activity-gallery');
+    expect(sent.headers['x-organization-id']).toBe('5');
   });
 });
