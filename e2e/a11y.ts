@@ -28,6 +28,7 @@ const DESIGN_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
   ['#fb923c', '#ffffff'], // secondary 500 "Save"
   ['#999999', '#ffffff'], // the slides' subtitles, black at 40 %
   ['#afb3b7', '#ffffff'], // "Already have an account?" at 40 %
+  ['#ffffff', '#0d96d4'], // "Get a Ticket" on the event banners' blue 600
   // The code field's own input is see-through; its cells draw the digits.
   ['#fbfbfb', '#ffffff'],
 ];

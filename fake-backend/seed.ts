@@ -46,6 +46,7 @@ import {
   fellowPictures,
 } from './seedPeople';
 import { shortTermPackages } from './seedMembership';
+import { homeSponsors } from './seedHome';
 import { seedClock, type SeedClock } from './seedTime';
 
 /** The one-time password the fake accepts for every flow. */
@@ -837,7 +838,7 @@ export const createSeed = (now: Date = new Date()): Seed => {
     packages: [...packages(), ...shortTermPackages()],
     featureAccess: featureAccess(),
     socialLinks: socialLinks(),
-    sponsors: sponsors(),
+    sponsors: [...sponsors(), ...homeSponsors()],
     onboardRequests: [],
     pictures: [
       ...pictures(),

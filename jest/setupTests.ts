@@ -82,3 +82,10 @@ jest.mock('../src/platform/datePicker', () =>
 );
 // The list measures itself through native calls; its own setup fakes them.
 require('@shopify/flash-list/jestSetup');
+// The carousel's gestures and animation do not run here; its slides do.
+jest.mock('react-native-reanimated-carousel', () =>
+  require('../src/ui/testing/carouselFake'),
+);
+beforeEach(() => {
+  require('../src/ui/testing/carouselFake').carouselCalls.length = 0;
+});

@@ -71,3 +71,7 @@ export { SwipeTabs } from './tabs/SwipeTabs';
 export type { SwipeTabsProps, TabBarProps, TabRoute } from './tabs/SwipeTabs';
 export { SwipePages } from './tabs/SwipePages';
 export type { SwipePagesProps } from './tabs/SwipePages';
+export { SlideCarousel, SLIDE_INTERVAL_MS } from './carousel/SlideCarousel';
+export type { SlideCarouselProps } from './carousel/SlideCarousel';
+export { BlockHeader } from './lists/BlockHeader';
+export type { BlockHeaderProps } from './lists/BlockHeader';

@@ -142,7 +142,7 @@ describe('AppNavigation', () => {
       org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
     );
     renderApp();
-    expect(await findOnTabs('Home')).toBeOnTheScreen();
+    expect(await findOnTabs('News & Announcements')).toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).toBeNull();
     for (const label of ['HOME', 'NETWORK', 'PROFILE', 'MENU']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -165,7 +165,7 @@ describe('AppNavigation', () => {
       screen.getByText('While we set things up for you.'),
     ).toBeOnTheScreen();
     answer();
-    expect(await findOnTabs('Home')).toBeOnTheScreen();
+    expect(await findOnTabs('News & Announcements')).toBeOnTheScreen();
   });
 
   describe('when the start-up load fails', () => {
@@ -186,7 +186,7 @@ describe('AppNavigation', () => {
         appType: 'saas' as const,
         path: 'v1/notices',
         select: true,
-        after: 'Home',
+        after: 'News & Announcements',
       },
       {
         flavour: 'enterprise without a selection',
@@ -262,7 +262,7 @@ describe('AppNavigation', () => {
       expect(screen.getByText('Please wait...')).toBeOnTheScreen();
       expect(screen.queryByText('Verification')).toBeNull();
       expect(screen.queryByText('Organizations')).toBeNull();
-      expect(await findOnTabs('Home')).toBeOnTheScreen();
+      expect(await findOnTabs('News & Announcements')).toBeOnTheScreen();
     },
   );
 
@@ -274,7 +274,7 @@ describe('AppNavigation', () => {
         store.getState().organizationSettings.selectedOrganization?.id,
       ).toBe(5),
     );
-    expect(await findOnTabs('Home')).toBeOnTheScreen();
+    expect(await findOnTabs('News & Announcements')).toBeOnTheScreen();
   });
 
   it('enterprise with a pending selection opens on the join form', async () => {

@@ -1,8 +1,14 @@
 import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import dayjs from 'dayjs';
 import type { Event } from '../../core/domain/eventTypes';
-import { Button } from '../../ui/button/Button';
-import { Body2 } from '../../ui/text/textStyles';
-import { StandInBlock } from './StandInBlock';
+import { EventCard } from '../../ui/backgroundImages';
+import { Calender, Location } from '../../ui/icons/drawnIcons';
+import { ChevronRight } from '../../ui/icons/glyphIcons';
+import { palette } from '../../ui/theme/palette';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body4, Body5, Box, Column, Row, Text } from '../../ui/uiKit';
+import { BannerFrame } from './BannerFrame';
 
 export interface EventBannerProps {
   event: Event;
@@ -11,19 +17,112 @@ export interface EventBannerProps {
   onPress: () => void;
 }
 
-// Stand-in until the home page's banners land.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** "Mar 05, 2025 at 06:30 pm", in the phone's time. */
+export const eventStartText = (startsDate: unknown) => {
+  const start = dayjs(textOf(startsDate));
+  return start.isValid()
+    ? `${start.format('MMM DD, YYYY')} at ${start.format('hh:mm a')}`
+    : '';
+};
+
+/** A current or coming event, with the way to its ticket. */
 export const EventBanner = ({
   event,
   width,
   height,
   onPress,
-}: EventBannerProps) => (
-  <StandInBlock name="EventBanner" width={width} height={height}>
-    <Body2 fontWeight="semiBold" numberOfLines={2}>
-      {String(event.title ?? '')}
-    </Body2>
-    <Button size="small" onPress={onPress}>
-      Get a Ticket
-    </Button>
-  </StandInBlock>
-);
+}: EventBannerProps) => {
+  const { colors } = useTheme().theme;
+  const start = dayjs(textOf(event.startsDate));
+  const shown = start.isValid();
+  return (
+    <BannerFrame
+      testID={`event-banner-${event.id}`}
+      picture={EventCard}
+      width={width}
+      height={height}
+    >
+      <Column flex={1} justifyContent="space-between">
+        <Column gap={8}>
+          <Row gap={8} alignItems="center">
+            <Box
+              width={40}
+              paddingVertical={4}
+              borderRadius={4}
+              alignItems="center"
+              backgroundColor="#000000"
+            >
+              <Text fontSize={20} fontWeight="bold" color={colors.textInvert}>
+                {shown ? start.format('DD') : '--'}
+              </Text>
+              <Text fontSize={12} fontWeight="medium" color={colors.textInvert}>
+                {shown ? start.format('MMM') : ''}
+              </Text>
+            </Box>
+            <Text
+              flex={1}
+              fontSize={12}
+              fontWeight="bold"
+              color={colors.textTertiary}
+              numberOfLines={2}
+            >
+              {textOf(event.title)}
+            </Text>
+          </Row>
+          <Column gap={4}>
+            <Row gap={4} alignItems="center">
+              <Location size={12} color={colors.textTertiary} />
+              <Body5
+                flex={1}
+                color={colors.textTertiary}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {textOf(event.venue)}
+              </Body5>
+            </Row>
+            <Row gap={4} alignItems="center">
+              <Calender size={12} color={colors.textTertiary} />
+              <Body5
+                flex={1}
+                color={colors.textTertiary}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {eventStartText(event.startsDate)}
+              </Body5>
+            </Row>
+          </Column>
+        </Column>
+        <Box alignItems="flex-end">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Get a Ticket for ${textOf(event.title)}`}
+            onPress={onPress}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Body4 fontWeight="bold" color={colors.textInvert}>
+              Get a Ticket
+            </Body4>
+            <ChevronRight size={14} color={colors.textInvert} />
+          </Pressable>
+        </Box>
+      </Column>
+    </BannerFrame>
+  );
+};
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: palette.blue[600],
+  },
+  pressed: { opacity: 0.8 },
+});

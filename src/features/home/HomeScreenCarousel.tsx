@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import type { Event } from '../../core/domain/eventTypes';
 import type { MembershipDetails } from '../../core/domain/membershipTypes';
+import { SlideCarousel } from '../../ui/uiKit';
 import { EventBanner } from './EventBanner';
 import { MembershipBanner } from './MembershipBanner';
 import { WelcomeBanner } from './WelcomeBanner';
@@ -17,8 +18,15 @@ export interface HomeScreenCarouselProps {
   onNavigationPress: (target: HomeNavigationTarget) => void;
 }
 
-// Stand-in until the home carousel lands: the slides side by side, paged by
-// hand, without playing by itself.
+type Slide =
+  | { kind: 'welcome' }
+  | { kind: 'membership' }
+  | { kind: 'event'; event: Event };
+
+const keyOf = (slide: Slide) =>
+  slide.kind === 'event' ? `event-${slide.event.id}` : slide.kind;
+
+/** The welcome, the membership offer and the current and coming events. */
 export const HomeScreenCarousel = ({
   memberShipData,
   packageIsAvailable,
@@ -28,26 +36,45 @@ export const HomeScreenCarousel = ({
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 32;
   const height = width / 2;
+  const slides: Slide[] = [
+    { kind: 'welcome' },
+    ...(packageIsAvailable ? [{ kind: 'membership' } as const] : []),
+    ...eventData.map(event => ({ kind: 'event', event } as const)),
+  ];
+  const renderSlide = (slide: Slide) => {
+    switch (slide.kind) {
+      case 'welcome':
+        return <WelcomeBanner width={width} height={height} />;
+      case 'membership':
+        return (
+          <MembershipBanner
+            packageInfo={memberShipData?.package ?? null}
+            width={width}
+            height={height}
+            onPress={() => onNavigationPress({ type: 'membership' })}
+          />
+        );
+      case 'event':
+        return (
+          <EventBanner
+            event={slide.event}
+            width={width}
+            height={height}
+            onPress={() =>
+              onNavigationPress({ type: 'event', event: slide.event })
+            }
+          />
+        );
+    }
+  };
   return (
-    <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-      <WelcomeBanner width={width} height={height} />
-      {packageIsAvailable ? (
-        <MembershipBanner
-          packageInfo={memberShipData?.package ?? null}
-          width={width}
-          height={height}
-          onPress={() => onNavigationPress({ type: 'membership' })}
-        />
-      ) : null}
-      {eventData.map(event => (
-        <EventBanner
-          key={event.id}
-          event={event}
-          width={width}
-          height={height}
-          onPress={() => onNavigationPress({ type: 'event', event })}
-        />
-      ))}
-    </ScrollView>
+    <SlideCarousel
+      testID="home-carousel"
+      slides={slides}
+      width={windowWidth}
+      height={height}
+      keyOf={keyOf}
+      renderSlide={renderSlide}
+    />
   );
 };

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Column } from '../../ui/layout/Column';
-import { Body5 } from '../../ui/text/textStyles';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body5 } from '../../ui/uiKit';
 
 export interface MenuIconProps {
   /** The tile's height. */
@@ -11,25 +11,37 @@ export interface MenuIconProps {
   onPress: () => void;
 }
 
-// Stand-in until the home page's shortcut tiles land.
+/** A home shortcut tile: an equal share of its row, its picture over its name. */
 export const MenuIcon = ({ size, title, icon, onPress }: MenuIconProps) => {
-  const { theme } = useTheme();
+  const { colors } = useTheme().theme;
   return (
-    <Column
-      testID="stand-in-MenuIcon"
+    <Pressable
       accessibilityRole="button"
-      flex={1}
-      height={size}
-      alignItems="center"
-      justifyContent="center"
-      gap={4}
-      borderRadius={15}
-      elevation={1}
-      backgroundColor={theme.colors.background}
       onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        { height: size, backgroundColor: colors.background },
+        pressed && styles.pressed,
+      ]}
     >
       {icon}
       <Body5 fontWeight="medium">{title}</Body5>
-    </Column>
+    </Pressable>
   );
 };
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 15,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,7 +1,38 @@
 import React from 'react';
-import { StandInScreen } from '../../ui/screen/StandInScreen';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../core/navigation/routeParams';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
+import { headingProps } from '../../ui/a11y';
+import { Screen } from '../../ui/screenKit';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body3, Column, H6, RichText } from '../../ui/uiKit';
+import { noticeDay, noticeDescription, noticeName } from './noticeFields';
 
-// Stand-in until this screen is built.
-export const NoticeDetailsScreen = () => (
-  <StandInScreen title="Notice Details" />
-);
+/** One notice as it was handed over; nothing is fetched. */
+export const NoticeDetailsScreen = () => {
+  const { colors } = useTheme().theme;
+  const { params } = useRoute<RouteProp<AppStackParamList, 'NOTICE_DETAILS'>>();
+  const { featureLockInfo } = useOrganizationData();
+  const { notice } = params;
+  return (
+    <Screen title="Notice Details" featureLocked={featureLockInfo?.NOTICE}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Column gap={4}>
+          <H6 fontWeight="semiBold" {...headingProps(2)}>
+            {noticeName(notice)}
+          </H6>
+          <Body3 fontWeight="bold" color={colors.primary[500]}>
+            {noticeDay(notice).format('MMM DD, YYYY')}
+          </Body3>
+        </Column>
+        <RichText content={noticeDescription(notice)} style={styles.body} />
+      </ScrollView>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  body: { marginTop: 16 },
+});

@@ -1,2 +1,3 @@
-export { PollBlock } from './PollBlock';
-export { PollListScreen } from './PollListScreen';
+export { default as PollBlock } from './PollBlock';
+export type { PollBlockProps } from './PollBlock';
+export { default as PollListScreen } from './PollListScreen';

@@ -35,6 +35,8 @@ const collection = [
   ['FileOpen', 60, 54],
   ['FileCircle', 50, 50],
   ['WarningCircle', 24, 24],
+  ['Welcome', 100, 100],
+  ['Membership', 100, 100],
 ] as const;
 
 const drawnBox = (element: React.ReactElement) => {

@@ -33,6 +33,8 @@ export const drawings = Object.freeze({
   FileOpen: other.FileOpen,
   FileCircle: other.FileCircle,
   WarningCircle: other.WarningCircle,
+  Welcome: other.Welcome,
+  Membership: other.Membership,
 });
 
 export type DrawingName = keyof typeof drawings;

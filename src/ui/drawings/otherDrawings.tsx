@@ -1,9 +1,11 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { __iconData as bell } from 'lucide-react-native/icons/bell';
+import { __iconData as crown } from 'lucide-react-native/icons/crown';
 import { __iconData as circleAlert } from 'lucide-react-native/icons/circle-exclamation-point';
 import { __iconData as fileText } from 'lucide-react-native/icons/file-text';
 import { __iconData as folderOpen } from 'lucide-react-native/icons/folder-open';
+import { __iconData as partyPopper } from 'lucide-react-native/icons/party-popper';
 import { __iconData as plus } from 'lucide-react-native/icons/plus';
 import { Glyph } from '../icons/lucideGlyph';
 import { palette } from '../theme/palette';
@@ -94,4 +96,55 @@ export const WarningCircle = defineDrawing(
   'WarningCircle',
   paint => <Glyph icon={circleAlert} color={paint} />,
   { width: 24, height: 24, color: palette.red[400], viewBox: '0 0 24 24' },
+) as DrawingComponent;
+
+/** The home welcome banner's greeting: a party popper on a bright disc. */
+export const Welcome = defineDrawing(
+  'Welcome',
+  paint => (
+    <>
+      <Circle cx={50} cy={50} r={46} fill={palette.white.light} opacity={0.2} />
+      <Circle cx={50} cy={50} r={34} fill={palette.white.light} />
+      <Glyph icon={partyPopper} color={paint} x={30} y={30} size={40} />
+      <Circle cx={16} cy={20} r={4} fill={palette.amber[400]} />
+      <Circle cx={86} cy={76} r={5} fill={palette.lightOrange[500]} />
+      <Rect
+        x={78}
+        y={14}
+        width={8}
+        height={8}
+        rx={2}
+        fill={palette.amber[300]}
+      />
+    </>
+  ),
+  { width: 100, height: 100, color: palette.lightOrange[500] },
+) as DrawingComponent;
+
+/** The home membership banner's offer: a crown on a card. */
+export const Membership = defineDrawing(
+  'Membership',
+  paint => (
+    <>
+      <Circle cx={50} cy={50} r={46} fill={palette.white.light} opacity={0.2} />
+      <Rect
+        x={18}
+        y={28}
+        width={64}
+        height={44}
+        rx={8}
+        fill={palette.white.light}
+      />
+      <Rect x={18} y={60} width={64} height={6} fill={palette.amber[200]} />
+      <Glyph
+        icon={crown}
+        color={paint}
+        fill={palette.amber[300]}
+        x={34}
+        y={30}
+        size={32}
+      />
+    </>
+  ),
+  { width: 100, height: 100, color: palette.amber[600] },
 ) as DrawingComponent;

@@ -62,7 +62,8 @@ export const buildRichTextPage = (cleanContent: string, nonce: string) =>
   '<title></title>' +
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
   `<link rel="stylesheet" href="${WEB_FONT_STYLESHEET}">` +
-  '<style>body { font-family: "Poppins", serif; font-size: 15px; line-height: 22px; margin: 0; max-width: 100%; overflow-x: hidden; }</style>' +
+  // flow-root keeps the paragraphs' margins inside the body, so its height counts them.
+  '<style>body { font-family: "Poppins", serif; font-size: 15px; line-height: 22px; margin: 0; max-width: 100%; overflow-x: hidden; display: flow-root; }</style>' +
   '</head><body>' +
   cleanContent +
   `<script nonce="${nonce}">${pageScript}</script>` +

@@ -1,0 +1,127 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { store } from '../../core/store/store';
+import { storeActions } from '../../core/store/storeActions';
+import { openLocks, sampleOrganization } from '../../core/store/testing';
+import { APP_NAVIGATION } from '../../core/navigation/routes';
+import { HTML_WEB_VIEW_TEST_ID } from '../../platform/testing/htmlWebViewFake';
+import {
+  installFakeTransport,
+  type FakeAnswer,
+  type FakeTransport,
+} from '../../services/testing/fakeTransport';
+import { spyOnAlerts } from '../../testing/alerts';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { NoticeDetailsScreen } from './NoticeDetailsScreen';
+import { NoticeListScreen } from './NoticeListScreen';
+
+const NOTICES = [
+  {
+    id: 1,
+    name: 'Annual General Meeting',
+    noticeDate: '2025-03-05T09:00:00',
+    description: '<p>At the <b>Senate</b> Bhaban.</p>',
+  },
+  {
+    id: 2,
+    name: 'Office closed',
+    noticeDate: '2025-02-01T09:00:00',
+    description: '',
+  },
+];
+
+let transport: FakeTransport;
+let answer: FakeAnswer;
+
+const lock = (locked: boolean) =>
+  store.dispatch(
+    storeActions.organizationSettings.updateFeatureAvailability({
+      orgId: 4,
+      lockInfo: { ...openLocks, NOTICE: locked },
+    }),
+  );
+
+beforeEach(() => {
+  answer = { body: { data: NOTICES, message: '' } };
+  transport = installFakeTransport(() => answer);
+  store.dispatch(
+    storeActions.organizationSettings.selectOrganization({
+      selectedOrganization: sampleOrganization(4),
+    }),
+  );
+  lock(false);
+});
+
+afterEach(() => transport.restore());
+
+const Stack = createNativeStackNavigator();
+
+const drawNotices = () =>
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <NavigationContainer>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen
+              name={APP_NAVIGATION.NOTICE_LIST}
+              component={NoticeListScreen}
+            />
+            <Stack.Screen
+              name={APP_NAVIGATION.NOTICE_DETAILS}
+              component={NoticeDetailsScreen}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+
+const settle = () => act(async () => {});
+const noticeLoads = () =>
+  transport.requests.filter(request => request.path === 'v1/notices');
+
+describe('the notice screens', () => {
+  it('list the organisation notices, open one, and load again on return', async () => {
+    drawNotices();
+    await settle();
+    expect(screen.getByText('Annual General Meeting')).toBeTruthy();
+    expect(screen.getByText('At the Senate Bhaban.')).toBeTruthy();
+    expect(noticeLoads()).toHaveLength(1);
+    expect(noticeLoads()[0].headers['x-organization-id']).toBe('4');
+
+    fireEvent.press(screen.getByText('Annual General Meeting'));
+    await settle();
+    expect(screen.getByText('Notice Details')).toBeTruthy();
+    expect(screen.getByText('Mar 05, 2025')).toBeTruthy();
+    expect(screen.getByTestId(HTML_WEB_VIEW_TEST_ID).props.html).toContain(
+      'Senate',
+    );
+    expect(noticeLoads()).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await settle();
+    expect(noticeLoads()).toHaveLength(2);
+  });
+
+  it('keep the empty list with its footer when the load fails, without an alert', async () => {
+    const alerts = spyOnAlerts();
+    answer = { status: 500, body: { message: 'Down' } };
+    drawNotices();
+    await settle();
+    expect(screen.getByText('Notices will appear here')).toBeTruthy();
+    expect(alerts.spy).not.toHaveBeenCalled();
+  });
+
+  it('when locked show the lock text with the membership button', async () => {
+    lock(true);
+    drawNotices();
+    await settle();
+    expect(screen.getByText('Go to Membership')).toBeTruthy();
+    expect(screen.queryByText('Annual General Meeting')).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { lastCarousel } from '../testing/carouselFake';
+import { SLIDE_INTERVAL_MS, SlideCarousel } from './SlideCarousel';
+
+const drawSlides = (slides: string[]) =>
+  render(
+    <SlideCarousel
+      testID="slides"
+      slides={slides}
+      width={320}
+      height={160}
+      keyOf={slide => slide}
+      renderSlide={(slide, index) => <Text>{`${index}: ${slide}`}</Text>}
+    />,
+  );
+
+describe('SlideCarousel', () => {
+  it('draws every slide in order, a full page each', () => {
+    drawSlides(['first', 'second', 'third']);
+    expect(screen.getAllByText(/: /).map(node => node.props.children)).toEqual([
+      '0: first',
+      '1: second',
+      '2: third',
+    ]);
+    const props = lastCarousel('slides');
+    expect(props.style).toEqual({ width: 320, height: 160 });
+    expect(props.itemSize).toBe(320);
+    expect(props.snapMode).toBe('page');
+    expect(props.layout).toMatchObject({
+      type: 'parallax',
+      scale: 1,
+      offset: -16,
+    });
+  });
+
+  it.each([
+    [[], false],
+    [['only'], false],
+    [['one', 'two'], true],
+  ])('with slides %j plays by itself: %p', (slides, playing) => {
+    drawSlides(slides);
+    const props = lastCarousel('slides');
+    expect(props.autoplay).toBe(playing);
+    expect(props.loop).toBe(playing);
+    expect(props.autoplayInterval).toBe(SLIDE_INTERVAL_MS);
+    expect(SLIDE_INTERVAL_MS).toBe(3000);
+  });
+});
