@@ -163,3 +163,24 @@ test('opens the live broadcast from the home card', async () => {
   assert.deepEqual(failures, []);
   await context.close();
 });
+
+test('a gallery the backend answers badly shows its empty state, not a spinner', async () => {
+  const { context, page, failures } = await openSignedIn();
+  preview.backend.faults.set({ kind: 'html', paths: ['org-activity-gallery'] });
+  try {
+    await page.getByText('MENU', { exact: true }).click();
+    await page.getByText('Activity Gallery', { exact: true }).click();
+    await page
+      .getByText(
+        /No Album right now\s+Albums will appear here once\s+admin adds them\./,
+      )
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await shot(page, 'empty');
+  } finally {
+    preview.backend.faults.set(null);
+  }
+  assert.deepEqual(failures, []);
+  await context.close();
+});
