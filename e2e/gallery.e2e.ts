@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
@@ -12,6 +12,8 @@ const SHOTS = 'test-results';
 const BOISHAKH = 'Pohela Boishakh Celebration';
 // Organisation 1's broadcast on air now.
 const LIVE_TITLE = 'Career Fair, Day 2: Opening';
+// Organisation 2's next broadcast, some 90 minutes ahead.
+const UPCOMING_TITLE = 'Homecoming Announcement';
 
 let preview: Preview;
 
@@ -35,21 +37,22 @@ const shot = async (page: Page, name: string) => {
   await assertAccessible(page, name);
 };
 
+/** The players' own pages: a plain stand-in, so no test waits on the net. */
+const stubPlayers = (context: BrowserContext) =>
+  context.route(/^https:\/\/(www\.youtube\.com|player\.vimeo\.com)\//, route =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Player</title><body style="margin:0;background:#111;color:#eee;font:16px sans-serif;display:grid;place-items:center;height:100vh">Video player</body>',
+    }),
+  );
+
 /** Signed in, dialogs answered "OK", the video services kept off the net. */
 const openSignedIn = async () => {
   const context = await preview.browser.newContext({
     viewport: { width: 412, height: 892 },
     acceptDownloads: true,
   });
-  // The players' own pages: a plain stand-in, so no test waits on the net.
-  await context.route(
-    /^https:\/\/(www\.youtube\.com|player\.vimeo\.com)\//,
-    route =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><title>Player</title><body style="margin:0;background:#111;color:#eee;font:16px sans-serif;display:grid;place-items:center;height:100vh">Video player</body>',
-      }),
-  );
+  await stubPlayers(context);
   const page = await context.newPage();
   const failures: string[] = [];
   const dialogs: string[] = [];
@@ -183,4 +186,39 @@ test('a gallery the backend answers badly shows its empty state, not a spinner',
   }
   assert.deepEqual(failures, []);
   await context.close();
+});
+
+test('saas: an upcoming broadcast counts down to its start', async () => {
+  const saas = await startPreview({ flavour: 'saas-dev' });
+  try {
+    await stubPlayers(saas.context);
+    const page = await saas.context.newPage();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.goto(saas.url);
+    await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
+    // The second organisation's next broadcast starts in about 90 minutes.
+    await page
+      .getByTestId('organization-2')
+      .getByRole('button', { name: 'Continue Log In' })
+      .click({ timeout: 30_000 });
+    const card = page.getByTestId('live-broadcast-card');
+    await card.waitFor({ timeout: 30_000 });
+    await card.click();
+
+    await page.getByRole('heading', { name: UPCOMING_TITLE }).waitFor();
+    await page.getByText('Starts in:').waitFor();
+    const countdown = page.getByText(/^1h \d+m \d+s $|^\d+m \d+s $/);
+    await countdown.waitFor({ timeout: 5_000 });
+    const first = await countdown.textContent();
+    await page.waitForTimeout(1_200);
+    assert.notEqual(await countdown.textContent(), first);
+    assert.equal(await page.getByTestId('live-badge').count(), 0);
+    const player = page.locator('iframe[src*="youtube.com/embed/"]');
+    assert.match((await player.getAttribute('src')) ?? '', /autoplay=0/);
+    await shot(page, 'upcoming');
+    assert.deepEqual(failures, []);
+  } finally {
+    await saas.close();
+  }
 });
