@@ -53,7 +53,7 @@ const openMenuOf = async (organizationId: number) => {
 test('membership plans: choose a package and reach the payment selection', async () => {
   const { page, failures, close } = await openMenuOf(BUET);
   // Without a package, BUET Alumni locks its fundraising.
-  await page.getByText('Fundraiser', { exact: true }).click();
+  await page.getByRole('button', { name: 'Fundraiser', exact: true }).click();
   await button(page, 'Go to Membership').waitFor({ timeout: 30_000 });
   await shot(page, 'campaign-list-locked');
   await button(page, 'Go back').click();
@@ -77,7 +77,7 @@ test('membership plans: choose a package and reach the payment selection', async
 
 test('fundraising: open a campaign, choose an amount and reach the payment selection', async () => {
   const { page, failures, close } = await openMenuOf(DUAA);
-  await page.getByText('Fundraiser', { exact: true }).click();
+  await page.getByRole('button', { name: 'Fundraiser', exact: true }).click();
   await page.getByText('Flood Relief for Sylhet').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   await shot(page, 'campaign-list');
@@ -107,7 +107,10 @@ test('fundraising: open a campaign, choose an amount and reach the payment selec
     .click();
   await page.getByText('See progress', { exact: true }).waitFor();
   await page.getByText('Square Pharmaceuticals').waitFor();
-  await page.getByText(/^\d+ (day|week)s? left$/).waitFor();
+  await page
+    .getByText(/^\d+ (day|week)s? left$/)
+    .last()
+    .waitFor();
   await page.getByText('You contributed: ৳ 1000').waitFor();
   await page.waitForTimeout(800);
   await shot(page, 'campaign-details');

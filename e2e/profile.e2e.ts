@@ -87,6 +87,7 @@ test('the profile tab edits the name, a privacy flag and the photo', async () =>
   await page.getByText('PROFILE', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('My Profile').waitFor({ timeout: 30_000 });
   await page
+    .getByTestId('profile-scroll')
     .getByText(SEEDED_MEMBER.fullName, { exact: true })
     .waitFor({ timeout: 30_000 });
   await page.getByText('Contact Information').waitFor();
@@ -107,7 +108,10 @@ test('the profile tab edits the name, a privacy flag and the photo', async () =>
   await page.screenshot({ path: 'test-results/profile-updated.png' });
   await assertAccessible(page, 'profile-updated');
   await page.getByText('Close', { exact: true }).click();
-  await page.getByText(NEW_NAME, { exact: true }).waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('profile-scroll')
+    .getByText(NEW_NAME, { exact: true })
+    .waitFor({ timeout: 10_000 });
   assert.equal(
     (await storedProfile(session.accessToken)).profile.fullName,
     NEW_NAME,
@@ -141,7 +145,7 @@ test('the profile tab edits the name, a privacy flag and the photo', async () =>
   await page.screenshot({ path: 'test-results/profile-photo-sheet.png' });
   await assertAccessible(page, 'profile-photo-sheet');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Gallery', { exact: true }).click();
+  await page.getByText('Gallery', { exact: true }).last().click();
   await (
     await chooser
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photoPng() });
@@ -172,7 +176,11 @@ test('the profile tab edits the name, a privacy flag and the photo', async () =>
   await page.screenshot({ path: 'test-results/profile-photo.png' });
   await assertAccessible(page, 'profile-photo');
   // The package badge lies over the avatar; the full-size view shows the photo alone.
-  await page.getByTestId('avatar').first().click();
+  await page
+    .getByTestId('profile-scroll')
+    .getByTestId('avatar')
+    .first()
+    .click();
   await page.getByTestId('avatar-full-picture').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/profile-photo-full.png' });

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
+import { ORGANIZATION_HEADER } from './organizationScope';
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { SEEDED_CAREERS as CAREER } from './seedCommunity';
 import { startTestClient, type FilePart, type TestClient } from './testClient';
@@ -207,6 +209,60 @@ describe('job applications', () => {
       totalApplications: 1,
       hasApplied: true,
     });
+  });
+
+  it('keeps the documents received, for the poster to read back', async () => {
+    const resume = Buffer.concat([PDF, Buffer.from('resume')]);
+    await apply(CAREER.softwareEngineer, [
+      ...APPLICANT,
+      pdf('resume.pdf', resume),
+      pdf('certificates.pdf'),
+    ]);
+
+    const list = await get(
+      `org-careers/${CAREER.softwareEngineer}/applications`,
+    );
+    expect(list.status).toBe(200);
+    expect(list.body.data).toEqual([
+      expect.objectContaining({
+        id: 1,
+        applicantName: 'Tanvir Ahmed',
+        files: [
+          {
+            filename: 'resume.pdf',
+            mimeType: 'application/pdf',
+            size: resume.length,
+            sha256: createHash('sha256').update(resume).digest('hex'),
+          },
+          expect.objectContaining({ filename: 'certificates.pdf' }),
+        ],
+      }),
+    ]);
+    const bytes = await fetch(
+      client.url(
+        `org-careers/${CAREER.softwareEngineer}/applications/1/files/0`,
+      ),
+      {
+        headers: {
+          Authorization: `Bearer ${token}`,
+          [ORGANIZATION_HEADER]: String(ORG.joined),
+        },
+      },
+    );
+    expect(bytes.headers.get('content-type')).toContain('application/pdf');
+    expect(Buffer.from(await bytes.arrayBuffer())).toEqual(resume);
+    const missing = await get(
+      `org-careers/${CAREER.softwareEngineer}/applications/1/files/2`,
+    );
+    expect(missing.status).toBe(404);
+  });
+
+  it("keeps a post's applications from members who did not post it", async () => {
+    const answer = await get(`org-careers/${CAREER.lecturer}/applications`);
+    expect(answer.status).toBe(403);
+    expect(answer.body.message).toBe(
+      'Only the poster of a job sees its applications',
+    );
   });
 
   it('takes a PDF the phone declared as some other type', async () => {

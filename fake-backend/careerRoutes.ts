@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { Router, type Response } from 'express';
 import multer from 'multer';
 import { sendData, sendMessage } from './envelope';
 import { memberScope, organizationOf, type Step } from './organizationScope';
-import type { Account, Career } from './records';
+import type { Account, Career, JobApplication } from './records';
 import { seedClock } from './seedTime';
 import { accountOf } from './sessions';
 import type { FakeState } from './state';
@@ -271,9 +272,75 @@ export const careerRoutes = (state: FakeState) => {
       })),
       createdAt: new Date().toISOString(),
     };
-    state.jobApplications.push({ ...answer, accountId: accountOf(res).id });
+    state.jobApplications.push({
+      ...answer,
+      files: files.map(file => ({
+        filename: file.originalname,
+        mimeType: file.mimetype,
+        size: file.size,
+        content: file.buffer,
+      })),
+      accountId: accountOf(res).id,
+    });
     sendData(res, answer satisfies JobApplicationWire, 'Applied successfully');
   });
 
+  /** The applications of a post, for the member who posted it. */
+  const applicationsOf = (res: Response, id: string) => {
+    const career = careerOf(res, id);
+    if (!career) {
+      return undefined;
+    }
+    if (career.postedBy !== accountOf(res).id) {
+      sendMessage(res, 403, 'Only the poster of a job sees its applications');
+      return undefined;
+    }
+    return state.jobApplications.filter(a => a.careerId === career.id);
+  };
+
+  router.get('/org-careers/:id/applications', scope, (req, res) => {
+    const applications = applicationsOf(res, req.params.id);
+    if (applications) {
+      sendData(res, applications.map(applicationJson));
+    }
+  });
+
+  router.get(
+    '/org-careers/:id/applications/:applicationId/files/:index',
+    scope,
+    (req, res) => {
+      const application = applicationsOf(res, req.params.id)?.find(
+        a => String(a.id) === req.params.applicationId,
+      );
+      if (res.headersSent) {
+        return;
+      }
+      const file = application?.files[Number(req.params.index)];
+      if (!file?.content) {
+        sendMessage(res, 404, 'Document not found');
+        return;
+      }
+      res.type(file.mimeType || 'application/octet-stream').send(file.content);
+    },
+  );
+
   return router;
 };
+
+const applicationJson = (application: JobApplication) => ({
+  id: application.id,
+  careerId: application.careerId,
+  applicantName: application.applicantName,
+  applicantPhone: application.applicantPhone,
+  applicantEmail: application.applicantEmail,
+  coverLetter: application.coverLetter,
+  files: application.files.map(file => ({
+    filename: file.filename,
+    mimeType: file.mimeType,
+    size: file.size,
+    sha256: file.content
+      ? createHash('sha256').update(file.content).digest('hex')
+      : null,
+  })),
+  createdAt: application.createdAt,
+});

@@ -450,6 +450,8 @@ export interface JobApplicationFile {
   filename: string;
   mimeType: string;
   size: number;
+  /** The bytes received, kept so that a test can read them back. */
+  content?: Buffer;
 }
 
 export interface JobApplication {

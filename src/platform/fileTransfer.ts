@@ -8,6 +8,7 @@ import type {
   MultipartPart,
 } from './fileTransferTypes';
 import { checkedDownload } from './downloadRules';
+import { phoneMultipartBody } from './phoneMultipartBody';
 import { ensurePictureWriteAccess } from './storagePermission';
 
 export type { DownloadRequest, FileTransfer } from './fileTransferTypes';
@@ -68,4 +69,5 @@ export const fileTransfer: FileTransfer = {
     }
     return response.path();
   },
+  multipartBody: async parts => phoneMultipartBody(parts),
 };

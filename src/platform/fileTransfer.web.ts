@@ -1,6 +1,10 @@
 import { isHttpsAddress, isLoopbackHttpAddress } from '../lib/webAddress';
 import { checkedDownload } from './downloadRules';
-import type { DownloadRequest, FileTransfer } from './fileTransferTypes';
+import type {
+  DownloadRequest,
+  FileTransfer,
+  MultipartPart,
+} from './fileTransferTypes';
 
 // The preview's fake backend serves plain http on this machine; any other
 // address must be https, as on the phone.
@@ -22,22 +26,28 @@ const saveInBrowser = (blob: Blob, fileName: string) => {
   setTimeout(() => URL.revokeObjectURL(address), 0);
 };
 
-// In the browser the picked file is a blob: or data: address.
+// In the browser a picked file is a blob: or data: address: its bytes are
+// fetched into the form, which is what the browser then sends.
+const browserForm = async (parts: readonly MultipartPart[]) => {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.kind === 'text') {
+      form.append(part.name, part.value);
+    } else {
+      const blob = await (await fetch(part.path)).blob();
+      form.append(
+        part.name,
+        new Blob([blob], { type: part.type }),
+        part.fileName,
+      );
+    }
+  }
+  return form;
+};
+
 export const fileTransfer: FileTransfer = {
   async sendMultipart({ method, url, headers, parts }) {
-    const form = new FormData();
-    for (const part of parts) {
-      if (part.kind === 'text') {
-        form.append(part.name, part.value);
-      } else {
-        const blob = await (await fetch(part.path)).blob();
-        form.append(
-          part.name,
-          new Blob([blob], { type: part.type }),
-          part.fileName,
-        );
-      }
-    }
+    const form = await browserForm(parts);
     // The browser writes the multipart boundary into Content-Type itself.
     const withoutType = Object.fromEntries(
       Object.entries(headers).filter(
@@ -63,4 +73,5 @@ export const fileTransfer: FileTransfer = {
     saveInBrowser(await response.blob(), fileName);
     return fileName;
   },
+  multipartBody: browserForm,
 };

@@ -24,6 +24,12 @@ export interface TransferAnswer {
 export interface FileTransfer extends FileDownloader {
   /** Sends a local file and text fields as one multipart request. */
   sendMultipart(request: MultipartRequest): Promise<TransferAnswer>;
+  /**
+   * The parts as a body for the HTTP client, in their order. The phone's
+   * body names each file by its address and reads it while sending; the
+   * browser's holds the file's bytes, read here.
+   */
+  multipartBody(parts: readonly MultipartPart[]): Promise<FormData>;
 }
 
 export interface DownloadRequest {

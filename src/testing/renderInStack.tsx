@@ -17,11 +17,13 @@ const RouteName = ({ route }: { route: { name: string } }) => (
 /**
  * Renders `screen` in a stack above a first screen named PREVIOUS; every
  * other route in `routes` shows "route NAME", so a test sees where it went.
+ * `params` are the screen's route parameters.
  */
 export const renderInStack = (
   screen: React.ComponentType<any>,
   routes: readonly string[] = [],
   withStore: Store = store,
+  params?: object,
 ) =>
   render(
     <Provider store={withStore}>
@@ -36,7 +38,11 @@ export const renderInStack = (
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
             <Stack.Screen name="PREVIOUS" component={RouteName} />
-            <Stack.Screen name="UNDER_TEST" component={screen} />
+            <Stack.Screen
+              name="UNDER_TEST"
+              component={screen}
+              initialParams={params}
+            />
             {routes.map(name => (
               <Stack.Screen key={name} name={name} component={RouteName} />
             ))}

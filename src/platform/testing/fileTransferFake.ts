@@ -6,6 +6,7 @@ import type {
   MultipartRequest,
   TransferAnswer,
 } from '../fileTransferTypes';
+import { phoneMultipartBody } from '../phoneMultipartBody';
 
 export const sentTransfers: MultipartRequest[] = [];
 /** Every download asked for, refused ones included. */
@@ -51,4 +52,6 @@ export const fileTransfer: FileTransfer = {
     downloads.push(request);
     return downloadAnswer(checkedDownload(request, isHttpsAddress));
   }),
+  // As on the phone: the tests' FormData is React Native's.
+  multipartBody: jest.fn(async parts => phoneMultipartBody(parts)),
 };

@@ -1,3 +1,8 @@
+import { from, lastValueFrom } from 'rxjs';
+import { logger } from '../../lib/logger';
+import { fileTransfer } from '../../platform/fileTransfer';
+import type { MultipartPart } from '../../platform/fileTransferTypes';
+import { ApiError } from '../errors';
 import { httpClient } from '../http/httpClient';
 import { selectedOrganizationHeader, toPayload } from '../serviceSupport';
 import type {
@@ -6,22 +11,24 @@ import type {
 } from '../../core/domain/careerTypes';
 import { readCareer, readCareers, readJobApplication } from './careerWire';
 
-const applicationForm = (values: JobApplicationValues): FormData => {
-  const form = new FormData();
-  form.append('applicantName', values.name);
-  form.append('applicantPhone', values.phone);
-  form.append('applicantEmail', values.email);
-  form.append('coverLetter', values.coverLetter);
-  for (const file of values.files) {
-    // React Native's FormData reads a file part from its uri.
-    form.append('files', {
-      uri: file.fileCopyUri,
-      name: file.name,
-      type: file.type,
-    } as never);
-  }
-  return form;
-};
+const UNREADABLE_DOCUMENT =
+  'A document could not be read. Please remove it and pick it again.';
+
+const applicationParts = (values: JobApplicationValues): MultipartPart[] => [
+  { kind: 'text', name: 'applicantName', value: values.name },
+  { kind: 'text', name: 'applicantPhone', value: values.phone },
+  { kind: 'text', name: 'applicantEmail', value: values.email },
+  { kind: 'text', name: 'coverLetter', value: values.coverLetter },
+  ...values.files.map(
+    (file): MultipartPart => ({
+      kind: 'file',
+      name: 'files',
+      fileName: file.name ?? '',
+      type: file.type ?? '',
+      path: file.fileCopyUri ?? '',
+    }),
+  ),
+];
 
 export const careerService = {
   getCareers$: () =>
@@ -54,10 +61,25 @@ export const careerService = {
 
   applyToJob$: (jobId: number, values: JobApplicationValues) => {
     const { headers } = selectedOrganizationHeader();
-    return httpClient
-      .post(`org-careers/${jobId}/apply`, applicationForm(values), {
-        headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+    // The platform builds the body: the phone's names each document by its
+    // address, the browser's carries the bytes, read first.
+    const answer = fileTransfer
+      .multipartBody(applicationParts(values))
+      .catch((error: unknown) => {
+        logger.warn('Application documents could not be read', error);
+        throw new ApiError(UNREADABLE_DOCUMENT);
       })
-      .pipe(toPayload(readJobApplication));
+      .then(body =>
+        lastValueFrom(
+          httpClient
+            .post(`org-careers/${jobId}/apply`, body, {
+              headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+            })
+            .pipe(toPayload(readJobApplication)),
+        ),
+      );
+    // Sent now, whoever listens; a failure nobody hears is no rejection.
+    answer.catch(() => undefined);
+    return from(answer);
   },
 };

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { isIos } from '../platform';
+import { palette } from '../theme/palette';
 import { Body3, Text } from '../uiKit';
 
 export interface FieldErrorProps {
@@ -26,17 +27,19 @@ export const FieldError = ({
   if (!message) {
     return null;
   }
+  // A deep red: pure red on white falls short of the 4.5:1 that text needs.
+  const red = palette.red[500];
   const announced = {
     nativeID,
     role: 'alert' as const,
     accessibilityLiveRegion: 'polite' as const,
   };
   return variant === 'body' ? (
-    <Body3 color="red" {...announced}>
+    <Body3 color={red} {...announced}>
       {message}
     </Body3>
   ) : (
-    <Text fontSize={12} color="red" {...announced}>
+    <Text fontSize={12} color={red} {...announced}>
       {message}
     </Text>
   );
