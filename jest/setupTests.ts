@@ -36,6 +36,12 @@ jest.mock('../src/platform/payments', () =>
 jest.mock('../src/platform/fileTransfer', () =>
   require('../src/platform/testing/fileTransferFake'),
 );
+jest.mock('../src/platform/photoLibrary', () =>
+  require('../src/platform/testing/photoLibraryFake'),
+);
+jest.mock('../src/platform/videoPlayer', () =>
+  require('../src/platform/testing/videoPlayerFake'),
+);
 
 // The phone's FormData (file parts given by uri), not Node's.
 Object.assign(globalThis, {

@@ -1,4 +1,30 @@
-import type { FileTransfer, MultipartPart } from './fileTransferTypes';
+import { isHttpsAddress, isLoopbackHttpAddress } from '../lib/webAddress';
+import { checkedDownload } from './downloadRules';
+import type {
+  DownloadRequest,
+  FileTransfer,
+  MultipartPart,
+} from './fileTransferTypes';
+
+// The preview's fake backend serves plain http on this machine; any other
+// address must be https, as on the phone.
+const previewMayFetch = (url: string) =>
+  isHttpsAddress(url) || isLoopbackHttpAddress(url);
+
+/** Hands the bytes to the browser as a download under the file name. */
+const saveInBrowser = (blob: Blob, fileName: string) => {
+  const link = document.createElement('a');
+  const address = URL.createObjectURL(blob);
+  link.href = address;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click has run.
+  setTimeout(() => URL.revokeObjectURL(address), 0);
+};
 
 // In the browser a picked file is a blob: or data: address: its bytes are
 // fetched into the form, which is what the browser then sends.
@@ -34,6 +60,18 @@ export const fileTransfer: FileTransfer = {
       body: form,
     });
     return { status: response.status, body: await response.text() };
+  },
+
+  // No pictures folder in a browser: the file goes to its downloads, and
+  // the "path" is the name it was given.
+  async downloadPicture(request: DownloadRequest) {
+    const { url, fileName } = checkedDownload(request, previewMayFetch);
+    const response = await fetch(url);
+    if (!response.ok) {
+      throw new Error(`Download answered ${response.status}`);
+    }
+    saveInBrowser(await response.blob(), fileName);
+    return fileName;
   },
   multipartBody: browserForm,
 };

@@ -21,7 +21,7 @@ export interface TransferAnswer {
   body: string;
 }
 
-export interface FileTransfer {
+export interface FileTransfer extends FileDownloader {
   /** Sends a local file and text fields as one multipart request. */
   sendMultipart(request: MultipartRequest): Promise<TransferAnswer>;
   /**
@@ -30,4 +30,22 @@ export interface FileTransfer {
    * browser's holds the file's bytes, read here.
    */
   multipartBody(parts: readonly MultipartPart[]): Promise<FormData>;
+}
+
+export interface DownloadRequest {
+  /** The remote file; only https is fetched on the phone. */
+  url: string;
+  /** The name it is saved under in the phone's pictures folder. */
+  fileName: string;
+  /** Shown in the system's download notification. */
+  description: string;
+}
+
+export interface FileDownloader {
+  /**
+   * Downloads a picture into the phone's pictures folder (on Android through
+   * the system download manager, with its notification); resolves with the
+   * local path. Fails for an address it may not fetch.
+   */
+  downloadPicture(request: DownloadRequest): Promise<string>;
 }

@@ -1,0 +1,28 @@
+import { photoAlbumName, pictureFileName } from './pictureDownload';
+
+describe('photoAlbumName', () => {
+  it.each([
+    ['Pohela Boishakh Celebration', 'Pohela Boishakh Celebration'],
+    ['Boishakh / 1433', 'Boishakh 1433'],
+    ['../../DCIM/Camera', 'DCIM Camera'],
+    ['..\\..\\system', 'system'],
+    ['  .hidden album ', 'hidden album'],
+    ['Fair: day 1 <2026>?', 'Fair day 1 2026'],
+    ['line\nbreak\u0000', 'line break'],
+    ['..', 'Mirevon'],
+    ['/', 'Mirevon'],
+    ['   ', 'Mirevon'],
+    [null, 'Mirevon'],
+    [42, 'Mirevon'],
+    ['x'.repeat(150), 'x'.repeat(100)],
+  ])('%p goes into the album %p', (title, expected) => {
+    expect(photoAlbumName(title, 'Mirevon')).toBe(expected);
+  });
+});
+
+describe('pictureFileName', () => {
+  it('adds half the second within the minute, rounded down, to the milliseconds', () => {
+    const at = new Date(2026, 0, 5, 10, 20, 45, 123);
+    expect(pictureFileName(at)).toBe(`image_${at.getTime() + 22}.jpeg`);
+  });
+});
