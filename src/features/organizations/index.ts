@@ -4,3 +4,4 @@ export { OrgListScreen } from './OrgListScreen';
 export { SingleOrgJoinFormScreen } from './SingleOrgJoinFormScreen';
 export { OrgJoinForm } from './components';
 export { organizationSchemas } from './organizationSchemas';
+export { toTitleCase } from './joinFormSchema';
