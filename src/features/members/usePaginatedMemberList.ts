@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { finalize } from 'rxjs';
 import type { JoinFormField } from '../../core/domain/organizationTypes';
 import type { Member, PaginationData } from '../../core/domain/records';
@@ -63,24 +69,40 @@ export const usePaginatedMemberList = () => {
       setPaginationData(current =>
         current[flag] === busy ? current : { ...current, [flag]: busy },
       );
+    // The answer clears the flag with the rows it brings, so that the list
+    // never sees a load end without them.
+    let answered = false;
     const subscription = services.member
       .getMembers$(request.searchQuery, request.currentPage, MEMBER_PAGE_SIZE)
       .pipe(
         doOnSubscribe(() => setBusy(true)),
-        finalize(() => setBusy(false)),
+        finalize(() => {
+          if (!answered) {
+            setBusy(false);
+          }
+        }),
       )
       .subscribe({
-        next: page =>
-          setPaginationData(current => ({
-            ...current,
-            data:
-              flag === 'loading' ? [...current.data, ...page.data] : page.data,
-            metaData: {
-              lastPage: page.metaData.lastPage,
-              total: page.metaData.total,
-            },
-            initialLoading: false,
-          })),
+        next: page => {
+          answered = true;
+          // Drawing a new page can take longer than a frame: as a transition
+          // it yields to scrolling and typing.
+          startTransition(() =>
+            setPaginationData(current => ({
+              ...current,
+              [flag]: false,
+              data:
+                flag === 'loading'
+                  ? [...current.data, ...page.data]
+                  : page.data,
+              metaData: {
+                lastPage: page.metaData.lastPage,
+                total: page.metaData.total,
+              },
+              initialLoading: false,
+            })),
+          );
+        },
         error: error => logger.debug('Member list failed to load', error),
       });
     // Only the latest request delivers; leaving the screen drops its answer.

@@ -36,7 +36,12 @@ export const MemberItem = memo(({ data, onPress }: MemberItemProps) => {
   const contact = data.phoneNumber !== '' ? data.phoneNumber : data.email;
   const opensPhoto = pictures.originalSource !== undefined;
   const avatar = (
-    <Avatar size={AVATAR_SIZE} {...pictures} disabled={!opensPhoto} />
+    <Avatar
+      size={AVATAR_SIZE}
+      {...pictures}
+      disabled={!opensPhoto}
+      showLoading={false}
+    />
   );
   return (
     <Row
