@@ -35,9 +35,12 @@ export const MemberListScreen = () => {
     reset,
   } = usePaginatedMemberList();
 
-  // A new organisation starts from an empty list and no search.
+  // A new organisation starts from an empty list and no search. Signing out
+  // clears the selection on the way out: nothing to load then.
   useEffect(() => {
-    reset();
+    if (selectedOrganization) {
+      reset();
+    }
   }, [selectedOrganization, reset]);
 
   const openMember = useCallback(
