@@ -1,24 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { finalize } from 'rxjs';
 import type { Participant } from '../../../core/domain/eventTypes';
+import type { PaginationData } from '../../../core/domain/records';
 import { doOnSubscribe } from '../../../lib';
 import { logger } from '../../../lib/logger';
 import { services } from '../../../services';
 
 export const PARTICIPANT_PAGE_SIZE = 15;
 
-export interface ParticipantPagination {
-  data: Participant[];
-  metaData: { lastPage: number; total: number };
-  /** No answer yet. */
-  initialLoading: boolean;
-  /** A later page is under way. */
-  loading: boolean;
-  /** Page 1 is under way. */
-  refreshing: boolean;
-  /** Kept for the shape of a paged list; there is no search here. */
-  searching: boolean;
-}
+export type ParticipantPagination = PaginationData<Participant>;
 
 /** A new record on every change, equal or not: each one is a new fetch. */
 interface ParticipantRequest {
