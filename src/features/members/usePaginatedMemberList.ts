@@ -6,8 +6,9 @@ import {
   useState,
 } from 'react';
 import { finalize } from 'rxjs';
+import { emptyPagination, withPage } from '../../core/domain/paging';
 import type { JoinFormField } from '../../core/domain/organizationTypes';
-import type { Member, PaginationData } from '../../core/domain/records';
+import type { Member } from '../../core/domain/records';
 import { doOnSubscribe } from '../../lib';
 import { debounce } from '../../lib/debounce';
 import { logger } from '../../lib/logger';
@@ -30,14 +31,7 @@ interface MemberListRequest {
 
 type BusyFlag = 'loading' | 'searching' | 'refreshing';
 
-const initialPaginationData = (): PaginationData<Member> => ({
-  data: [],
-  metaData: { lastPage: 1, total: 0 },
-  initialLoading: true,
-  loading: false,
-  refreshing: false,
-  searching: false,
-});
+const initialPaginationData = () => emptyPagination<Member>();
 
 const flagOf = ({ currentPage, searchQuery }: MemberListRequest): BusyFlag => {
   if (currentPage !== 1) {
@@ -89,17 +83,8 @@ export const usePaginatedMemberList = () => {
           // it yields to scrolling and typing.
           startTransition(() =>
             setPaginationData(current => ({
-              ...current,
+              ...withPage(current, page, flag === 'loading'),
               [flag]: false,
-              data:
-                flag === 'loading'
-                  ? [...current.data, ...page.data]
-                  : page.data,
-              metaData: {
-                lastPage: page.metaData.lastPage,
-                total: page.metaData.total,
-              },
-              initialLoading: false,
             })),
           );
         },

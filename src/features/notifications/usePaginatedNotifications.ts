@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { finalize } from 'rxjs';
+import { emptyPagination, withPage } from '../../core/domain/paging';
 import type { Notification } from '../../core/domain/notificationTypes';
 import { doOnSubscribe } from '../../lib';
 import { logger } from '../../lib/logger';
 import { services } from '../../services';
-import type { PaginationData } from '../../core/domain/records';
 
 export const NOTIFICATION_PAGE_SIZE = 20;
 const FIRST_PAGE = 1;
@@ -14,16 +14,8 @@ interface PageRequest {
   currentPage: number;
 }
 
-const initialPaginationData = (
-  initialLoading = true,
-): PaginationData<Notification> => ({
-  data: [],
-  metaData: { lastPage: 1, total: 0 },
-  initialLoading,
-  loading: false,
-  refreshing: false,
-  searching: false,
-});
+const initialPaginationData = (initialLoading = true) =>
+  emptyPagination<Notification>(initialLoading);
 
 /** `page` after `held`, without the rows already held. */
 const appendNew = (held: Notification[], page: Notification[]) => {
@@ -66,18 +58,9 @@ export const usePaginatedNotifications = () => {
           if (flag === 'refreshing') {
             listVersion.current += 1;
           }
-          setPaginationData(current => ({
-            ...current,
-            data:
-              flag === 'loading'
-                ? appendNew(current.data, answer.data)
-                : answer.data,
-            metaData: {
-              lastPage: answer.metaData.lastPage,
-              total: answer.metaData.total,
-            },
-            initialLoading: false,
-          }));
+          setPaginationData(current =>
+            withPage(current, answer, flag === 'loading' && appendNew),
+          );
         },
         error: error => logger.warn('Notification list failed to load', error),
       });

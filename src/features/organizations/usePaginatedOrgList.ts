@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { finalize } from 'rxjs';
+import { emptyPagination, withPage } from '../../core/domain/paging';
 import type { Organization } from '../../core/domain/organizationTypes';
-import type { PaginationData } from '../../core/domain/records';
 import { doOnSubscribe } from '../../lib';
 import { debounce } from '../../lib/debounce';
 import { logger } from '../../lib/logger';
@@ -17,14 +17,7 @@ export interface OrgListQuery {
 
 type BusyFlag = 'loading' | 'searching' | 'refreshing';
 
-const initialPaginationData = (): PaginationData<Organization> => ({
-  data: [],
-  metaData: { lastPage: 1, total: 0 },
-  initialLoading: true,
-  loading: false,
-  refreshing: false,
-  searching: false,
-});
+const initialPaginationData = () => emptyPagination<Organization>();
 
 const modeOf = ({ currentPage, searchQuery }: OrgListQuery): BusyFlag => {
   if (currentPage !== 1) {
@@ -57,16 +50,9 @@ export const usePaginatedOrgList = () => {
       )
       .subscribe({
         next: page =>
-          setPaginationData(current => ({
-            ...current,
-            data:
-              mode === 'loading' ? [...current.data, ...page.data] : page.data,
-            metaData: {
-              lastPage: page.metaData.lastPage,
-              total: page.metaData.total,
-            },
-            initialLoading: false,
-          })),
+          setPaginationData(current =>
+            withPage(current, page, mode === 'loading'),
+          ),
         error: error => logger.debug('Organization list failed to load', error),
       });
     // Only the latest query delivers.

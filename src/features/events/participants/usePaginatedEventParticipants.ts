@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { finalize } from 'rxjs';
+import { emptyPagination, withPage } from '../../../core/domain/paging';
 import type { Participant } from '../../../core/domain/eventTypes';
 import type { PaginationData } from '../../../core/domain/records';
 import { doOnSubscribe } from '../../../lib';
@@ -15,19 +16,9 @@ interface ParticipantRequest {
   currentPage: number;
 }
 
-const initialPagination = (): ParticipantPagination => ({
-  data: [],
-  metaData: { lastPage: 1, total: 0 },
-  initialLoading: true,
-  loading: false,
-  refreshing: false,
-  searching: false,
-});
+const initialPagination = () => emptyPagination<Participant>();
 
-const emptied = (): ParticipantPagination => ({
-  ...initialPagination(),
-  initialLoading: false,
-});
+const emptied = () => emptyPagination<Participant>(false);
 
 /** The members registered for one event, page by page. */
 export const usePaginatedEventParticipants = (eventId: number) => {
@@ -57,16 +48,9 @@ export const usePaginatedEventParticipants = (eventId: number) => {
       )
       .subscribe({
         next: page =>
-          setPaginationData(current => ({
-            ...current,
-            data:
-              flag === 'loading' ? [...current.data, ...page.data] : page.data,
-            metaData: {
-              lastPage: page.metaData.lastPage,
-              total: page.metaData.total,
-            },
-            initialLoading: false,
-          })),
+          setPaginationData(current =>
+            withPage(current, page, flag === 'loading'),
+          ),
         error: error => {
           logger.debug('Event participants failed to load', error);
           if (latest.current.paginationData.initialLoading) {
