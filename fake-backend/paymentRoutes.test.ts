@@ -50,7 +50,16 @@ describe('saved payment methods', () => {
     const elsewhere = (
       await get('org-payment-method/list', ORG.joinedWithLockedFeatures)
     ).body.data;
-    expect(elsewhere.map((g: any) => g.methods)).toEqual([[], []]);
+    expect(elsewhere.map((g: any) => g.methods)).toEqual([
+      [],
+      [
+        {
+          id: 'pm_fake_amex_0005',
+          brand: 'american express',
+          lastDigit: '0005',
+        },
+      ],
+    ]);
   });
 
   it('answers placeholders for the card set-up sheet', async () => {
