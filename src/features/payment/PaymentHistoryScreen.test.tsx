@@ -80,11 +80,11 @@ describe('PaymentHistoryScreen', () => {
     expect(screen.getAllByText('৳ 1500')).toHaveLength(2);
     expect(screen.getByText('$ 25.5')).toBeOnTheScreen();
     expect(screen.getByText('PAID')).toHaveStyle({
-      color: colors.success[700],
+      color: colors.success[800],
     });
-    expect(screen.getByText('DUE')).toHaveStyle({ color: colors.error[700] });
+    expect(screen.getByText('DUE')).toHaveStyle({ color: colors.error[800] });
     expect(screen.getByText('CANCELLED')).toHaveStyle({
-      color: colors.warning[700],
+      color: colors.warning[800],
     });
   });
 

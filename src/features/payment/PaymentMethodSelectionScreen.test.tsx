@@ -112,9 +112,7 @@ describe('PaymentMethodSelectionScreen, each way of paying', () => {
       answers[item.start] = ok(
         startWire({ transactionId: 'TXN-1', invoiceId: 42 }),
       );
-      fireEvent.press(
-        screen.getByRole('button', { name: /Pay with Visa ending in 4242/ }),
-      );
+      fireEvent.press(screen.getByRole('button', { name: /Visa/ }));
       expect(await screen.findByText('route PAYMENT_STATUS')).toBeOnTheScreen();
       expect(starts(item.start)[0].body).toEqual({
         ...item.startBody,
@@ -180,7 +178,7 @@ describe('PaymentMethodSelectionScreen', () => {
     open(membership.params);
     await screen.findByText('Membership Package');
     agree();
-    const card = screen.getByRole('button', { name: /Pay with Visa/ });
+    const card = screen.getByRole('button', { name: /Visa/ });
     const ssl = screen.getByRole('button', { name: 'Pay With SSLCOMMERZ' });
     const stripe = screen.getByRole('button', { name: 'Pay With Stripe' });
     act(() => {
@@ -191,9 +189,7 @@ describe('PaymentMethodSelectionScreen', () => {
     });
     await act(async () => {});
     expect(starts(membership.start)).toHaveLength(1);
-    expect(
-      screen.getByRole('button', { name: /Pay with Visa/ }),
-    ).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Visa/ })).toBeDisabled();
     expect(
       screen.getByRole('button', { name: 'Pay With Stripe' }),
     ).toBeDisabled();
@@ -201,7 +197,7 @@ describe('PaymentMethodSelectionScreen', () => {
       screen.getByRole('button', { name: 'Pay With SSLCOMMERZ' }).props
         .accessibilityState,
     ).toMatchObject({ busy: true });
-    fireEvent.press(screen.getByRole('button', { name: /Pay with Visa/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Visa/ }));
     await act(async () =>
       release(ok(startWire({ hostedUrl: 'https://gateway.test/p' }))),
     );
@@ -392,7 +388,7 @@ describe('PaymentMethodSelectionScreen, the bill', () => {
     expect(
       screen.getByRole('button', { name: 'Pay With Stripe' }),
     ).toBeDisabled();
-    expect(screen.getByRole('button', { name: /Pay with Visa/ })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /Visa/ })).toBeEnabled();
     fireEvent.press(screen.getAllByRole('checkbox')[1]);
     expect(
       screen.getByRole('button', { name: 'Pay With SSLCOMMERZ' }),

@@ -26,18 +26,22 @@ export interface InvoiceItemProps {
 export const InvoiceItem = ({ invoice }: InvoiceItemProps) => {
   const { theme } = useTheme();
   const status = String(invoice.status ?? '');
+  // Shade 800: the lighter 700 is too faint on white for text this small.
   const statusColor =
     status === 'paid'
-      ? theme.colors.success[700]
+      ? theme.colors.success[800]
       : status === 'due'
-      ? theme.colors.error[700]
-      : theme.colors.warning[700];
+      ? theme.colors.error[800]
+      : theme.colors.warning[800];
   return (
     <Column
       style={styles.row}
       borderColor={theme.colors.borderPrimary}
       gap={6}
       testID={`invoice-${String(invoice.invoiceNumber)}`}
+      // One stop per invoice, so the history can be read from the keyboard.
+      accessible
+      focusable
     >
       <Row justifyContent="space-between" gap={12}>
         <Body2 fontWeight="semiBold" flex={1} numberOfLines={1}>

@@ -10,7 +10,7 @@ export interface SavedCardItemProps {
   method: SavedPaymentMethod;
   /** Shown under the number when given. */
   gatewayName?: string;
-  /** Without it the card takes no press. */
+  /** Pays at once with this card; without it the card takes no press. */
   onPress?: () => void;
   disabled?: boolean;
 }
@@ -53,9 +53,6 @@ export const SavedCardItem = ({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={`Pay with ${brand} ending in ${String(
-        method.lastDigit ?? '',
-      )}${gatewayName ? ` through ${gatewayName}` : ''}`}
       accessibilityState={{ disabled }}
     >
       {content}

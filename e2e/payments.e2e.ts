@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { SEEDED_MEMBER } from '../fake-backend/seed';
+import { assertAccessible } from './a11y';
+import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+
+const SHOTS = 'test-results';
+// The seeded member holds no package in BUET Alumni, and one in DUAA.
+const BUET = 2;
+const DUAA = 1;
+
+let preview: Preview;
+
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  preview = await startPreview({ flavour: 'saas-dev' });
+});
+
+after(async () => {
+  await preview?.close();
+});
+
+const shot = async (page: Page, name: string, audit = true) => {
+  await page.screenshot({ path: `${SHOTS}/payments-${name}.png` });
+  if (audit) {
+    await assertAccessible(page, name);
+  }
+};
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** Signed in, inside the given organisation's main tabs, on the menu. */
+const openMenuOf = async (organizationId: number) => {
+  const context = await preview.browser.newContext({
+    viewport: { width: 412, height: 892 },
+  });
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', error => failures.push(error.message));
+  await page.goto(preview.url);
+  await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
+  await page
+    .getByTestId(`organization-${organizationId}`)
+    .getByRole('button', { name: 'Continue Log In' })
+    .click({ timeout: 30_000 });
+  await page.getByText('MENU', { exact: true }).click({ timeout: 30_000 });
+  return { page, failures, close: () => context.close() };
+};
+
+const openHistory = async (page: Page) => {
+  await page.getByText('Payment History', { exact: true }).click();
+  await page.getByText('My Transactions', { exact: true }).waitFor();
+};
+
+test('buy a package with the saved card, reach "Payment Successful" and see it in the history', async () => {
+  const { page, failures, close } = await openMenuOf(BUET);
+  await page.getByText('Membership Plans', { exact: true }).click();
+  await page
+    .getByRole('button', { name: /Overseas Quarterly Membership/ })
+    .click({ timeout: 30_000 });
+  await page.getByText('Payment Method Selection', { exact: true }).waitFor();
+  await page.getByText('Select from saved methods').waitFor();
+  await page
+    .getByText(/^USD \d+\.\d\d$/)
+    .first()
+    .waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'package-selection');
+
+  await button(page, /American Express .* 0005/).click();
+  await page.getByText('Payment Successful', { exact: true }).waitFor();
+  await page.getByText('Membership Payment', { exact: true }).waitFor();
+  // The plans stay drawn, hidden, beneath the status screen.
+  await page.getByText('Overseas Quarterly Membership').last().waitFor();
+  await shot(page, 'package-status');
+
+  // Done leaves the plans behind too; the fresh locks open fundraising.
+  await button(page, 'Done').click();
+  await page.getByText('Payment History', { exact: true }).waitFor();
+  await openHistory(page);
+  const row = page.getByText('Overseas Quarterly Membership').first();
+  await row.waitFor();
+  await page.getByText('Membership Subscription').first().waitFor();
+  await page.getByText('PAID').first().waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'package-history');
+  assert.deepEqual(failures, []);
+  await close();
+});
+
+test('donate through the hosted page, come back through its success address and see it in the history', async () => {
+  const { page, failures, close } = await openMenuOf(DUAA);
+  await page.getByRole('button', { name: 'Fundraiser', exact: true }).click();
+  await page
+    .getByTestId('campaign-1')
+    .getByRole('button', { name: 'Donate now' })
+    .click({ timeout: 30_000 });
+  await button(page, 'Donate again').click({ timeout: 30_000 });
+  await page.getByText('How much you want to donate?').waitFor();
+  await page.getByTestId('donation-amount').fill('৳ 750');
+  await button(page, 'Go to payment').click();
+  await page.getByText('Payment Method Selection', { exact: true }).waitFor();
+  await page.getByText('Fundraising Campaign', { exact: true }).waitFor();
+  await page.getByText('BDT 750.00').first().waitFor();
+  await page.getByRole('checkbox').first().click();
+  await page.waitForTimeout(500);
+  await shot(page, 'donation-selection');
+
+  await button(page, 'Pay With SSLCOMMERZ').click();
+  const gateway = page.frameLocator('iframe[title="Payment page"]');
+  await gateway.getByText('Fake payment gateway').waitFor({ timeout: 30_000 });
+  await gateway.getByText('BDT 750.00').waitFor();
+  await page.waitForTimeout(500);
+  // Not audited: the gateway's page is not the app's.
+  await shot(page, 'donation-gateway', false);
+
+  await gateway.getByText('Pay now').click();
+  await page.getByText('Payment Successful', { exact: true }).waitFor();
+  await page.getByText('Fundraising Donation', { exact: true }).waitFor();
+  await page.getByText('৳ 750', { exact: true }).last().waitFor();
+  await shot(page, 'donation-status');
+
+  // Done leaves the campaign too, back on the campaign list.
+  await button(page, 'Done').click();
+  await page.getByText('Flood Relief for Sylhet').first().waitFor();
+  await button(page, 'Go back').click();
+  await openHistory(page);
+  await page.getByText('৳ 750', { exact: true }).last().waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'donation-history');
+  assert.deepEqual(failures, []);
+  await close();
+});
