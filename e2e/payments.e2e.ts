@@ -55,6 +55,37 @@ const openHistory = async (page: Page) => {
   await page.getByText('My Transactions', { exact: true }).waitFor();
 };
 
+test('the payment sheet stand-in, before the member holds a package: closed keeps the selection, a refusal ends on the failed status', async () => {
+  const { page, failures, close } = await openMenuOf(BUET);
+  await page.getByText('Membership Plans', { exact: true }).click();
+  await page
+    .getByRole('button', { name: /Half-Yearly Membership/ })
+    .click({ timeout: 30_000 });
+  await page.getByText('Payment Method Selection', { exact: true }).waitFor();
+  await page.getByRole('checkbox').last().click();
+  await button(page, 'Pay With Stripe').click();
+  await page.getByText('Mirevon (test payment sheet)').waitFor();
+  await shot(page, 'sheet');
+
+  await button(page, 'Close').click();
+  await page
+    .getByText('Mirevon (test payment sheet)')
+    .waitFor({ state: 'detached' });
+  await button(page, 'Pay With Stripe').waitFor();
+  assert.equal(await button(page, 'Pay With Stripe').isEnabled(), true);
+
+  await button(page, 'Pay With Stripe').click();
+  await button(page, 'Make the payment fail').click();
+  await page.getByText('Oops! There’s an issue.', { exact: true }).waitFor();
+  await page.getByText('Failed', { exact: true }).last().waitFor();
+  await shot(page, 'sheet-failed-status');
+  // Back to the plans, to try again.
+  await button(page, 'Go Back').click();
+  await page.getByRole('button', { name: /Half-Yearly Membership/ }).waitFor();
+  assert.deepEqual(failures, []);
+  await close();
+});
+
 test('buy a package with the saved card, reach "Payment Successful" and see it in the history', async () => {
   const { page, failures, close } = await openMenuOf(BUET);
   await page.getByText('Membership Plans', { exact: true }).click();
@@ -131,6 +162,22 @@ test('donate through the hosted page, come back through its success address and 
   await page.getByText('৳ 750', { exact: true }).last().waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'donation-history');
+  assert.deepEqual(failures, []);
+  await close();
+});
+
+test('saved payment methods: the cards of the gateway that keeps them, and the set-up sheet', async () => {
+  const { page, failures, close } = await openMenuOf(DUAA);
+  await page.getByText('Account Settings', { exact: true }).click();
+  await page.getByText('Payment Methods', { exact: true }).click();
+  await page.getByText('**** **** **** 4242').waitFor({ timeout: 30_000 });
+  await page.getByText('Mastercard', { exact: true }).waitFor();
+  assert.equal(await page.getByText('SSLCOMMERZ').count(), 0);
+  await shot(page, 'saved-methods');
+  await button(page, 'Manage').click();
+  await page.getByText('Mirevon (test payment sheet)').waitFor();
+  await button(page, 'Close').click();
+  await page.getByText('**** **** **** 4242').waitFor();
   assert.deepEqual(failures, []);
   await close();
 });

@@ -128,7 +128,12 @@ export const PaymentStatusScreen = () => {
         {succeeded ? (
           <Button onPress={() => navigation.pop(2)}>Done</Button>
         ) : (
-          <Button variant="secondary" onPress={() => navigation.goBack()}>
+          <Button
+            variant="secondary"
+            // The secondary's own shade is too light under white text.
+            backgroundColor={theme.colors.secondary[800]}
+            onPress={() => navigation.goBack()}
+          >
             Go Back
           </Button>
         )}
