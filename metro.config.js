@@ -11,7 +11,8 @@ const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 // Metro's transform cache is keyed by each file's content only: a change of the
 // Babel setup (ours in metro/ included), of the installed plugins or of an
 // inlined build setting must start it afresh, or a build could pass on stale
-// output.
+// output. The rewritten import paths depend on where the checkout and its
+// node_modules are, so two checkouts sharing one cache must not share entries.
 const metroDir = path.join(__dirname, 'metro');
 const cacheVersion = crypto
   .createHash('sha256')
@@ -26,6 +27,7 @@ const cacheVersion = crypto
   )
   .update(fs.readFileSync(path.join(__dirname, 'package-lock.json')))
   .update(JSON.stringify(buildSettingNames.map(name => process.env[name])))
+  .update(JSON.stringify([__dirname, modules]))
   .digest('hex');
 
 /**

@@ -26,6 +26,8 @@ const DESIGN_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
   ['#00858e', '#f2f2f2'], // outlined button label on its grey page
   ['#e36914', '#fdd4b7'], // tertiary button label on its tint
   ['#fb923c', '#ffffff'], // secondary 500 "Save"
+  ['#fb923c', '#fafafa'], // secondary 500 label on the secondary ground
+  ['#ffffff', '#e36914'], // white labels on the secondary buttons
   ['#999999', '#ffffff'], // the slides' subtitles, black at 40 %
   ['#afb3b7', '#ffffff'], // "Already have an account?" at 40 %
   ['#ffffff', '#0d96d4'], // "Get a Ticket" on the event banners' blue 600

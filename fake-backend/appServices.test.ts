@@ -7,6 +7,7 @@ import { axiosInstance } from '../src/services/http/axiosInstance';
 import { services } from '../src/services';
 import { PackageDurationEnum } from '../src/core/domain/packageEnums';
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
+import { DIRECTORY_FIRST_ID } from './seedDirectory';
 import { SEEDED_EVENTS as EVENT } from './seedEvents';
 import { startTestClient, type TestClient } from './testClient';
 
@@ -58,8 +59,12 @@ describe('the app services against the fake backend', () => {
     const { member } = services;
 
     const all = await outcome(member.getMembers$());
+    // The hand-made fellows, apart from the large directory, by their domain.
     const donors = await outcome(
-      member.getMembers$({ query: '', filters: [{ key: 106, value: 'A+' }] }),
+      member.getMembers$({
+        query: '@alumni.',
+        filters: [{ key: 106, value: 'A+' }],
+      }),
     );
     const named = await outcome(
       member.getMembers$({
@@ -68,10 +73,11 @@ describe('the app services against the fake backend', () => {
       }),
     );
 
-    expect(all.metaData).toEqual({ total: 20, lastPage: 2 });
+    expect(all.metaData).toEqual({ total: 1020, lastPage: 68 });
     expect(all.data).toHaveLength(15);
     // A member who never filled a profile maps to empty texts.
-    expect(all.data.find(m => m.id === 19)?.profile).toEqual({
+    const last = await outcome(member.getMembers$(undefined, 68));
+    expect(last.data.find(m => m.id === 19)?.profile).toEqual({
       fullName: '',
       dateOfBirth: '',
       presentAddress: '',
@@ -245,10 +251,16 @@ describe('the app services against the fake backend', () => {
     const voted = await outcome(s.poll.postPollResponse$(1, 12));
 
     expect(albums.map(a => a.id)).toEqual([1, 2, 3, 4, 7]);
-    expect(donors.data.map(m => m.id)).toEqual([29, 25, 16, 9]);
+    // The newest of the large directory come first: every eighth is A+.
+    expect(donors.data.map(m => m.id)).toEqual(
+      [992, 984, 976, 968, 960, 952, 944, 936, 928, 920].map(
+        n => DIRECTORY_FIRST_ID + n,
+      ),
+    );
     // Members without a blood group are dropped; the totals stay the server's.
-    expect(everyone.data).toHaveLength(8);
-    expect(everyone.metaData.total).toBe(20);
+    // Of the newest ten, member 995 gave none.
+    expect(everyone.data).toHaveLength(9);
+    expect(everyone.metaData.total).toBe(1020);
     // The broadcast whose start has passed is live by the app's rule.
     expect(streams.items.map(i => [i.id, i.status])).toEqual([
       [1, 'live'],

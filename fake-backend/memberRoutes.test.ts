@@ -1,5 +1,10 @@
 /** @jest-environment node */
 import { SEEDED_MEMBER, SEEDED_ORGANIZATIONS as ORG } from './seed';
+import {
+  DIRECTORY_FIRST_ID,
+  DIRECTORY_SIZE,
+  directoryMember,
+} from './seedDirectory';
 import { startTestClient, type TestClient } from './testClient';
 
 let client: TestClient;
@@ -17,58 +22,108 @@ const get = (path: string, organizationId: number = ORG.joined) =>
 
 const ids = (list: { id: number }[]) => list.map(item => item.id);
 
-/** The directory path exactly as the app writes it. */
-const directory = (
-  filters: [number, string][] = [],
-  { page = 1, text = '' } = {},
-) => {
-  const encode = (value: string) =>
-    encodeURIComponent(value).replace(
-      /[!'()*]/g,
-      sign => `%${sign.charCodeAt(0).toString(16).toUpperCase()}`,
+/** The hand-made fellows among the answers, without the large directory. */
+const handMade = (list: { id: number }[]) =>
+  ids(list).filter(id => id < DIRECTORY_FIRST_ID);
+
+/** Every item of a paged list, 100 at a time. */
+const everyItem = async (path: string, organizationId?: number) => {
+  const items: any[] = [];
+  for (let page = 1; ; page += 1) {
+    const answer = await get(
+      `${path}${path.includes('?') ? '&' : '?'}page=${page}&pageSize=100`,
+      organizationId,
     );
+    expect(answer.status).toBe(200);
+    items.push(...answer.body.data.items);
+    if (page >= answer.body.data.totalPages) {
+      return items;
+    }
+  }
+};
+
+type DirectoryMember = ReturnType<typeof directoryMember>;
+
+/** How many of the large directory's members `wanted` picks. */
+const directoryCount = (wanted: (member: DirectoryMember) => boolean) =>
+  Array.from({ length: DIRECTORY_SIZE }, (_, n) => directoryMember(n)).filter(
+    wanted,
+  ).length;
+
+const encode = (value: string) =>
+  encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    sign => `%${sign.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+/** The directory's search and column filters as the app writes them. */
+const directoryQuery = (filters: [number, string][] = [], text = '') => {
   const columns = filters
     .flatMap(([fieldId, value], i) => [
       `${encode(`columnFilters[${i}][formFieldId]`)}=${fieldId}`,
       `${encode(`columnFilters[${i}][searchKeyword]`)}=${encode(value)}`,
     ])
     .join('&');
-  return `organization-members?page=${page}&pageSize=15&sort=id,DESC&filter=${encode(
-    text,
-  )}&${columns}`;
+  return `organization-members?sort=id,DESC&filter=${encode(text)}&${columns}`;
 };
 
-// Organisation 1's approved members are enrolments 1, 7, 9, 11, 13, 14 and 16 to 29.
+/** The directory path exactly as the app writes it. */
+const directory = (
+  filters: [number, string][] = [],
+  { page = 1, text = '' } = {},
+) =>
+  `organization-members?page=${page}&pageSize=15&sort=id,DESC&filter=${encode(
+    text,
+  )}&${directoryQuery(filters, text).split('&').slice(2).join('&')}`;
+
+// Organisation 1's hand-made members are enrolments 1, 7, 9, 11, 13, 14 and
+// 16 to 29; the large directory's thousand come after them, newest first.
 describe('member directory', () => {
   it('pages the members newest first, as the app asks for them', async () => {
     const first = await get(directory());
-    const second = await get(directory([], { page: 2 }));
+    const last = await get(directory([], { page: 68 }));
 
     expect(first.status).toBe(200);
     expect(first.body.data).toMatchObject({
       itemsPerPage: 15,
       currentPage: 1,
-      totalItems: 20,
-      totalPages: 2,
+      totalItems: 1020,
+      totalPages: 68,
     });
-    expect(ids(first.body.data.items)).toEqual([
-      29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 14,
+    expect(ids(first.body.data.items)).toEqual(
+      Array.from({ length: 15 }, (_, k) => DIRECTORY_FIRST_ID + 999 - k),
+    );
+    expect(ids(last.body.data.items)).toEqual([
+      24, 23, 22, 21, 20, 19, 18, 17, 16, 14, 13, 11, 9, 7, 1,
     ]);
-    expect(ids(second.body.data.items)).toEqual([13, 11, 9, 7, 1]);
+    expect(handMade(await everyItem('organization-members'))).toEqual([
+      29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 14, 13, 11, 9, 7,
+      1,
+    ]);
   });
 
-  it.each<[string, [number, string][], string, number[]]>([
+  it.each<
+    [
+      string,
+      [number, string][],
+      string,
+      number[],
+      (member: DirectoryMember) => boolean,
+    ]
+  >([
     [
       'blood group A+ (the brief example, encoded)',
       [[106, 'A+']],
       '',
       [29, 25, 16, 9],
+      m => m.bloodGroup === 'A+',
     ],
     [
       'a department, choices compared whole',
       [[101, 'physics']],
       '',
       [28, 23, 18, 14],
+      m => m.department === 'Physics',
     ],
     [
       'two filters together',
@@ -78,11 +133,37 @@ describe('member directory', () => {
       ],
       '',
       [28, 23],
+      m => m.department === 'Physics' && m.hall === 'Surja Sen Hall',
     ],
-    ['a batch number', [[102, '2012']], '', [21, 1]],
-    ['the search text on names', [], 'hasan', [26, 11]],
-    ['the search text with a filter', [[106, 'O+']], 'rahman', [7]],
-    ['the search text on a phone number', [], '+8801700000012', [21]],
+    ['a batch number', [[102, '2012']], '', [21, 1], m => m.batch === 2012],
+    [
+      'whether employed',
+      [[105, 'false']],
+      '',
+      [29, 27, 24, 19, 14],
+      m => m.workplace === null,
+    ],
+    [
+      'the search text on names',
+      [],
+      'hasan',
+      [26, 11],
+      m => m.fullName.toLowerCase().includes('hasan'),
+    ],
+    [
+      'the search text with a filter',
+      [[106, 'O+']],
+      'rahman',
+      [7],
+      m => m.bloodGroup === 'O+' && m.fullName.includes('Rahman'),
+    ],
+    [
+      'the search text on a phone number',
+      [],
+      '+8801700000012',
+      [21],
+      () => false,
+    ],
     [
       'a filter nobody matches',
       [
@@ -91,26 +172,43 @@ describe('member directory', () => {
       ],
       '',
       [],
+      m => m.bloodGroup === 'AB-' && m.department === 'Law',
     ],
-  ])('filters by %s', async (_case, filters, text, expected) => {
+  ])('filters by %s', async (_case, filters, text, expected, wanted) => {
     const answer = await get(directory(filters, { text }));
+    const all = await everyItem(directoryQuery(filters, text));
 
     expect(answer.status).toBe(200);
-    expect(ids(answer.body.data.items)).toEqual(expected);
-    expect(answer.body.data.totalItems).toBe(expected.length);
+    expect(handMade(all)).toEqual(expected);
+    expect(answer.body.data.totalItems).toBe(
+      expected.length + directoryCount(wanted),
+    );
+    expect(all).toHaveLength(answer.body.data.totalItems);
+  });
+
+  it('finds a directory member by name and number, not by a hidden contact', async () => {
+    const tenth = directoryMember(9);
+    const byEmail = (await get(directory([], { text: tenth.email }))).body.data;
+    // Member 4 hides the phone number: it is neither sent nor searched.
+    const hidden = directoryMember(4);
+    const byHiddenPhone = (
+      await get(directory([], { text: hidden.phoneNumber }))
+    ).body.data;
+
+    expect(ids(byEmail.items)).toEqual([tenth.id]);
+    expect(byHiddenPhone.totalItems).toBe(0);
   });
 
   it('reads the column filters whatever the brackets look like on the wire', async () => {
-    const plain = await get(
+    const plain = await everyItem(
       'organization-members?columnFilters[0][formFieldId]=106&columnFilters[0][searchKeyword]=A%2B',
     );
 
-    expect(ids(plain.body.data.items)).toEqual([29, 25, 16, 9]);
+    expect(handMade(plain)).toEqual([29, 25, 16, 9]);
   });
 
   it('answers members with and without photos and profiles, hiding private contacts', async () => {
-    const items = (await get('organization-members?pageSize=50')).body.data
-      .items;
+    const items = await everyItem('organization-members');
     const byId = (id: number) => items.find((m: any) => m.id === id);
 
     expect(byId(29)).toEqual({
@@ -148,8 +246,29 @@ describe('member directory', () => {
     });
   });
 
+  it('answers the large directory with photos, badges and hidden contacts', async () => {
+    const first = (await get(directory())).body.data.items;
+    const at = (n: number) =>
+      first.find((m: any) => m.id === DIRECTORY_FIRST_ID + n);
+
+    // Member 999 has a photo (every third) and the life package (n % 7 = 5).
+    expect(at(999)).toMatchObject({
+      email: directoryMember(999).email,
+      phoneNumber: directoryMember(999).phoneNumber,
+      profile: {
+        fullName: directoryMember(999).fullName,
+        media: { filename: expect.stringMatching(/^directory-photo-/) },
+      },
+      subscription: { orgMsPackageEntity: { name: 'Life Membership' } },
+    });
+    // Member 998: no photo, no package; 994 hides the phone (n % 11 = 4).
+    expect(at(998).profile.media).toBeNull();
+    expect(at(998).subscription).toBeNull();
+    expect(at(994).phoneNumber).toBeNull();
+  });
+
   it('shows the signed-in member their own private phone number', async () => {
-    const own = (await get(directory([], { page: 2 }))).body.data.items.find(
+    const own = (await get(directory([], { page: 68 }))).body.data.items.find(
       (m: any) => m.id === 1,
     );
 
@@ -188,7 +307,7 @@ describe('member directory', () => {
     ).body.data;
 
     // The two members without a profile have no name and come first.
-    expect(ids(page.items)).toEqual([19, 27, 17]);
+    expect(ids(page.items)).toEqual([19, 27, DIRECTORY_FIRST_ID]);
   });
 
   it('answers only members of the organisation, to members only', async () => {
@@ -280,18 +399,17 @@ describe('blood bank', () => {
 
   it('lists every member without a blood group asked for, those without one included', async () => {
     const first = (await bank('')).body.data;
-    const second = (await bank('', 2)).body.data;
+    const everyone = await everyItem('organization-blood-bank?sort=id%2CDESC');
 
     expect(first).toMatchObject({
       itemsPerPage: 10,
-      totalItems: 20,
-      totalPages: 2,
+      totalItems: 1020,
+      totalPages: 102,
     });
-    const withoutGroup = [...first.items, ...second.items].filter(
-      (m: any) => !m.profile?.bloodGroup,
-    );
+    const withoutGroup = everyone.filter((m: any) => !m.profile?.bloodGroup);
     // Two never gave one; two have no profile at all.
-    expect(ids(withoutGroup)).toEqual([27, 24, 19, 17]);
+    expect(handMade(withoutGroup)).toEqual([27, 24, 19, 17]);
+    expect(withoutGroup).toHaveLength(4 + directoryCount(m => !m.bloodGroup));
   });
 
   it.each([
@@ -299,18 +417,24 @@ describe('blood bank', () => {
       'A+ percent-encoded, as the app sends it',
       '&bloodGroup=A%2B',
       [29, 25, 16, 9],
+      'A+',
     ],
-    ['a + that arrived unencoded', '&bloodGroup=A+', [29, 25, 16, 9]],
-    ['small letters', '&bloodGroup=ab-', [22]],
-    ['O-', '&bloodGroup=O-', [18]],
-    ["B+, the seeded member's own", '&bloodGroup=B%2B', [26, 20, 1]],
-  ])('filters by %s', async (_case, query, expected) => {
+    ['a + that arrived unencoded', '&bloodGroup=A+', [29, 25, 16, 9], 'A+'],
+    ['small letters', '&bloodGroup=ab-', [22], 'AB-'],
+    ['O-', '&bloodGroup=O-', [18], 'O-'],
+    ["B+, the seeded member's own", '&bloodGroup=B%2B', [26, 20, 1], 'B+'],
+  ])('filters by %s', async (_case, query, expected, group) => {
     const page = (await bank(query)).body.data;
+    const all = await everyItem(
+      `organization-blood-bank?sort=id%2CDESC${query}`,
+    );
 
-    expect(ids(page.items)).toEqual(expected);
-    expect(page.totalItems).toBe(expected.length);
-    for (const member of page.items) {
-      expect(member.profile.bloodGroup).toBeTruthy();
+    expect(handMade(all)).toEqual(expected);
+    expect(page.totalItems).toBe(
+      expected.length + directoryCount(m => m.bloodGroup === group),
+    );
+    for (const member of all) {
+      expect(member.profile.bloodGroup).toBe(group);
     }
   });
 

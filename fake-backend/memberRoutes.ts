@@ -25,8 +25,8 @@ export const memberJson = (
   viewer: Account,
   origin: string,
   withOrgProfile = false,
+  account = state.accounts.find(a => a.id === enrollment.accountId),
 ) => {
-  const account = state.accounts.find(a => a.id === enrollment.accountId);
   const own = account?.id === viewer.id;
   // The blood bank sends the same record; it alone reads the blood group.
   return {
@@ -146,6 +146,11 @@ export const memberRoutes = (state: FakeState) => {
   const router = Router();
   const scope = memberScope(state);
 
+  // A directory of a thousand members is searched on every keystroke pause:
+  // accounts are looked up once per request, not once per member.
+  const accountsById = () =>
+    new Map(state.accounts.map(account => [account.id, account]));
+
   const nameOf = (enrollment: Enrollment) => {
     const account = state.accounts.find(a => a.id === enrollment.accountId);
     return account && !account.noProfile
@@ -164,35 +169,52 @@ export const memberRoutes = (state: FakeState) => {
       formFieldsOf(state, organization.id),
       errors,
     );
+    const accounts = accountsById();
+    const accountOfMember = (enrollment: Enrollment) =>
+      accounts.get(enrollment.accountId);
     const members = sortedByQuery(
       req,
       errors,
       approvedMembersOf(state, organization.id),
-      { id: e => e.id, createdAt: e => timeOf(e.createdAt), fullName: nameOf },
+      {
+        id: e => e.id,
+        createdAt: e => timeOf(e.createdAt),
+        fullName: e => {
+          const account = accountOfMember(e);
+          return account && !account.noProfile
+            ? account.profile.fullName.toLowerCase()
+            : '';
+        },
+      },
       'id,DESC',
     );
     if (errors.any) {
       return errors.send(res);
     }
     const text = queryText(req, 'filter').toLowerCase();
-    const matching = members.filter(enrollment => {
-      const json = memberJson(state, enrollment, viewer, origin);
-      const searchable = [
-        json.profile?.fullName,
-        json.email,
-        json.phoneNumber,
-        json.memberCode,
+    // Only what the member shows others is searched.
+    const searchable = (enrollment: Enrollment) => {
+      const account = accountOfMember(enrollment);
+      const own = account?.id === viewer.id;
+      return [
+        account && !account.noProfile ? account.profile.fullName : null,
+        account?.isEmailPrivate && !own ? null : enrollment.email,
+        account?.isPhonePrivate && !own ? null : enrollment.phoneNumber,
+        enrollment.memberCode,
       ];
-      return (
+    };
+    const matching = members.filter(
+      enrollment =>
         (!text ||
-          searchable.some(value => value?.toLowerCase().includes(text))) &&
-        filters.every(filter => answerMatches(enrollment, filter))
-      );
-    });
+          searchable(enrollment).some(value =>
+            value?.toLowerCase().includes(text),
+          )) &&
+        filters.every(filter => answerMatches(enrollment, filter)),
+    );
     return sendData(
       res,
       pageOf(matching, paging, e =>
-        memberJson(state, e, viewer, origin),
+        memberJson(state, e, viewer, origin, false, accountOfMember(e)),
       ) satisfies PageWire<MemberWire>,
     );
   });

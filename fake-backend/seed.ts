@@ -33,6 +33,11 @@ import {
   polls,
   surveys,
 } from './seedCommunity';
+import {
+  directoryAccounts,
+  directoryEnrollments,
+  directoryPictures,
+} from './seedDirectory';
 import { eventPictures, events, registrations } from './seedEvents';
 import { campaignPictures, campaigns } from './seedFundraising';
 import {
@@ -178,6 +183,7 @@ const accounts = (clock: SeedClock): Account[] => [
     },
   },
   ...fellowAccounts(clock),
+  ...directoryAccounts(clock),
 ];
 
 const organization = (
@@ -550,6 +556,7 @@ const enrollments = (clock: SeedClock): Enrollment[] => [
   ),
   enrollment(8, 2, 7, 'Pending', { 1: 'Business Administration', 2: '2015' }),
   ...fellowEnrollments(clock),
+  ...directoryEnrollments(clock),
 ];
 
 type PackageFields = Omit<
@@ -843,6 +850,7 @@ export const createSeed = (now: Date = new Date()): Seed => {
     pictures: [
       ...pictures(),
       ...fellowPictures(),
+      ...directoryPictures(),
       ...eventPictures(),
       ...campaignPictures(),
       ...seededGallery.pictures,

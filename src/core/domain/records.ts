@@ -8,6 +8,20 @@ export interface PageResult<T> {
   metaData: { total: number; lastPage: number };
 }
 
+/** A paged list as a screen holds it: the items so far and what runs. */
+export interface PaginationData<Item> {
+  data: Item[];
+  metaData: { lastPage: number; total: number };
+  /** No answer yet. */
+  initialLoading: boolean;
+  /** A later page is under way. */
+  loading: boolean;
+  /** Page 1 without a search is under way. */
+  refreshing: boolean;
+  /** Page 1 of a search is under way. */
+  searching: boolean;
+}
+
 export interface MemberProfile {
   fullName: string;
   dateOfBirth: string;

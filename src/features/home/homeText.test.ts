@@ -3,40 +3,9 @@ import {
   PackageDurationEnum,
   PackageTypeEnum,
 } from '../../core/domain/packageEnums';
-import { getTimeDiff } from '../../lib/timeDiff';
 import { bannerEvents } from './bannerEvents';
-import { countdownText } from './countdownText';
 import { eventStartText } from './EventBanner';
 import { membershipLines } from './membershipLines';
-
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
-describe('countdownText', () => {
-  const start = new Date(2026, 0, 1, 12, 0, 0).getTime();
-  const left = (ms: number) => countdownText(getTimeDiff(start + ms, start));
-
-  it.each([
-    [2 * DAY + 3 * HOUR + 4 * MINUTE + 5 * SECOND, '2d 3h 4m 5s '],
-    [90 * SECOND - SECOND, '1m 29s '],
-    [10 * DAY + 2 * HOUR, '1w 10d 2h '],
-    [3 * HOUR, '3h '],
-    [45 * DAY, '1m 2w 14d '],
-    [400 * DAY, '1y 1m 4d '],
-  ])('%d ms ahead reads %p, largest unit first', (ms, text) => {
-    expect(left(ms)).toBe(text);
-  });
-
-  it.each([0, -5 * SECOND, 400])('reads nothing at %d ms ahead', ms => {
-    expect(left(ms)).toBe('');
-  });
-
-  it('reads nothing for a time that cannot be read', () => {
-    expect(countdownText(getTimeDiff(NaN, start))).toBe('');
-  });
-});
 
 const event = (id: number, status: string): Event => ({
   id,

@@ -4,7 +4,7 @@ import type { LiveStream } from '../../core/domain/liveStreamTypes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
 import { getTimeDiff } from '../../lib/timeDiff';
-import { countdownText } from './countdownText';
+import { countdownText } from '../../lib/countdown';
 
 const TICK_MS = 1000;
 

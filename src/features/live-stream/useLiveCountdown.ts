@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import type { LiveStream } from '../../core/domain/liveStreamTypes';
 import { utils } from '../../lib';
-import { countdownLabel } from './countdownLabel';
+import { countdownText } from '../../lib/countdown';
 
 const TICK_MS = 1000;
 
@@ -22,7 +22,7 @@ export const useLiveCountdown = (stream: LiveStream) => {
     }
     const timer = setInterval(() => {
       // A start that cannot be read counts nothing, as one that has passed.
-      const next = countdownLabel(
+      const next = countdownText(
         utils.getTimeDiff(dayjs(stream.liveStartTime), dayjs()),
       );
       if (next === '') {

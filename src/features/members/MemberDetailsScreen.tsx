@@ -1,7 +1,98 @@
-import React from 'react';
-import { StandInScreen } from '../../ui/screen/StandInScreen';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { finalize } from 'rxjs';
+import type { Member } from '../../core/domain/records';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../core/navigation/routeParams';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
+import { doOnSubscribe } from '../../lib';
+import { logger } from '../../lib/logger';
+import { services } from '../../services';
+import { Avatar } from '../../ui/formWidgets';
+import { Divider, Screen } from '../../ui/screenKit';
+import { MemberDetailsShimmerItem } from '../../ui/shimmers';
+import { Body3, Column } from '../../ui/uiKit';
+import { OrgDetailsItem } from '../profile';
+import { toTitleCase } from '../organizations';
+import { InfoCard } from './components/InfoCard';
+import { MemberDetailsInfoItem } from './components/MemberDetailsInfoItem';
+import { memberPictures } from './memberPictures';
 
-// Stand-in until this screen is built.
-export const MemberDetailsScreen = () => (
-  <StandInScreen title="Member Details" />
-);
+/** A profile value as shown: nothing for empty, zero, false or missing. */
+export const profileValueText = (value: unknown): string =>
+  value === null ||
+  value === undefined ||
+  value === '' ||
+  value === 0 ||
+  value === false
+    ? ''
+    : String(value);
+
+/** One member's profile, always freshly fetched by the id of the route. */
+export const MemberDetailsScreen = () => {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'MEMBER_DETAILS'>>();
+  const { memberId } = params;
+  const { featureLockInfo } = useOrganizationData();
+  const [loading, setLoading] = useState(true);
+  const [memberDetails, setMemberDetails] = useState<Member | null>(null);
+
+  useEffect(() => {
+    const subscription = services.member
+      .getMemberDetails$(memberId)
+      .pipe(
+        doOnSubscribe(() => setLoading(true)),
+        finalize(() => setLoading(false)),
+      )
+      .subscribe({
+        next: setMemberDetails,
+        error: error => logger.debug('Error', error),
+      });
+    return () => subscription.unsubscribe();
+  }, [memberId]);
+
+  const pictures = memberDetails ? memberPictures(memberDetails) : {};
+  const name = memberDetails?.profile.fullName ?? '';
+  const phone = memberDetails?.phoneNumber ?? '';
+  const email = memberDetails?.email ?? '';
+
+  return (
+    <Screen
+      title={memberDetails ? `${name}'s Profile` : ''}
+      loading={loading}
+      loadingContent={<MemberDetailsShimmerItem />}
+      featureLocked={featureLockInfo?.MEMBERS_DIRECTORY}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <Column alignItems="center" gap={8}>
+          <Avatar size={100} {...pictures} />
+          <Body3 fontWeight="bold">{name}</Body3>
+        </Column>
+        <InfoCard title="Contact Information">
+          {phone !== '' ? (
+            <MemberDetailsInfoItem type="phone" value={phone} />
+          ) : null}
+          {email !== '' ? (
+            <MemberDetailsInfoItem type="email" value={email} />
+          ) : null}
+        </InfoCard>
+        <InfoCard title="Member Details">
+          <Column divider={<Divider />}>
+            {Object.entries(memberDetails?.organizationProfile ?? {}).map(
+              ([key, value]) => (
+                <OrgDetailsItem
+                  key={key}
+                  label={toTitleCase(key)}
+                  value={profileValueText(value)}
+                />
+              ),
+            )}
+          </Column>
+        </InfoCard>
+      </ScrollView>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+});

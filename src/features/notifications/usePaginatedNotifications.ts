@@ -4,7 +4,7 @@ import type { Notification } from '../../core/domain/notificationTypes';
 import { doOnSubscribe } from '../../lib';
 import { logger } from '../../lib/logger';
 import { services } from '../../services';
-import type { PaginationData } from '../organizations';
+import type { PaginationData } from '../../core/domain/records';
 
 export const NOTIFICATION_PAGE_SIZE = 20;
 const FIRST_PAGE = 1;

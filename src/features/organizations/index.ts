@@ -4,4 +4,4 @@ export { OrgListScreen } from './OrgListScreen';
 export { SingleOrgJoinFormScreen } from './SingleOrgJoinFormScreen';
 export { OrgJoinForm } from './components';
 export { organizationSchemas } from './organizationSchemas';
-export type { PaginationData } from './usePaginatedOrgList';
+export { toTitleCase } from './joinFormSchema';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { finalize } from 'rxjs';
 import type { Organization } from '../../core/domain/organizationTypes';
+import type { PaginationData } from '../../core/domain/records';
 import { doOnSubscribe } from '../../lib';
 import { debounce } from '../../lib/debounce';
 import { logger } from '../../lib/logger';
@@ -12,19 +13,6 @@ export const ORG_SEARCH_WAIT_MS = 1500;
 export interface OrgListQuery {
   currentPage: number;
   searchQuery: string;
-}
-
-export interface PaginationData<Item> {
-  data: Item[];
-  metaData: { lastPage: number; total: number };
-  /** No answer yet. */
-  initialLoading: boolean;
-  /** A later page is under way. */
-  loading: boolean;
-  /** Page 1 without a search is under way. */
-  refreshing: boolean;
-  /** Page 1 of a search is under way. */
-  searching: boolean;
 }
 
 type BusyFlag = 'loading' | 'searching' | 'refreshing';

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -33,6 +33,11 @@ export interface AvatarProps {
   onLongPress?: () => void;
   /** Takes no presses: drawn inside a control of its own owner's. */
   disabled?: boolean;
+  /**
+   * The shimmer while the picture loads; long lists leave it out, as a
+   * sweeping shimmer per recycled row costs more than the picture.
+   */
+  showLoading?: boolean;
 }
 
 /** A circular profile picture that opens full size on a tap. */
@@ -46,15 +51,29 @@ export const Avatar = ({
   greenBorder = false,
   onLongPress,
   disabled = false,
+  showLoading = true,
 }: AvatarProps) => {
   const { width: windowWidth } = useWindowDimensions();
   const popUp = useRef<ModalHandle>(null);
+  // The pop-up is drawn from its first opening on, not with every avatar.
+  const [popUpWanted, setPopUpWanted] = useState(false);
+  useEffect(() => {
+    if (popUpWanted) {
+      popUp.current?.openModal();
+    }
+  }, [popUpWanted]);
+  const openPopUp = () => {
+    if (popUpWanted) {
+      popUp.current?.openModal();
+    } else {
+      setPopUpWanted(true);
+    }
+  };
   const picture = toImageSource(source);
   const fullPicture = toImageSource(originalSource) ?? picture;
-  const { loading, failed, handlers } = usePictureLoad(
-    sourceKey(picture),
-    false,
-  );
+  const load = usePictureLoad(sourceKey(picture), false);
+  const { failed, handlers } = load;
+  const loading = showLoading && load.loading;
 
   const inset = greenBorder ? size / 6 : 0;
   const side = size - inset;
@@ -72,7 +91,7 @@ export const Avatar = ({
         disabled={!pressable}
         // Out of the web's tab order too while it takes no presses.
         focusable={pressable}
-        onPress={opensFull ? () => popUp.current?.openModal() : undefined}
+        onPress={opensFull ? openPopUp : undefined}
         onLongPress={disabled ? undefined : onLongPress}
         style={[
           styles.circle,
@@ -88,7 +107,7 @@ export const Avatar = ({
             testID="avatar-picture"
             source={picture}
             style={{ width: side, height: side, borderRadius: side / 2 }}
-            {...handlers}
+            {...(showLoading ? handlers : { onError: handlers.onError })}
           />
         ) : null}
         {loading ? (
@@ -118,7 +137,7 @@ export const Avatar = ({
         ) : null}
       </Pressable>
       {/* Beside the circle, so that presses inside never reach it. */}
-      {fullPicture ? (
+      {fullPicture && popUpWanted ? (
         <PopUpModal ref={popUp} onClose={() => popUp.current?.closeModal()}>
           <LoadingImage
             testID="avatar-full-picture"

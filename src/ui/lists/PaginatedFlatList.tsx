@@ -186,7 +186,9 @@ export const PaginatedFlatList = <Item,>({
     <FlashList
       testID={testID}
       data={list}
-      renderItem={({ item, index }) => renderItem({ item, index })}
+      // Handed on as it is: a caller's stable renderItem keeps the list's
+      // cells from drawing again on every render of the screen.
+      renderItem={renderItem}
       ItemSeparatorComponent={renderItemSeperator}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}

@@ -1,0 +1,166 @@
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { finalize } from 'rxjs';
+import type { JoinFormField } from '../../core/domain/organizationTypes';
+import type { Member, PaginationData } from '../../core/domain/records';
+import { doOnSubscribe } from '../../lib';
+import { debounce } from '../../lib/debounce';
+import { logger } from '../../lib/logger';
+import { services } from '../../services';
+import {
+  INITIAL_SEARCH_QUERY,
+  type MemberSearchQuery,
+} from '../../services/member/memberQuery';
+
+export { INITIAL_SEARCH_QUERY };
+export type { MemberSearchQuery };
+
+export const MEMBER_PAGE_SIZE = 15;
+export const MEMBER_SEARCH_WAIT_MS = 1500;
+
+interface MemberListRequest {
+  currentPage: number;
+  searchQuery: MemberSearchQuery;
+}
+
+type BusyFlag = 'loading' | 'searching' | 'refreshing';
+
+const initialPaginationData = (): PaginationData<Member> => ({
+  data: [],
+  metaData: { lastPage: 1, total: 0 },
+  initialLoading: true,
+  loading: false,
+  refreshing: false,
+  searching: false,
+});
+
+const flagOf = ({ currentPage, searchQuery }: MemberListRequest): BusyFlag => {
+  if (currentPage !== 1) {
+    return 'loading';
+  }
+  return searchQuery.query !== '' || searchQuery.filters.length > 0
+    ? 'searching'
+    : 'refreshing';
+};
+
+/** The member directory's paged, searched and filtered list. */
+export const usePaginatedMemberList = () => {
+  // What the search box and the filter button show, at once on each edit.
+  const [searchQuery, setSearchQuery] = useState(INITIAL_SEARCH_QUERY);
+  // A new record on every change, equal or not: each one is a new request.
+  // None until the screen's first reset, so that showing it sends one.
+  const [request, setRequest] = useState<MemberListRequest | null>(null);
+  const [paginationData, setPaginationData] = useState(initialPaginationData);
+  const [memberFilters, setMemberFilters] = useState<JoinFormField[]>([]);
+  const latest = useRef({ request, paginationData });
+  latest.current = { request, paginationData };
+
+  useEffect(() => {
+    if (!request) {
+      return undefined;
+    }
+    const flag = flagOf(request);
+    const setBusy = (busy: boolean) =>
+      setPaginationData(current =>
+        current[flag] === busy ? current : { ...current, [flag]: busy },
+      );
+    // The answer clears the flag with the rows it brings, so that the list
+    // never sees a load end without them.
+    let answered = false;
+    const subscription = services.member
+      .getMembers$(request.searchQuery, request.currentPage, MEMBER_PAGE_SIZE)
+      .pipe(
+        doOnSubscribe(() => setBusy(true)),
+        finalize(() => {
+          if (!answered) {
+            setBusy(false);
+          }
+        }),
+      )
+      .subscribe({
+        next: page => {
+          answered = true;
+          // Drawing a new page can take longer than a frame: as a transition
+          // it yields to scrolling and typing.
+          startTransition(() =>
+            setPaginationData(current => ({
+              ...current,
+              [flag]: false,
+              data:
+                flag === 'loading'
+                  ? [...current.data, ...page.data]
+                  : page.data,
+              metaData: {
+                lastPage: page.metaData.lastPage,
+                total: page.metaData.total,
+              },
+              initialLoading: false,
+            })),
+          );
+        },
+        error: error => logger.debug('Member list failed to load', error),
+      });
+    // Only the latest request delivers; leaving the screen drops its answer.
+    return () => subscription.unsubscribe();
+  }, [request]);
+
+  useEffect(() => {
+    const subscription = services.member.getMemberFilterFields$().subscribe({
+      next: setMemberFilters,
+      error: error => logger.debug('Member filter fields failed', error),
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+
+  const toStart = useCallback(() => {
+    setSearchQuery(INITIAL_SEARCH_QUERY);
+    setRequest({ currentPage: 1, searchQuery: INITIAL_SEARCH_QUERY });
+  }, []);
+
+  const handleRefresh = toStart;
+
+  const reset = useCallback(() => {
+    toStart();
+    setPaginationData({ ...initialPaginationData(), initialLoading: false });
+  }, [toStart]);
+
+  const loadMoreResults = useCallback(() => {
+    const { request: current, paginationData: shown } = latest.current;
+    if (
+      !current ||
+      shown.loading ||
+      current.currentPage >= shown.metaData.lastPage
+    ) {
+      return;
+    }
+    setRequest({
+      currentPage: current.currentPage + 1,
+      searchQuery: current.searchQuery,
+    });
+  }, []);
+
+  // The app's debounce keeps one timer, so each call drops the pending one.
+  const search = useCallback((query: MemberSearchQuery) => {
+    setSearchQuery(query);
+    debounce(
+      () => setRequest({ currentPage: 1, searchQuery: query }),
+      MEMBER_SEARCH_WAIT_MS,
+    )();
+  }, []);
+
+  return {
+    currentPage: request?.currentPage ?? 1,
+    searchQuery,
+    paginationData,
+    memberFilters,
+    handleRefresh,
+    loadMoreResults,
+    search,
+    reset,
+  };
+};
