@@ -69,6 +69,9 @@ const open = (params: object) =>
 describe('PaymentStatusScreen', () => {
   it('shows a successful payment with its invoice and stores the fresh feature locks', async () => {
     open({ transactionStatus: 'Success', invoiceNo: 'INV-000042' });
+    // Only the spinner until the invoice has come.
+    expect(screen.getByLabelText('Loading the payment')).toBeOnTheScreen();
+    expect(screen.queryByText('Payment Successful')).toBeNull();
     expect(await screen.findByText('Payment Successful')).toBeOnTheScreen();
     expect(screen.getByText('INV-000042')).toBeOnTheScreen();
     expect(screen.getByText('Success')).toBeOnTheScreen();

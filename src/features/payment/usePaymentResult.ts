@@ -28,7 +28,11 @@ export const usePaymentResult = (invoiceNo: string): PaymentResult => {
   const dispatch = useAppDispatch();
   const { selectedOrganization } = useOrganizationData();
   const organizationId = selectedOrganization?.id;
-  const [loading, setLoading] = useState(false);
+  // On from the first frame when an invoice will be asked for, so the
+  // result never shows without its details for a moment first.
+  const [loading, setLoading] = useState(
+    organizationId !== undefined && invoiceNo !== '',
+  );
   const [invoice, setInvoice] = useState<Invoice>();
   const alerted = useRef(false);
 
