@@ -181,3 +181,28 @@ test('saved payment methods: the cards of the gateway that keeps them, and the s
   assert.deepEqual(failures, []);
   await close();
 });
+
+test('a donation cancelled on the hosted page ends on its status, and back leads to the campaign', async () => {
+  const { page, failures, close } = await openMenuOf(DUAA);
+  await page.getByRole('button', { name: 'Fundraiser', exact: true }).click();
+  await page
+    .getByTestId('campaign-1')
+    .getByRole('button', { name: 'Donate now' })
+    .click({ timeout: 30_000 });
+  await button(page, 'Donate again').click({ timeout: 30_000 });
+  await page.getByTestId('donation-amount').fill('৳ 300');
+  await button(page, 'Go to payment').click();
+  await page.getByText('BDT 300.00').first().waitFor({ timeout: 30_000 });
+  await page.getByRole('checkbox').first().click();
+  await button(page, 'Pay With SSLCOMMERZ').click();
+  const gateway = page.frameLocator('iframe[title="Payment page"]');
+  await gateway.getByText('BDT 300.00').waitFor({ timeout: 30_000 });
+  await gateway.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Oops! There’s an issue.', { exact: true }).waitFor();
+  await page.getByText('Cancelled', { exact: true }).last().waitFor();
+  await shot(page, 'donation-cancelled-status');
+  await button(page, 'Go Back').click();
+  await button(page, 'Donate again').waitFor();
+  assert.deepEqual(failures, []);
+  await close();
+});
