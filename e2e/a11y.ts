@@ -25,6 +25,7 @@ const DESIGN_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
   ['#00858e', '#e6f3f4'], // card titles on primary 50
   ['#00858e', '#f2f2f2'], // outlined button label on its grey page
   ['#e36914', '#fdd4b7'], // tertiary button label on its tint
+  ['#ffffff', '#e36914'], // white labels on the secondary buttons
   ['#fb923c', '#ffffff'], // secondary 500 "Save"
   ['#fb923c', '#fafafa'], // secondary 500 label on the secondary ground
   ['#ffffff', '#e36914'], // white labels on the secondary buttons

@@ -69,28 +69,33 @@ describe('event list', () => {
     [
       'the first page of 15, newest created first',
       'pageSize=15&sort=createdAt%2CDESC',
-      [3, 5, 4, 1, 2, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15],
-      { currentPage: 1, itemsPerPage: 15, totalItems: 18, totalPages: 2 },
+      [31, 3, 5, 4, 32, 1, 2, 6, 7, 8, 9, 10, 11, 12, 13],
+      { currentPage: 1, itemsPerPage: 15, totalItems: 20, totalPages: 2 },
     ],
     [
       'the second page',
       'page=2&pageSize=15&sort=createdAt%2CDESC',
-      [16, 17, 18],
-      { currentPage: 2, totalItems: 18, totalPages: 2 },
+      [14, 15, 16, 17, 18],
+      { currentPage: 2, totalItems: 20, totalPages: 2 },
     ],
     [
       'small pages',
       'page=2&pageSize=5',
-      [6, 7, 8, 9, 10],
+      [1, 2, 6, 7, 8],
       { itemsPerPage: 5, totalPages: 4 },
     ],
-    ['the ongoing ones', 'status=ongoing', [2], { totalItems: 1 }],
-    ['the upcoming ones', 'status=upcoming', [3, 5, 4, 1], { totalItems: 4 }],
+    ['the ongoing ones', 'status=ongoing', [32, 2], { totalItems: 2 }],
+    [
+      'the upcoming ones',
+      'status=upcoming',
+      [31, 3, 5, 4, 1],
+      { totalItems: 5 },
+    ],
     [
       'the soonest first',
       'status=upcoming&sort=startsDate,ASC',
-      [5, 3, 1, 4],
-      { totalItems: 4 },
+      [31, 5, 3, 1, 4],
+      { totalItems: 5 },
     ],
   ])('pages %s', async (_case, query, expected, paging) => {
     const answer = await get(`events?${query}`);
@@ -105,7 +110,7 @@ describe('event list', () => {
     const reunion = items.find((e: any) => e.id === EVENT.reunion);
 
     expect(
-      Object.fromEntries(items.slice(0, 7).map((e: any) => [e.id, e.status])),
+      Object.fromEntries(items.slice(0, 9).map((e: any) => [e.id, e.status])),
     ).toEqual({
       1: 'upcoming',
       2: 'ongoing',
@@ -114,6 +119,8 @@ describe('event list', () => {
       5: 'upcoming',
       6: 'archived',
       7: 'archived',
+      31: 'upcoming',
+      32: 'ongoing',
     });
     expect(reunion).toMatchObject({
       title: 'DUAA Grand Alumni Reunion',

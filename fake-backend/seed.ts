@@ -39,6 +39,7 @@ import {
   directoryPictures,
 } from './seedDirectory';
 import { eventPictures, events, registrations } from './seedEvents';
+import { moreEvents } from './seedEventsMore';
 import { campaignPictures, campaigns } from './seedFundraising';
 import {
   invoices,
@@ -823,7 +824,7 @@ const sponsors = (): Sponsor[] => [
 export const createSeed = (now: Date = new Date()): Seed => {
   const clock = seedClock(now);
   const seededOrganizations = organizations();
-  const seededEvents = events(clock);
+  const seededEvents = [...events(clock), ...moreEvents(clock)];
   const seededRegistrations = registrations(clock, seededEvents);
   const seededInvoices = invoices(clock);
   // Registrations name the invoice they were paid with; the invoice names them back.

@@ -103,7 +103,7 @@ export const eventPictures = (): SeedPicture[] => [
 
 type FieldExtra = Partial<Omit<RegistrationField, 'id' | 'label' | 'type'>>;
 
-const field = (
+export const field = (
   id: number,
   label: string,
   type: string,
@@ -127,16 +127,16 @@ const field = (
   ...extra,
 });
 
-const same = (...values: string[]) =>
+export const same = (...values: string[]) =>
   values.map(value => ({ label: value, value }));
 
-const group = (
+export const group = (
   id: number,
   orderingNumber: number,
   metadata: RegistrationField[],
 ): RegistrationMetadataGroup => ({ id, orderingNumber, metadata });
 
-const category = (
+export const category = (
   id: number,
   name: string,
   rate: number,
@@ -153,7 +153,7 @@ const category = (
   metadataGroups,
 });
 
-const schedule = (
+export const schedule = (
   id: number,
   name: string,
   startTime: string,
@@ -172,7 +172,10 @@ type EventBase = Omit<
   | 'updatedAt'
 >;
 
-const event = (base: EventBase, extra: Partial<OrgEvent> = {}): OrgEvent => ({
+export const event = (
+  base: EventBase,
+  extra: Partial<OrgEvent> = {},
+): OrgEvent => ({
   schedules: [],
   categories: [],
   eligiblePackageIds: null,

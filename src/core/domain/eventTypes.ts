@@ -57,17 +57,21 @@ export interface RegistrationCategory {
   metadataGroups: RegistrationMetadataGroup[];
 }
 
+/** The answers of one ticket to one question group. */
+export interface RegistrationMetadataRow {
+  /** The ticket's number, from 1. */
+  regiCatQtyInd: number;
+  regiMetadataGroupId: number;
+  regiMetadataCols: Array<{
+    regiMetadataColId: number;
+    regiMetadataColValue: unknown;
+  }>;
+}
+
 export interface RegistrationDetail {
   regiCatId: number;
   regiCatQty: number;
-  regiCatMetadataRows: Array<{
-    regiCatQtyInd: number;
-    regiMetadataGroupId: number;
-    regiMetadataCols: Array<{
-      regiMetadataColId: number;
-      regiMetadataColValue: unknown;
-    }>;
-  }>;
+  regiCatMetadataRows: RegistrationMetadataRow[];
 }
 
 export interface EventRegistrationDetails {

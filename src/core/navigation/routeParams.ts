@@ -1,7 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SignUpRequestData } from '../domain/signUpRequestData';
 import type { Career } from '../domain/careerTypes';
-import type { Event, EventRegistrationDetails } from '../domain/eventTypes';
+import type {
+  Event,
+  EventRegistrationDetails,
+  RegistrationCategory,
+} from '../domain/eventTypes';
 import type { FundraisingDonationDetails } from '../domain/fundraisingTypes';
 import type { Album } from '../domain/galleryTypes';
 import type { LiveStream } from '../domain/liveStreamTypes';
@@ -50,7 +54,11 @@ export type AppStackParamList = {
   EVENT_PROGRAM_SCHEDULES: { event: Event };
   EVENT_REGISTRATION_SUMMARY: { event: Event };
   EVENT_REGISTERED_MEMBERS: { event: Event };
-  EVENT_REGISTRATION_CATEGORIES: { event: Event };
+  /** The screen loads its own categories; the details' list rides along. */
+  EVENT_REGISTRATION_CATEGORIES: {
+    event: Event;
+    categories?: RegistrationCategory[];
+  };
   MEMBER_NEW_JOINED_LIST: undefined;
   MEMBER_DETAILS: { memberId: number; member?: Member };
   NOTICE_LIST: undefined;

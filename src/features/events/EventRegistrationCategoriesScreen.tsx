@@ -1,7 +1,118 @@
-import React from 'react';
-import { StandInScreen } from '../../ui/screen/StandInScreen';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import {
+  useFocusEffect,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { finalize } from 'rxjs';
+import type {
+  EventRegistrationDetails,
+  RegistrationCategory,
+  RegistrationDetail,
+} from '../../core/domain/eventTypes';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import type { AppStackParamList } from '../../core/navigation/routeParams';
+import { APP_NAVIGATION } from '../../core/navigation/routes';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
+import { doOnSubscribe } from '../../lib';
+import { logger } from '../../lib/logger';
+import { messageOf } from '../../lib/messageOf';
+import { showAlert } from '../../platform/alerts';
+import { services } from '../../services';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { Screen } from '../../ui/screenKit';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { EventRegistrationForm } from './registration';
 
-// Stand-in until this screen is built.
-export const EventRegistrationCategoriesScreen = () => (
-  <StandInScreen title="Ticket Category" />
-);
+export const EventRegistrationCategoriesScreen = () => {
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const { params } =
+    useRoute<RouteProp<AppStackParamList, 'EVENT_REGISTRATION_CATEGORIES'>>();
+  const { event } = params;
+  const { featureLockInfo } = useOrganizationData();
+  const [loading, setLoading] = useState(true);
+  const [categories, setCategories] = useState<RegistrationCategory[]>([]);
+  const registration = useSingleFlight();
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = services.event
+        .getEventRegistrationCategories$(event.id)
+        .pipe(
+          doOnSubscribe(() => setLoading(true)),
+          finalize(() => setLoading(false)),
+        )
+        .subscribe({
+          next: setCategories,
+          error: error =>
+            logger.debug('Registration categories failed to load', error),
+        });
+      return () => subscription.unsubscribe();
+    }, [event.id]),
+  );
+
+  const handleEventRegistrationConfirmed = (
+    registrationDetails: RegistrationDetail[],
+  ) => {
+    const eventRegistrationDetails: EventRegistrationDetails = {
+      eventId: event.id,
+      registrationDetails,
+    };
+    if (event.hasRegistrationFee === true) {
+      navigation.navigate(APP_NAVIGATION.PAYMENT_METHOD_SELECTION, {
+        eventRegistrationDetails,
+      });
+      return;
+    }
+    registration.run(
+      () =>
+        services.event.sendFreeRegistrationRequest$(eventRegistrationDetails),
+      {
+        next: message => {
+          showAlert('Success', message);
+          // Back at once; the details load the new registration on focus.
+          navigation.goBack();
+        },
+        error: error => showAlert('', messageOf(error)),
+      },
+    );
+  };
+
+  return (
+    <Screen
+      title="Ticket Category"
+      featureLocked={featureLockInfo?.EVENT === true}
+    >
+      {loading ? (
+        <ActivityIndicator
+          testID="categories-loading"
+          accessibilityLabel="Loading"
+          style={styles.spinner}
+          size="large"
+          color={theme.colors.primary[500]}
+        />
+      ) : (
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          bottomOffset={24}
+          contentContainerStyle={styles.content}
+        >
+          <EventRegistrationForm
+            event={event}
+            categoryData={categories}
+            onSubmitConfirmed={handleEventRegistrationConfirmed}
+            submitting={registration.busy}
+          />
+        </KeyboardAwareScrollView>
+      )}
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1 },
+  content: { flexGrow: 1, padding: 16, paddingBottom: 32 },
+});

@@ -1,7 +1,160 @@
-import React from 'react';
-import { StandInScreen } from '../../ui/screen/StandInScreen';
+import React, { Fragment, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import {
+  useFocusEffect,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { finalize } from 'rxjs';
+import type { RegistrationSummary } from '../../core/domain/eventTypes';
+import type { AppStackParamList } from '../../core/navigation/routeParams';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
+import { doOnSubscribe } from '../../lib';
+import { logger } from '../../lib/logger';
+import { services } from '../../services';
+import { Divider, Screen } from '../../ui/screenKit';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body2, Body3, Column, Row, Text } from '../../ui/uiKit';
+import {
+  capitalizeWords,
+  readSummary,
+  type SummaryLine,
+} from './summary/summaryFields';
 
-// Stand-in until this screen is built.
-export const EventRegistrationSummaryScreen = () => (
-  <StandInScreen title="Registration Summary" />
-);
+const SummaryCard = ({
+  line,
+  withFee,
+  sign,
+}: {
+  line: SummaryLine;
+  withFee: boolean;
+  sign: string;
+}) => {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  return (
+    <Column
+      borderWidth={1}
+      borderColor={colors.borderPrimary}
+      borderRadius={8}
+      padding={12}
+      gap={8}
+    >
+      <Column gap={2}>
+        <Row justifyContent="space-between" gap={8}>
+          <Body2 flex={1} fontWeight="medium">
+            {line.name}
+          </Body2>
+          <Body2 fontWeight="semiBold">{`x ${line.quantity}`}</Body2>
+        </Row>
+        {withFee ? (
+          <Body3 color={colors.textSecondary}>{`${sign} ${line.rate}`}</Body3>
+        ) : null}
+      </Column>
+      {line.rows.map((columns, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <Divider /> : null}
+          <Column gap={4}>
+            {columns.map((column, at) => (
+              <Body3 key={at}>
+                <Text fontSize={13} fontWeight="semiBold">
+                  {`${capitalizeWords(column.name)}:`}
+                </Text>
+                {` ${column.value}`}
+              </Body3>
+            ))}
+          </Column>
+        </Fragment>
+      ))}
+      {withFee ? (
+        <>
+          <Divider />
+          <Row justifyContent="space-between">
+            <Body3 fontWeight="medium">Sub Total</Body3>
+            <Body3 fontWeight="semiBold">{`${sign} ${line.total}`}</Body3>
+          </Row>
+        </>
+      ) : null}
+    </Column>
+  );
+};
+
+export const EventRegistrationSummaryScreen = () => {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const { params } =
+    useRoute<RouteProp<AppStackParamList, 'EVENT_REGISTRATION_SUMMARY'>>();
+  const { event } = params;
+  const { featureLockInfo } = useOrganizationData();
+  const [loading, setLoading] = useState(false);
+  const [summary, setSummary] = useState<RegistrationSummary | null>(null);
+  const withFee = event.hasRegistrationFee === true;
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = services.event
+        .getRegistrationSummary$(event.id)
+        .pipe(
+          doOnSubscribe(() => setLoading(true)),
+          finalize(() => setLoading(false)),
+        )
+        .subscribe({
+          next: setSummary,
+          error: error =>
+            logger.debug('Registration summary failed to load', error),
+        });
+      return () => subscription.unsubscribe();
+    }, [event.id]),
+  );
+
+  const view = summary ? readSummary(summary) : null;
+
+  return (
+    <Screen
+      title="Registration Summary"
+      loading={loading}
+      featureLocked={featureLockInfo?.EVENT === true}
+    >
+      {view ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          {view.lines.map((line, index) => (
+            <SummaryCard
+              key={index}
+              line={line}
+              withFee={withFee}
+              sign={view.currencySign}
+            />
+          ))}
+          {withFee ? (
+            <Row
+              justifyContent="space-between"
+              padding={12}
+              borderRadius={8}
+              backgroundColor={colors.primary[50]}
+            >
+              <Body2 fontWeight="semiBold" color={colors.primary[800]}>
+                Paid Total
+              </Body2>
+              <Body2 fontWeight="semiBold" color={colors.primary[800]}>
+                {`${view.currencySign} ${view.paidTotal}`}
+              </Body2>
+            </Row>
+          ) : null}
+        </ScrollView>
+      ) : (
+        <Column flex={1} justifyContent="center" padding={24} gap={4}>
+          <Body2 textAlign="center">
+            Event Registration Summary is not available yet !!!
+          </Body2>
+          <Body2 textAlign="center" fontWeight="semiBold">
+            Please try again later
+          </Body2>
+        </Column>
+      )}
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  installFakeTransport,
+  type FakeAnswer,
+  type FakeTransport,
+  type SentRequest,
+} from '../../services/testing/fakeTransport';
+import { EventDetails } from './EventDetails';
+import {
+  envelope,
+  renderEventScreen,
+  sampleEvent,
+  signInWithOrganization,
+  signOut,
+} from './testing/eventTestKit';
+
+const EVENT = sampleEvent({ schedules: [{ name: 'Lunch' }] });
+const CATEGORY = {
+  id: 11,
+  name: 'Member',
+  description: '',
+  orderingNumber: 1,
+  rate: 0,
+  rateType: 'free',
+  metadataGroups: [],
+};
+
+let transport: FakeTransport;
+let detailsAnswer: FakeAnswer;
+
+const answer = (request: SentRequest): FakeAnswer =>
+  request.path.endsWith('/registration-categories')
+    ? envelope([CATEGORY])
+    : detailsAnswer;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  detailsAnswer = envelope({
+    id: 4,
+    registrations: [],
+    regiDateTimeStatus: 'ongoing',
+    isRegiAllowed: true,
+  });
+  transport = installFakeTransport(answer);
+  signInWithOrganization();
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+  signOut();
+});
+
+const ROUTES = [
+  'EVENT_PROGRAM_SCHEDULES',
+  'EVENT_REGISTERED_MEMBERS',
+  'EVENT_REGISTRATION_SUMMARY',
+  'EVENT_REGISTRATION_CATEGORIES',
+];
+
+const open = () =>
+  renderEventScreen('EVENT_DETAILS', EventDetails, { event: EVENT }, ROUTES);
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+describe('EventDetails', () => {
+  it("shows the opener's record and loads the registration state and categories together", async () => {
+    await open();
+    expect(screen.getByText('Grand Reunion')).toBeOnTheScreen();
+    expect(screen.getByText('Jan 05, 2027 at 10:00 am to')).toBeOnTheScreen();
+    expect(screen.getByText('Jan 05, 2027 at 10:30 pm')).toBeOnTheScreen();
+    expect(transport.requests.map(r => r.url).sort()).toEqual([
+      'v1/events/4',
+      'v1/events/4/registration-categories',
+    ]);
+    expect(
+      screen.getByText('Registration will close on Jan 02, 2027'),
+    ).toBeOnTheScreen();
+    await press('Register Now');
+    expect(
+      screen.getByTestId('route-EVENT_REGISTRATION_CATEGORIES'),
+    ).toHaveTextContent(/"categories":\[\{"id":11,"name":"Member"/);
+  });
+
+  it.each([
+    ['See program schedule', 'EVENT_PROGRAM_SCHEDULES'],
+    ['See Participants', 'EVENT_REGISTERED_MEMBERS'],
+  ])('"%s" opens %s with the event', async (link, route) => {
+    await open();
+    await press(link);
+    expect(screen.getByTestId(`route-${route}`)).toHaveTextContent(
+      /"event":\{"id":4,/,
+    );
+  });
+
+  it('offers the summary once a registration succeeded', async () => {
+    detailsAnswer = envelope({
+      id: 4,
+      registrations: [{ regiStatus: 'Success' }],
+      regiDateTimeStatus: 'ongoing',
+      isRegiAllowed: true,
+    });
+    await open();
+    await press('View Registration Summary');
+    expect(
+      screen.getByTestId('route-EVENT_REGISTRATION_SUMMARY'),
+    ).toBeOnTheScreen();
+  });
+
+  it('falls through to a closed registration when the load fails, without an alert', async () => {
+    detailsAnswer = { status: 500, body: { message: 'Down' } };
+    await open();
+    const closed = screen.getByRole('button', { name: 'Registration Closed' });
+    expect(closed.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
+    ['known to be open', { EVENT: false }, 1],
+    ['unknown', null, 2],
+  ])(
+    'with the lock %s, the banner reaches the top only when the lock is open',
+    async (_case, locks, backControls) => {
+      signOut();
+      signInWithOrganization(locks);
+      await open();
+      expect(screen.getAllByRole('button', { name: /back/i })).toHaveLength(
+        backControls,
+      );
+    },
+  );
+});

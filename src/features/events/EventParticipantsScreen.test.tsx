@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  installFakeTransport,
+  type FakeAnswer,
+  type FakeTransport,
+} from '../../services/testing/fakeTransport';
+import { EventParticipantsScreen } from './EventParticipantsScreen';
+import {
+  envelope,
+  renderEventScreen,
+  sampleEvent,
+  signInWithOrganization,
+  signOut,
+} from './testing/eventTestKit';
+
+const member = (id: number, fullName: string) => ({
+  id,
+  email: `${id}@example.org`,
+  phoneNumber: `+88017000000${id}`,
+  profile: { fullName },
+  subscription: null,
+  orgProfile: {},
+});
+
+const registration = (id: number, registrationBy: unknown) => ({
+  id,
+  regiFeeAmount: 0,
+  regiDate: '2027-01-01',
+  regiStatus: 'Success',
+  remarks: '',
+  createdBy: id,
+  createdAt: 'c',
+  updatedAt: 'u',
+  registrationBy,
+});
+
+let transport: FakeTransport;
+let pageAnswer: FakeAnswer;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  pageAnswer = envelope({
+    items: [
+      registration(1, member(31, 'Farhana Akter')),
+      registration(2, null),
+      registration(3, member(33, 'Rakibul Hasan')),
+    ],
+    totalItems: 3,
+    totalPages: 1,
+  });
+  transport = installFakeTransport(() => pageAnswer);
+  signInWithOrganization();
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+  signOut();
+});
+
+const open = () =>
+  renderEventScreen(
+    'EVENT_REGISTERED_MEMBERS',
+    EventParticipantsScreen,
+    { event: sampleEvent() },
+    ['MEMBER_DETAILS'],
+  );
+
+describe('EventParticipantsScreen', () => {
+  it('draws each registering member, and a gone one as unavailable between them', async () => {
+    await open();
+    expect(transport.requests[0].url).toBe(
+      'v1/events/4/registrations?page=1&pageSize=15',
+    );
+    expect(screen.getByText('Farhana Akter')).toBeOnTheScreen();
+    expect(screen.getByText('Member Unavailable')).toBeOnTheScreen();
+    expect(screen.getByText('Rakibul Hasan')).toBeOnTheScreen();
+  });
+
+  it('opens the member details of a pressed row with the member and its id', async () => {
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Rakibul Hasan'));
+    });
+    expect(screen.getByTestId('route-MEMBER_DETAILS')).toHaveTextContent(
+      /"memberId":33/,
+    );
+  });
+
+  it('invites the first registration when there is none', async () => {
+    pageAnswer = envelope({ items: [], totalItems: 0, totalPages: 0 });
+    await open();
+    expect(
+      screen.getByText('Be the first to join this event'),
+    ).toBeOnTheScreen();
+  });
+
+  it('offers a retry when the first page fails, instead of loading for ever', async () => {
+    pageAnswer = { status: 500, body: { message: 'Down' } };
+    await open();
+    expect(
+      screen.getByText('Participants could not be loaded'),
+    ).toBeOnTheScreen();
+    pageAnswer = envelope({
+      items: [registration(1, member(31, 'Farhana Akter'))],
+      totalItems: 1,
+      totalPages: 1,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    });
+    expect(screen.getByText('Farhana Akter')).toBeOnTheScreen();
+  });
+
+  it('shows the lock notice in place of the list, and still asks', async () => {
+    signInWithOrganization({ EVENT: true });
+    await open();
+    expect(
+      screen.getByText(
+        /This feature is not available in your current Membership Package/,
+      ),
+    ).toBeOnTheScreen();
+    expect(transport.requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+import type { Event } from '../../core/domain/eventTypes';
+
+/** A server text as shown: absent or null reads as empty. */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A text member of the event record. */
+export const eventText = (event: Event, member: string): string =>
+  textOf(event[member]);
+
+export const DATE_PATTERN = 'MMM DD, YYYY';
+export const TIME_PATTERN = 'hh:mm a';
+
+/** A server date-time in the phone's calendar; empty when unreadable. */
+export const formatDate = (value: unknown, pattern = DATE_PATTERN): string => {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return '';
+  }
+  const date = dayjs(value);
+  return date.isValid() ? date.format(pattern) : '';
+};
+
+export const formatTime = (value: unknown): string =>
+  formatDate(value, TIME_PATTERN);
+
+/** "Jan 05, 2027 at 10:00 am to" and "Jan 05, 2027 at 10:00 pm". */
+export const startEndLines = (start: unknown, end: unknown) => ({
+  startLine: `${formatDate(start)} at ${formatTime(start)} to`,
+  endLine: `${formatDate(end)} at ${formatTime(end)}`,
+});
+
+/** A list member of a server record; anything else reads as empty. */
+export const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value as T[]) : [];
+
+/**
+ * The event's money sign. A record handed over as a notification carries
+ * the server's fields only, without the sign worked out.
+ */
+export const currencySignOf = (event: Event): string =>
+  typeof event.currencySymbol === 'string' && event.currencySymbol !== ''
+    ? event.currencySymbol
+    : event.currency === 'bdt'
+    ? '৳'
+    : '$';
