@@ -206,3 +206,38 @@ test('a donation cancelled on the hosted page ends on its status, and back leads
   assert.deepEqual(failures, []);
   await close();
 });
+
+test('pay for an event registration with the saved card and come back to the event', async () => {
+  const { page, failures, close } = await openMenuOf(DUAA);
+  await page.getByText('HOME', { exact: true }).click();
+  await button(page, 'Events').click({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: /^Global Alumni Webinar: Careers Abroad/ })
+    .click({ timeout: 30_000 });
+  await button(page, 'Register Now').click({ timeout: 30_000 });
+  await page.getByText('Ticket Category', { exact: true }).waitFor();
+  await button(page, 'One Participant ticket more').click();
+  await page.getByTestId('regi-field-1-501-5001').fill('Tanvir Ahmed');
+  await page.getByTestId('regi-field-1-501-5002').click();
+  await page.getByText('Canada', { exact: true }).last().click();
+  await button(page, 'Submit').click();
+  await page
+    .getByText('Event Registration Categories', { exact: true })
+    .waitFor({ timeout: 30_000 });
+  await page
+    .getByText(/^USD \d+\.\d\d$/)
+    .first()
+    .waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'event-selection');
+
+  await button(page, /^Visa/).click();
+  await page.getByText('Payment Successful', { exact: true }).waitFor();
+  await page.getByText('Event Registration', { exact: true }).last().waitFor();
+  await shot(page, 'event-status');
+  // Done leaves the categories too, back on the event.
+  await button(page, 'Done').click();
+  await page.getByText('About this event', { exact: true }).last().waitFor();
+  assert.deepEqual(failures, []);
+  await close();
+});
