@@ -100,7 +100,7 @@ const SheetStandIn = ({ sheet }: { sheet: OpenSheet }) => {
         </Text>
         <Text style={styles.note}>
           {saving
-            ? 'Saving a card is not possible in the preview.'
+            ? 'The preview keeps no card: each choice only ends the sheet.'
             : 'Choose how this payment ends.'}
         </Text>
         <Choice
