@@ -271,9 +271,11 @@ describe('donations', () => {
     );
 
     expect(billing.body.data.currency).toBe('usd');
-    expect(billing.body.data.availablePaymentMethods).toEqual([
-      { paymentGateway: 'stripe', methods: [] },
-    ]);
+    expect(
+      billing.body.data.availablePaymentMethods.map(
+        (g: { paymentGateway: string }) => g.paymentGateway,
+      ),
+    ).toEqual(['stripe']);
   });
 
   it.each([

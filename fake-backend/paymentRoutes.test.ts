@@ -50,7 +50,16 @@ describe('saved payment methods', () => {
     const elsewhere = (
       await get('org-payment-method/list', ORG.joinedWithLockedFeatures)
     ).body.data;
-    expect(elsewhere.map((g: any) => g.methods)).toEqual([[], []]);
+    expect(elsewhere.map((g: any) => g.methods)).toEqual([
+      [],
+      [
+        {
+          id: 'pm_fake_amex_0005',
+          brand: 'american express',
+          lastDigit: '0005',
+        },
+      ],
+    ]);
   });
 
   it('answers placeholders for the card set-up sheet', async () => {
@@ -189,6 +198,44 @@ describe('the fake payment page', () => {
         end => `${client.backend.baseUrl}payment/${end}/${invoiceNumber}`,
       ),
     );
+  });
+
+  it('tells a parent frame each page address, so the preview sees where the page went', async () => {
+    const { details, invoiceNumber } = await donate();
+    for (const address of [
+      details.hostedUrl,
+      `${client.backend.baseUrl}payment/transaction-success/${invoiceNumber}`,
+    ]) {
+      expect((await client.page(address)).text).toContain(
+        'window.parent.postMessage({pageAddress:location.href},"*")',
+      );
+    }
+  });
+
+  it('pays a new Stripe card in the payment sheet, with a placeholder secret and no page', async () => {
+    const answer = await client.call(
+      'POST',
+      `org-fundraising-campaigns/${CAMPAIGN.floodRelief}/donate-online`,
+      {
+        token,
+        organizationId: ORG.joined,
+        body: {
+          donationAmount: 500,
+          isAnonymous: false,
+          paymentGateway: 'stripe',
+        },
+      },
+    );
+    const { details } = answer.body.data;
+    expect(details).toEqual({
+      transactionId: null,
+      invoiceId: expect.any(Number),
+      hostedUrl: null,
+      clientSecret: expect.stringMatching(/^pi_fake_\d{6}_secret_\w{16}$/),
+    });
+    expect(
+      (await get(`org-invoices/${details.invoiceId}`)).body.data.status,
+    ).toBe('due');
   });
 
   it.each([

@@ -33,6 +33,11 @@ const escapeHtml = (text: string) =>
       ] as string),
   );
 
+// Inside the preview's frame the app cannot read where a page of this origin
+// has gone, so each page tells its frame's parent its own address.
+const ANNOUNCE_ADDRESS =
+  'if(window.parent!==window){window.parent.postMessage({pageAddress:location.href},"*")}';
+
 const page = (res: Response, status: number, title: string, body: string) =>
   res
     .status(status)
@@ -40,7 +45,7 @@ const page = (res: Response, status: number, title: string, body: string) =>
     .send(
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
         title,
-      )}</title><style>body{font-family:sans-serif;margin:24px;color:#1f2937}a{display:block;margin:12px 0;padding:12px;border-radius:8px;text-align:center;text-decoration:none;color:#fff}.pay{background:#047857}.fail{background:#b91c1c}.cancel{background:#6b7280}</style></head><body><h1>${escapeHtml(
+      )}</title><style>body{font-family:sans-serif;margin:24px;color:#1f2937}a{display:block;margin:12px 0;padding:12px;border-radius:8px;text-align:center;text-decoration:none;color:#fff}.pay{background:#047857}.fail{background:#b91c1c}.cancel{background:#6b7280}</style><script>${ANNOUNCE_ADDRESS}</script></head><body><h1>${escapeHtml(
         title,
       )}</h1>${body}</body></html>`,
     );

@@ -290,6 +290,8 @@ export const startPayment = (
   if (choice.savedMethodId) {
     settleInvoice(state, invoice, 'paid');
   }
+  // A new card pays in Stripe's sheet; SSLCOMMERZ has its hosted page.
+  const payingAnew = !choice.savedMethodId;
   return {
     paymentGateway: choice.gateway,
     invoiceNumber: invoice.invoiceNumber,
@@ -298,13 +300,23 @@ export const startPayment = (
     details: {
       transactionId: invoice.transactionId,
       invoiceId: invoice.id,
-      hostedUrl: choice.savedMethodId
-        ? null
-        : `${origin}/fake-pay/${invoice.id}`,
-      clientSecret: null,
+      hostedUrl:
+        payingAnew && choice.gateway === 'ssl'
+          ? `${origin}/fake-pay/${invoice.id}`
+          : null,
+      clientSecret:
+        payingAnew && choice.gateway === 'stripe'
+          ? paymentIntentPlaceholder(invoice.id)
+          : null,
     },
   } satisfies PaymentStartWire;
 };
+
+/** A placeholder payment intent's client secret; never a real secret. */
+export const paymentIntentPlaceholder = (invoiceId: number) =>
+  `pi_fake_${String(invoiceId).padStart(6, '0')}_secret_${randomUUID()
+    .replace(/-/g, '')
+    .slice(0, 16)}`;
 
 /** Placeholders for the payment sheet's card set-up; never a real secret. */
 export const setupIntentPlaceholders = (account: Account) => {

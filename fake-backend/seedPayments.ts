@@ -17,8 +17,17 @@ export const organizationSettings = (
     membershipSubscriptionEnforced: organizationId <= 2,
   }));
 
-/** The seeded member's cards in organisation 1; none anywhere else. */
+/** The seeded member's cards in organisations 1 and 2; none anywhere else. */
 export const savedPaymentMethods = (): SavedPaymentMethod[] => [
+  // Lets a package be bought with one tap where the member has none yet.
+  {
+    id: 'pm_fake_amex_0005',
+    accountId: 1,
+    organizationId: 2,
+    gateway: 'stripe',
+    brand: 'american express',
+    lastDigit: '0005',
+  },
   {
     id: 'pm_fake_visa_4242',
     accountId: 1,

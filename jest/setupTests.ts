@@ -60,6 +60,12 @@ jest.mock('../src/platform/networkState', () =>
 jest.mock('../src/platform/htmlWebView', () =>
   require('../src/platform/testing/htmlWebViewFake'),
 );
+jest.mock('../src/platform/pageWebView', () =>
+  require('../src/platform/testing/pageWebViewFake'),
+);
+beforeEach(() =>
+  require('../src/platform/testing/paymentsFake').paymentSheet.reset(),
+);
 jest.mock('../src/platform/imagePicker', () =>
   require('../src/platform/testing/imagePickerFake'),
 );

@@ -4,3 +4,36 @@ export interface PaymentProviderProps {
   publishableKey: string;
   children: ReactElement;
 }
+
+/** The sheet's one error code that tells a refused payment from a closed sheet. */
+export const PAYMENT_SHEET_FAILED = 'Failed';
+
+export interface PaymentSheetError {
+  code: string;
+  message: string;
+}
+
+/** No error: the sheet completed (paid, or the card was saved). */
+export interface PaymentSheetResult {
+  error?: PaymentSheetError;
+}
+
+/** Pays one payment intent. */
+export interface PaymentSheetPayment {
+  merchantDisplayName: string;
+  paymentIntentClientSecret: string;
+}
+
+/** Saves a card for a customer, paying nothing. */
+export interface PaymentSheetCardSetup {
+  merchantDisplayName: string;
+  customerId: string;
+  customerEphemeralKeySecret: string;
+  setupIntentClientSecret: string;
+}
+
+export type PaymentSheetSetup = PaymentSheetPayment | PaymentSheetCardSetup;
+
+export const isCardSetup = (
+  setup: PaymentSheetSetup,
+): setup is PaymentSheetCardSetup => 'setupIntentClientSecret' in setup;
