@@ -68,7 +68,7 @@ test('membership plans: choose a package and reach the payment selection', async
   await page
     .getByRole('button', { name: /Overseas Quarterly Membership/ })
     .click();
-  // The selection screen is still a stand-in: reaching it is the road's end.
+  // Paying is walked in payments.e2e.ts; this road ends at the selection.
   await page.getByText('Payment Method Selection', { exact: true }).waitFor();
   await shot(page, 'membership-payment-selection');
   assert.deepEqual(failures, []);
