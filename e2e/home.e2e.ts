@@ -106,18 +106,24 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   await text(page, 'Annual General Meeting').click();
   await text(page, 'Notice Details').waitFor();
   await page.getByText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/).waitFor();
-  await page.waitForTimeout(1000);
-  // The notice text is drawn whole: its frame is as high as its page.
+  // The notice text is drawn whole: its frame grows to its page's height
+  // once the page has reported it (later on a busy machine).
   type Sized = { scrollHeight: number; clientHeight: number };
   const frame = page.locator('iframe[title="Rich text"]');
-  const pageHeight = await page
-    .frameLocator('iframe[title="Rich text"]')
-    .locator('html')
-    .evaluate(html => (html as unknown as Sized).scrollHeight);
-  const frameHeight = await frame.evaluate(
-    el => (el as unknown as Sized).clientHeight,
-  );
-  assert.ok(pageHeight <= frameHeight + 1, `${pageHeight} > ${frameHeight}`);
+  const heights = async () => ({
+    page: await page
+      .frameLocator('iframe[title="Rich text"]')
+      .locator('html')
+      .evaluate(html => (html as unknown as Sized).scrollHeight),
+    frame: await frame.evaluate(el => (el as unknown as Sized).clientHeight),
+  });
+  let sized = await heights();
+  for (let waited = 0; waited < 15_000 && sized.page > sized.frame + 1; ) {
+    await page.waitForTimeout(250);
+    waited += 250;
+    sized = await heights();
+  }
+  assert.ok(sized.page <= sized.frame + 1, `${sized.page} > ${sized.frame}`);
   await shot(page, 'notice-details');
   await assertAccessible(page, 'notice-details');
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
