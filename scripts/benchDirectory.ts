@@ -122,7 +122,8 @@ const oneRun = async (browser: Browser, url: string): Promise<Run> => {
   // Flung to the end: 600 px every 50 ms (12,000 px/s, a hard fling held
   // all the way) until the oldest member (the seeded one) is on screen.
   await list.hover();
-  const last = page.getByText(SEEDED_MEMBER.fullName, { exact: true });
+  // In the list: the header names the signed-in member too.
+  const last = list.getByText(SEEDED_MEMBER.fullName, { exact: true });
   const startFrames = await probe(page, '__frames');
   const started = Date.now();
   for (let turn = 0; turn < 2_000; turn += 1) {

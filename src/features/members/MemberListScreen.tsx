@@ -12,7 +12,7 @@ import { palette } from '../../ui/theme/palette';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Box, Column, Input, PaginatedFlatList } from '../../ui/uiKit';
 import { FilterButton } from './components/FilterButton';
-import { MemberItem } from './components/MemberItem';
+import { MemberItem, memberRowType } from './components/MemberItem';
 import { MemberFilterModal } from './filter/MemberFilterModal';
 import { usePaginatedMemberList } from './usePaginatedMemberList';
 
@@ -101,6 +101,7 @@ export const MemberListScreen = () => {
               list={data}
               initialNumToRender={15}
               renderItem={renderItem}
+              getItemType={memberRowType}
               renderItemSeperator={RowSeparator}
               emptyListMessage={
                 searched

@@ -40,6 +40,25 @@ export interface AvatarProps {
   showLoading?: boolean;
 }
 
+// Lists draw avatars of one or two sizes by the hundred: each size's styles
+// are built once (class names on the web), not as new objects per drawing.
+const sizedStylesOf = (size: number, side: number) =>
+  StyleSheet.create({
+    circle: { width: size, height: size, borderRadius: size },
+    picture: { width: side, height: side, borderRadius: side / 2 },
+    overlay: { position: 'absolute', width: size, height: size },
+  });
+const sizedStyles = new Map<string, ReturnType<typeof sizedStylesOf>>();
+const sizedStylesFor = (size: number, side: number) => {
+  const key = `${size}:${side}`;
+  let found = sizedStyles.get(key);
+  if (!found) {
+    found = sizedStylesOf(size, side);
+    sizedStyles.set(key, found);
+  }
+  return found;
+};
+
 /** A circular profile picture that opens full size on a tap. */
 export const Avatar = ({
   size,
@@ -81,6 +100,7 @@ export const Avatar = ({
   const overlaySource = toImageSource(overlay);
   const opensFull = !!fullPicture && !disabled;
   const pressable = opensFull || (!!onLongPress && !disabled);
+  const sized = sizedStylesFor(size, side);
 
   return (
     <>
@@ -95,8 +115,12 @@ export const Avatar = ({
         onLongPress={disabled ? undefined : onLongPress}
         style={[
           styles.circle,
-          { width: size, height: size, borderRadius: size },
-          !greenBorder && { borderColor, borderWidth },
+          sized.circle,
+          !greenBorder &&
+            (borderColor !== undefined || borderWidth !== undefined) && {
+              borderColor,
+              borderWidth,
+            },
         ]}
       >
         {(failed || !picture) && !loading ? (
@@ -106,7 +130,7 @@ export const Avatar = ({
           <Image
             testID="avatar-picture"
             source={picture}
-            style={{ width: side, height: side, borderRadius: side / 2 }}
+            style={sized.picture}
             {...(showLoading ? handlers : { onError: handlers.onError })}
           />
         ) : null}
@@ -132,7 +156,7 @@ export const Avatar = ({
           <Image
             testID="avatar-overlay"
             source={overlaySource}
-            style={[styles.layer, { width: size, height: size }]}
+            style={sized.overlay}
           />
         ) : null}
       </Pressable>

@@ -207,4 +207,15 @@ describe('PaginatedFlatList', () => {
     expect(screen.getByText('Member 2')).toBeTruthy();
     expect(screen.getAllByTestId('separator')).toHaveLength(2);
   });
+
+  it('sorts the rows by the kind the caller gives, and still draws them all', () => {
+    const getItemType = jest.fn((item: string) =>
+      item.endsWith('1') ? 'odd' : 'even',
+    );
+    drawList({ list: rows(3), getItemType });
+    expect(getItemType).toHaveBeenCalledWith('Member 1', 1);
+    for (const item of rows(3)) {
+      expect(screen.getByText(item)).toBeTruthy();
+    }
+  });
 });

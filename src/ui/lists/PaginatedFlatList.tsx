@@ -1,7 +1,16 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, {
+  forwardRef,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+} from 'react';
 import {
   ActivityIndicator,
+  Platform,
+  ScrollView,
   StyleSheet,
+  type ScrollViewProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +29,12 @@ export interface PaginatedFlatListProps<Item> {
     item: Item;
     index: number;
   }) => React.ReactElement | null;
+  /**
+   * The kind of an item's row, for lists whose rows differ in shape: a row
+   * scrolled away is reused only for an item of its own kind, so it is
+   * updated rather than rebuilt.
+   */
+  getItemType?: (item: Item, index: number) => string | number | undefined;
   /** Drawn between two items. */
   renderItemSeperator?: React.ComponentType;
   /** Drawn after the last item. */
@@ -53,10 +68,32 @@ const NOT_SENT = -1;
 
 const doNothing = () => {};
 
+// In the browser the rows a scroll brings in are drawn on the page's one
+// thread, a dozen at a time in a fast fling: drawn as a transition, React
+// hands the thread back every few milliseconds instead of holding it for one
+// long task, and the page keeps scrolling. Native lists keep their own.
+const TransitionScroller = forwardRef<ScrollView, ScrollViewProps>(
+  ({ onScroll, ...props }, ref) => (
+    <ScrollView
+      {...props}
+      ref={ref}
+      onScroll={
+        onScroll &&
+        (event => {
+          startTransition(() => onScroll(event));
+        })
+      }
+    />
+  ),
+);
+TransitionScroller.displayName = 'TransitionScroller';
+const scrollComponent = Platform.OS === 'web' ? TransitionScroller : undefined;
+
 /** The paged vertical list: pull to refresh, load more near the end. */
 export const PaginatedFlatList = <Item,>({
   list,
   renderItem,
+  getItemType,
   renderItemSeperator,
   renderFooter,
   emptyListMessage,
@@ -189,6 +226,7 @@ export const PaginatedFlatList = <Item,>({
       // Handed on as it is: a caller's stable renderItem keeps the list's
       // cells from drawing again on every render of the screen.
       renderItem={renderItem}
+      getItemType={getItemType}
       ItemSeparatorComponent={renderItemSeperator}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
@@ -199,6 +237,7 @@ export const PaginatedFlatList = <Item,>({
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      renderScrollComponent={scrollComponent}
     />
   );
 };

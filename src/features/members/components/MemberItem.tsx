@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Member } from '../../../core/domain/records';
 import { Avatar } from '../../../ui/formWidgets';
+import type { Theme } from '../../../ui/theme/themes';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { Body3, Body4, Column, Row } from '../../../ui/uiKit';
+import { baseTextStyle } from '../../../ui/text/Text';
 import { memberPictures } from '../memberPictures';
 
 const AVATAR_SIZE = 50;
@@ -14,17 +15,54 @@ export interface MemberItemProps {
   onPress: (member: Member) => void;
 }
 
+// Rows are drawn by the hundred while a list is flung: their styles are built
+// once per theme (class names on the web) instead of at each drawing.
+const textStylesOf = (theme: Theme) =>
+  StyleSheet.create({
+    name: {
+      ...baseTextStyle(theme, { fontWeight: 'medium', fontSize: 13 }),
+      letterSpacing: 0.25,
+    },
+    contact: {
+      ...baseTextStyle(theme, {
+        fontWeight: 'medium',
+        fontSize: 12,
+        color: theme.colors.textSecondary,
+      }),
+      letterSpacing: 0.25,
+    },
+  });
+const textStyles = new WeakMap<Theme, ReturnType<typeof textStylesOf>>();
+const textStylesFor = (theme: Theme) => {
+  let found = textStyles.get(theme);
+  if (!found) {
+    found = textStylesOf(theme);
+    textStyles.set(theme, found);
+  }
+  return found;
+};
+
 const Texts = ({ name, contact }: { name: string; contact: string }) => {
   const { theme } = useTheme();
+  const own = textStylesFor(theme);
   return (
-    <Column flex={1} justifyContent="center">
-      <Body3 fontWeight="medium">{name}</Body3>
-      <Body4 fontWeight="medium" color={theme.colors.textSecondary}>
+    <View style={styles.texts}>
+      <Text style={own.name} allowFontScaling={false}>
+        {name}
+      </Text>
+      <Text style={own.contact} allowFontScaling={false}>
         {contact}
-      </Body4>
-    </Column>
+      </Text>
+    </View>
   );
 };
+
+/**
+ * The kind of row a member gets: rows of one kind share their shape, so a
+ * list recycles a row only into one of the same kind and need not rebuild it.
+ */
+export const memberRowType = (member: Member) =>
+  memberPictures(member).originalSource !== undefined ? 'photo' : 'plain';
 
 /**
  * One member of a list. A photo opens full size from the avatar, so the
@@ -44,18 +82,13 @@ export const MemberItem = memo(({ data, onPress }: MemberItemProps) => {
     />
   );
   return (
-    <Row
-      alignItems="center"
-      gap={16}
-      paddingVertical={8}
-      testID={`member-${data.id}`}
-    >
+    <View style={styles.row} testID={`member-${data.id}`}>
       {opensPhoto ? avatar : null}
       <Pressable
         accessibilityRole="button"
         accessibilityHint="Opens the member's profile"
         onPress={() => onPress(data)}
-        style={[styles.press, opensPhoto ? null : styles.withAvatar]}
+        style={opensPhoto ? styles.press : styles.pressWithAvatar}
       >
         {opensPhoto ? null : (
           // Only a picture here: the row's own text names the control.
@@ -69,25 +102,34 @@ export const MemberItem = memo(({ data, onPress }: MemberItemProps) => {
         )}
         <Texts name={name} contact={contact} />
       </Pressable>
-    </Row>
+    </View>
   );
 });
 MemberItem.displayName = 'MemberItem';
 
 /** The row of a registration that has no member behind it. */
 export const EmptyMemberItem = () => (
-  <Row
-    alignItems="center"
-    gap={16}
-    paddingVertical={8}
-    testID="member-unavailable"
-  >
+  <View style={styles.row} testID="member-unavailable">
     <Avatar size={AVATAR_SIZE} disabled />
     <Texts name="Member Unavailable" contact="N/A" />
-  </Row>
+  </View>
 );
 
+const press = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 50,
+} as const;
+
 const styles = StyleSheet.create({
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 50 },
-  withAvatar: { gap: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 8,
+  },
+  press,
+  pressWithAvatar: { ...press, gap: 16 },
+  texts: { flex: 1, justifyContent: 'center' },
 });
