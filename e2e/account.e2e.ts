@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { OTHER_MEMBER, SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+import { button } from './steps';
 
 // The enterprise app selects its one organisation by itself, so signing in
 // leads into the main tabs.
@@ -52,9 +53,6 @@ const openMenu = async (page: Page) => {
   await page.getByText('MENU', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Dashboard', { exact: true }).waitFor();
 };
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true });
 
 /** Past the onboarding slides, if this browser has not skipped them yet. */
 const reachSignIn = async (page: Page) => {

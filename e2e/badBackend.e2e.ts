@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import type { Fault } from '../fake-backend/faults';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+import { button } from './steps';
 
 // The enterprise app loads its one organisation once signed in: the load a
 // bad backend can spoil before the member sees anything.
@@ -48,9 +48,6 @@ const open = async ({ signedIn }: { signedIn: boolean }) => {
   }
   return { context, page, failures, dialogs };
 };
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true });
 
 const starts: { name: string; fault: Fault; message: string }[] = [
   {

@@ -4,8 +4,8 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER, SEEDED_ORGANIZATIONS } from '../fake-backend/seed';
-import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+import { button, screenshots } from './steps';
 
 const SHOTS = 'test-results';
 // The enterprise app enters its one organisation, the member's, by itself.
@@ -22,14 +22,7 @@ after(async () => {
   await preview?.close();
 });
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true });
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/careers-${name}.png` });
-  await assertAccessible(page, name);
-};
+const shot = screenshots('careers', { settleMs: 400 });
 
 /** Picks a day in the date field of the given test id. */
 const pickDay = async (page: Page, testId: string, day: string) => {

@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+import { button, screenshots } from './steps';
 
 const SHOTS = 'test-results';
 const BOOK_CLUB = 'Alumni Book Club: Monsoon Reads';
@@ -27,15 +27,8 @@ after(async () => {
   await preview?.close();
 });
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true });
-
-const shot = async (page: Page, name: string) => {
-  // Pictures and the description page settle first.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/events-${name}.png` });
-  await assertAccessible(page, `events-${name}`);
-};
+// Pictures and the description page settle first.
+const shot = screenshots('events', { settleMs: 600 });
 
 /** The topmost screen's back control. */
 const goBack = (page: Page) =>

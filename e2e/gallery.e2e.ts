@@ -3,8 +3,8 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+import { screenshots } from './steps';
 
 // The enterprise app enters its one organisation by itself.
 const FLAVOUR = 'enterprise-dev';
@@ -32,10 +32,7 @@ const albumCard = (page: Page, title: string, items: number) =>
     name: new RegExp(`· ${items} items ·.*${title}`),
   });
 
-const shot = async (page: Page, name: string) => {
-  await page.screenshot({ path: `${SHOTS}/gallery-${name}.png` });
-  await assertAccessible(page, name);
-};
+const shot = screenshots('gallery');
 
 /** The players' own pages: a plain stand-in, so no test waits on the net. */
 const stubPlayers = (context: BrowserContext) =>

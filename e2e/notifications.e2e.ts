@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+import { screenshots } from './steps';
 
 const SHOTS = 'test-results';
 // The enterprise app enters its one organisation, the member's, by itself.
@@ -21,11 +21,7 @@ after(async () => {
   await preview?.close();
 });
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/notifications-${name}.png` });
-  await assertAccessible(page, name);
-};
+const shot = screenshots('notifications', { settleMs: 400 });
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

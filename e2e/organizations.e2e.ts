@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { FELLOW_PASSWORD } from '../fake-backend/seedPeople';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+import { button } from './steps';
 
 const SHOTS = 'test-results';
 // A fellow with no request in organisation 1, the enterprise app's one.
@@ -40,9 +41,6 @@ const openSignedIn = async (
   await signInThroughUi(page, email, password);
   return { page, failures, dialogs };
 };
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/organizations-${name}.png` });

@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { assertAccessible } from './a11y';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+import { button, screenshots } from './steps';
 
 const SHOTS = 'test-results';
 // The seeded member holds no package in BUET Alumni, and one in DUAA.
@@ -22,15 +22,7 @@ after(async () => {
   await preview?.close();
 });
 
-const shot = async (page: Page, name: string, audit = true) => {
-  await page.screenshot({ path: `${SHOTS}/payments-${name}.png` });
-  if (audit) {
-    await assertAccessible(page, name);
-  }
-};
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
+const shot = screenshots('payments');
 
 /** Signed in, inside the given organisation's main tabs, on the menu. */
 const openMenuOf = async (organizationId: number) => {
