@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { signInThroughUi, startPreview, type Preview } from './previewHarness';
-import { button, screenshots } from './steps';
+import { startPreview, type Preview } from './previewHarness';
+import { button, openMenuOf, screenshots } from './steps';
 
 const SHOTS = 'test-results';
 // The seeded member holds no package in BUET Alumni, and one in DUAA.
@@ -23,26 +22,8 @@ after(async () => {
 
 const shot = screenshots('fundraising');
 
-/** Signed in, inside the given organisation's main tabs, on the menu. */
-const openMenuOf = async (organizationId: number) => {
-  const context = await preview.browser.newContext({
-    viewport: { width: 412, height: 892 },
-  });
-  const page = await context.newPage();
-  const failures: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  await page.goto(preview.url);
-  await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
-  await page
-    .getByTestId(`organization-${organizationId}`)
-    .getByRole('button', { name: 'Continue Log In' })
-    .click({ timeout: 30_000 });
-  await page.getByText('MENU', { exact: true }).click({ timeout: 30_000 });
-  return { page, failures, close: () => context.close() };
-};
-
 test('membership plans: choose a package and reach the payment selection', async () => {
-  const { page, failures, close } = await openMenuOf(BUET);
+  const { page, failures, close } = await openMenuOf(preview, BUET);
   // Without a package, BUET Alumni locks its fundraising.
   await page.getByRole('button', { name: 'Fundraiser', exact: true }).click();
   await button(page, 'Go to Membership').waitFor({ timeout: 30_000 });
@@ -67,7 +48,7 @@ test('membership plans: choose a package and reach the payment selection', async
 });
 
 test('fundraising: open a campaign, choose an amount and reach the payment selection', async () => {
-  const { page, failures, close } = await openMenuOf(DUAA);
+  const { page, failures, close } = await openMenuOf(preview, DUAA);
   await page.getByRole('button', { name: 'Fundraiser', exact: true }).click();
   await page.getByText('Flood Relief for Sylhet').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
-import { screenshots } from './steps';
+import { enterOrganization, screenshots } from './steps';
 
 // The enterprise app enters its one organisation by itself.
 const FLAVOUR = 'enterprise-dev';
@@ -195,10 +195,7 @@ test('saas: an upcoming broadcast counts down to its start', async () => {
     await page.goto(saas.url);
     await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
     // The second organisation's next broadcast starts in about 90 minutes.
-    await page
-      .getByTestId('organization-2')
-      .getByRole('button', { name: 'Continue Log In' })
-      .click({ timeout: 30_000 });
+    await enterOrganization(page, 2);
     const card = page.getByTestId('live-broadcast-card');
     await card.waitFor({ timeout: 30_000 });
     await card.click();

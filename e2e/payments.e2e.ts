@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { signInThroughUi, startPreview, type Preview } from './previewHarness';
-import { button, screenshots } from './steps';
+import { startPreview, type Preview } from './previewHarness';
+import { button, openMenuOf, screenshots } from './steps';
 
 const SHOTS = 'test-results';
 // The seeded member holds no package in BUET Alumni, and one in DUAA.
@@ -24,31 +23,13 @@ after(async () => {
 
 const shot = screenshots('payments');
 
-/** Signed in, inside the given organisation's main tabs, on the menu. */
-const openMenuOf = async (organizationId: number) => {
-  const context = await preview.browser.newContext({
-    viewport: { width: 412, height: 892 },
-  });
-  const page = await context.newPage();
-  const failures: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  await page.goto(preview.url);
-  await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
-  await page
-    .getByTestId(`organization-${organizationId}`)
-    .getByRole('button', { name: 'Continue Log In' })
-    .click({ timeout: 30_000 });
-  await page.getByText('MENU', { exact: true }).click({ timeout: 30_000 });
-  return { page, failures, close: () => context.close() };
-};
-
 const openHistory = async (page: Page) => {
   await page.getByText('Payment History', { exact: true }).click();
   await page.getByText('My Transactions', { exact: true }).waitFor();
 };
 
 test('the payment sheet stand-in, before the member holds a package: closed keeps the selection, a refusal ends on the failed status', async () => {
-  const { page, failures, close } = await openMenuOf(BUET);
+  const { page, failures, close } = await openMenuOf(preview, BUET);
   await page.getByText('Membership Plans', { exact: true }).click();
   await page
     .getByRole('button', { name: /Half-Yearly Membership/ })
@@ -79,7 +60,7 @@ test('the payment sheet stand-in, before the member holds a package: closed keep
 });
 
 test('buy a package with the saved card, reach "Payment Successful" and see it in the history', async () => {
-  const { page, failures, close } = await openMenuOf(BUET);
+  const { page, failures, close } = await openMenuOf(preview, BUET);
   await page.getByText('Membership Plans', { exact: true }).click();
   await page
     .getByRole('button', { name: /Overseas Quarterly Membership/ })
@@ -115,7 +96,7 @@ test('buy a package with the saved card, reach "Payment Successful" and see it i
 });
 
 test('donate through the hosted page, come back through its success address and see it in the history', async () => {
-  const { page, failures, close } = await openMenuOf(DUAA);
+  const { page, failures, close } = await openMenuOf(preview, DUAA);
   await page.getByRole('button', { name: 'Fundraiser', exact: true }).click();
   await page
     .getByTestId('campaign-1')
@@ -159,7 +140,7 @@ test('donate through the hosted page, come back through its success address and 
 });
 
 test('saved payment methods: the cards of the gateway that keeps them, and the set-up sheet', async () => {
-  const { page, failures, close } = await openMenuOf(DUAA);
+  const { page, failures, close } = await openMenuOf(preview, DUAA);
   await page.getByText('Account Settings', { exact: true }).click();
   await page.getByText('Payment Methods', { exact: true }).click();
   await page.getByText('**** **** **** 4242').waitFor({ timeout: 30_000 });
@@ -175,7 +156,7 @@ test('saved payment methods: the cards of the gateway that keeps them, and the s
 });
 
 test('a donation cancelled on the hosted page ends on its status, and back leads to the campaign', async () => {
-  const { page, failures, close } = await openMenuOf(DUAA);
+  const { page, failures, close } = await openMenuOf(preview, DUAA);
   await page.getByRole('button', { name: 'Fundraiser', exact: true }).click();
   await page
     .getByTestId('campaign-1')
@@ -200,7 +181,7 @@ test('a donation cancelled on the hosted page ends on its status, and back leads
 });
 
 test('pay for an event registration with the saved card and come back to the event', async () => {
-  const { page, failures, close } = await openMenuOf(DUAA);
+  const { page, failures, close } = await openMenuOf(preview, DUAA);
   await page.getByText('HOME', { exact: true }).click();
   await button(page, 'Events').click({ timeout: 30_000 });
   await page
