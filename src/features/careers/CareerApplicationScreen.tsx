@@ -17,13 +17,13 @@ import { services } from '../../services';
 import { types } from '../../ui/filePicker/FilePicker';
 import { FormLabel } from '../../ui/formWidgets';
 import { FieldError } from '../../ui/forms/FieldError';
+import { TextFormField } from '../../ui/forms/FormFields';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { Screen } from '../../ui/screenKit';
 import {
   Button,
   Column,
   FilePicker,
-  Input,
   type InputProps,
   type PickedFile,
 } from '../../ui/uiKit';
@@ -153,26 +153,17 @@ export const CareerApplicationScreen = () => {
         contentContainerStyle={styles.content}
       >
         {TEXT_FIELDS.map(({ name, label, input }) => (
-          <Controller
+          <TextFormField
             key={name}
             control={control}
             name={name}
-            render={({ field }) => (
-              <Column gap={6}>
-                <FormLabel variant="primary">{label}</FormLabel>
-                <Input
-                  testID={`career-apply-${name}`}
-                  accessibilityLabel={label}
-                  {...input}
-                  returnKeyType="done"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={!!errors[name]}
-                />
-                <FieldError message={errors[name]?.message} />
-              </Column>
-            )}
+            caption={label}
+            captionVariant="primary"
+            gap={6}
+            testID={`career-apply-${name}`}
+            accessibilityLabel={label}
+            {...input}
+            returnKeyType="done"
           />
         ))}
         <Controller

@@ -15,6 +15,7 @@ import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
 import { FormLabel } from '../../ui/formWidgets';
 import { FieldError } from '../../ui/forms/FieldError';
+import { TextFormField } from '../../ui/forms/FormFields';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { Screen } from '../../ui/screenKit';
 import { Button, Column, Input, type InputProps } from '../../ui/uiKit';
@@ -146,28 +147,19 @@ export const CareerPostScreen = () => {
       },
     );
 
-  // A render helper, not a component: the inputs keep their focus.
   const textField = ({ name, label, input }: (typeof TEXT_FIELDS)[number]) => (
-    <Controller
+    <TextFormField
       key={name}
       control={control}
       name={name}
-      render={({ field }) => (
-        <Column gap={6}>
-          <Label>{label}</Label>
-          <Input
-            testID={`career-post-${name}`}
-            accessibilityLabel={label}
-            {...input}
-            returnKeyType="done"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={!!errors[name]}
-          />
-          <FieldError message={errors[name]?.message} />
-        </Column>
-      )}
+      caption={label}
+      captionVariant="primary"
+      isRequired
+      gap={6}
+      testID={`career-post-${name}`}
+      accessibilityLabel={label}
+      {...input}
+      returnKeyType="done"
     />
   );
 

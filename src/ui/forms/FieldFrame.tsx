@@ -1,11 +1,14 @@
 import React from 'react';
-import { FormLabel } from '../formWidgets';
+import { FormLabel, type FormLabelProps } from '../formWidgets';
 import { Column } from '../uiKit';
 import { FieldError, type FieldErrorProps } from './FieldError';
 
 export interface FieldFrameProps {
   /** Drawn above the input, which carries it as its name. */
   caption?: string;
+  captionVariant?: FormLabelProps['variant'];
+  /** The caption carries the required mark. */
+  isRequired?: boolean;
   gap?: number;
   message?: string;
   messageId: string;
@@ -16,6 +19,8 @@ export interface FieldFrameProps {
 /** A caption, the input and its first message, in one column. */
 export const FieldFrame = ({
   caption,
+  captionVariant,
+  isRequired,
   gap = 8,
   message,
   messageId,
@@ -23,7 +28,11 @@ export const FieldFrame = ({
   children,
 }: FieldFrameProps) => (
   <Column gap={gap}>
-    {caption ? <FormLabel>{caption}</FormLabel> : null}
+    {caption ? (
+      <FormLabel variant={captionVariant} isRequired={isRequired}>
+        {caption}
+      </FormLabel>
+    ) : null}
     {children}
     <FieldError
       message={message}

@@ -8,7 +8,7 @@ import {
 import { Input, type InputProps } from '../uiKit';
 import { EmailInput } from './EmailInput';
 import type { FieldErrorProps } from './FieldError';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, type FieldFrameProps } from './FieldFrame';
 import { useFieldAccessibility } from './fieldAccessibility';
 import { PasswordField, type PasswordFieldProps } from './PasswordField';
 
@@ -47,6 +47,7 @@ const useBoundField = <T extends FieldValues>(
 };
 
 export type TextFormFieldProps<T extends FieldValues> = FormFieldProps<T> &
+  Pick<FieldFrameProps, 'captionVariant' | 'isRequired'> &
   Omit<InputProps, BoundProps>;
 
 /** A text field of a form: caption, input and message. */
@@ -54,6 +55,8 @@ export const TextFormField = <T extends FieldValues>({
   control,
   name,
   caption,
+  captionVariant,
+  isRequired,
   gap,
   messageVariant,
   ...inputProps
@@ -66,6 +69,8 @@ export const TextFormField = <T extends FieldValues>({
   return (
     <FieldFrame
       caption={caption}
+      captionVariant={captionVariant}
+      isRequired={isRequired}
       gap={gap}
       message={bound.message}
       messageId={bound.messageId}
