@@ -1,0 +1,23 @@
+// The web build fetches each part as a script of its own when it is asked
+// for: the first frame waits only for the app's frame and the screens it shows.
+export const appParts = {
+  appTree: () => import('../AppTree'),
+  appNavigation: () => import('../navigation/AppNavigation'),
+  mainTabs: () => import('../navigation/MyTabs'),
+  auth: () => import('../../features/auth'),
+  careers: () => import('../../features/careers'),
+  events: () => import('../../features/events'),
+  fundraising: () => import('../../features/fundraising'),
+  gallery: () => import('../../features/gallery'),
+  home: () => import('../../features/home'),
+  liveStream: () => import('../../features/live-stream'),
+  members: () => import('../../features/members'),
+  membership: () => import('../../features/membership'),
+  notices: () => import('../../features/notices'),
+  notifications: () => import('../../features/notifications'),
+  organizations: () => import('../../features/organizations'),
+  payment: () => import('../../features/payment'),
+  polls: () => import('../../features/polls'),
+  profile: () => import('../../features/profile'),
+  settings: () => import('../../features/settings'),
+};
