@@ -74,16 +74,10 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
-// The scripts of the app's frame and of the first screens (signed out and
-// signed in) are named in the page, so the browser fetches them beside the
-// entry instead of one after another as each is drawn.
-const FIRST_PARTS = [
-  'src/app/AppTree.tsx',
-  'src/app/navigation/AppNavigation.tsx',
-  'src/app/navigation/MyTabs.tsx',
-  'src/features/auth/index.ts',
-  'src/features/home/index.ts',
-];
+// The script of the app's frame is named in the page beside the steps of
+// the start, so the browser fetches them all at once; the first screens'
+// scripts depend on the stored state and are asked for once it is read.
+const FIRST_PARTS = ['src/app/AppTree.tsx'];
 const firstPartsPreload = (): Plugin => ({
   name: 'mirevon-first-parts-preload',
   apply: 'build',

@@ -156,12 +156,15 @@ const PAGE_PROBE = `
 `;
 
 // The screen a member starts to use: signed out the onboarding's way on
-// (its Skip button), signed in the main tabs.
+// (its Skip button), signed in the main tabs with the home page's header.
 const USABLE_CHECK = {
   signedOut: `window.__usableCheck = root =>
     [...root.querySelectorAll('[role="button"]')].some(node => node.textContent.trim() === 'Skip');`,
   signedIn: `window.__usableCheck = root =>
-    [...root.querySelectorAll('[role="tab"], [role="button"]')].some(node => node.textContent.trim() === 'MENU');`,
+    [...root.querySelectorAll('[role="tab"], [role="button"]')].some(node => node.textContent.trim() === 'MENU') &&
+    (root.querySelector('[data-testid="header-identity"]')?.textContent ?? '').includes(${JSON.stringify(
+      SEEDED_MEMBER.fullName,
+    )});`,
 };
 
 interface PageOptions {

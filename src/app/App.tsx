@@ -13,9 +13,26 @@ import { persistor, store } from '../core/store';
 startCrashReports(buildSettings.crashReportDsn);
 
 // On the web the frame's script is fetched at once, while the stored state
-// is read.
+// is read; the stored state then tells which first screens to fetch.
 preloadParts(appParts.appTree);
 const AppTree = deferredComponent(appParts.appTree, 'AppTree');
+
+const stopWaiting = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) {
+    return;
+  }
+  stopWaiting();
+  if (store.getState().auth.auth === null) {
+    preloadParts(appParts.auth);
+  } else {
+    preloadParts(
+      appParts.appNavigation,
+      appParts.mainTabs,
+      appParts.home,
+      appParts.organizations,
+    );
+  }
+});
 
 const App = () => (
   <Provider store={store}>

@@ -1,7 +1,14 @@
 // The web build fetches each part as a script of its own when it is asked
 // for: the first frame waits only for the app's frame and the screens it shows.
 export const appParts = {
-  appTree: () => import('../AppTree'),
+  // The frame's heaviest libraries run a step ahead of it, each step its own
+  // task (the page fetches them all at once).
+  appTree: async () => {
+    await import('react-native-reanimated');
+    await import('react-native-gesture-handler');
+    await import('../../services');
+    return import('../AppTree');
+  },
   appNavigation: () => import('../navigation/AppNavigation'),
   mainTabs: () => import('../navigation/MyTabs'),
   auth: () => import('../../features/auth'),

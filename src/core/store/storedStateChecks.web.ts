@@ -1,3 +1,8 @@
 // The shape checks (and their schema library) are a script of their own,
-// fetched while the stored record is read.
-export const loadStoredStateChecks = () => import('./storedState');
+// fetched while the stored record is read. They run a task after the one
+// that evaluates the script, so that neither holds the page for long.
+export const loadStoredStateChecks = async () => {
+  const checks = await import('./storedState');
+  await new Promise(resolve => setTimeout(resolve, 0));
+  return checks;
+};
