@@ -145,6 +145,8 @@ export const startPreview = async ({
       '--outDir',
       distDir,
       '--emptyOutDir',
+      // Test files build side by side, each into a folder of its own.
+      '--bypass-lock',
     ],
     { cwd: root, env: process.env, maxBuffer: 16 * 1024 * 1024 },
   );

@@ -5,8 +5,12 @@ import { startCrashReports, wrapRootComponent } from '../platform/crashReports';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { buildSettings } from '../core/config/buildSettings';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { appParts } from './parts/appParts';
-import { deferredComponent, preloadParts } from './parts/deferredComponent';
+import { appParts, partsFetchedLater } from './parts/appParts';
+import {
+  deferredComponent,
+  preloadParts,
+  preloadPartsWhenIdle,
+} from './parts/deferredComponent';
 import { persistor, store } from '../core/store';
 
 // Started as the module loads, before anything is drawn.
@@ -22,16 +26,18 @@ const stopWaiting = persistor.subscribe(() => {
     return;
   }
   stopWaiting();
-  if (store.getState().auth.auth === null) {
-    preloadParts(appParts.auth);
-  } else {
-    preloadParts(
-      appParts.appNavigation,
-      appParts.mainTabs,
-      appParts.home,
-      appParts.organizations,
-    );
-  }
+  const firstParts =
+    store.getState().auth.auth === null
+      ? [appParts.auth]
+      : [
+          appParts.appNavigation,
+          appParts.mainTabs,
+          appParts.home,
+          appParts.organizations,
+        ];
+  preloadParts(appParts.appTree, ...firstParts).then(() =>
+    preloadPartsWhenIdle(partsFetchedLater),
+  );
 });
 
 const App = () => (

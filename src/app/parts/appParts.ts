@@ -40,3 +40,6 @@ export const appParts = {
   settings: (): typeof import('../../features/settings') =>
     require('../../features/settings'),
 };
+
+// Nothing to fetch after the start.
+export const partsFetchedLater: Array<() => unknown> = [];

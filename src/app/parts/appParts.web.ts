@@ -28,3 +28,6 @@ export const appParts = {
   profile: () => import('../../features/profile'),
   settings: () => import('../../features/settings'),
 };
+
+// Once the first screen is up, the others are fetched while the page is idle.
+export const partsFetchedLater = Object.values(appParts);

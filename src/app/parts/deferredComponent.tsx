@@ -75,13 +75,38 @@ export const deferredComponent = <M, K extends keyof M>(
 
 /**
  * Starts parts on their way before they are drawn; a failure shows where
- * the part is drawn.
+ * the part is drawn. Settles once they have all arrived or failed.
  */
-export const preloadParts = (...loads: Array<PartLoader<unknown>>) => {
-  for (const load of loads) {
-    const loaded = load();
-    if (isPromise(loaded)) {
-      loaded.catch(() => undefined);
-    }
+export const preloadParts = (
+  ...loads: Array<PartLoader<unknown>>
+): Promise<void> =>
+  Promise.all(
+    loads.map(load => Promise.resolve(load()).catch(() => undefined)),
+  ).then(() => undefined);
+
+type IdleScheduler = (callback: () => void) => void;
+
+const whenIdle: IdleScheduler = callback => {
+  const { requestIdleCallback } = globalThis as {
+    requestIdleCallback?: IdleScheduler;
+  };
+  if (requestIdleCallback) {
+    requestIdleCallback(callback);
+  } else {
+    setTimeout(callback, 50);
   }
+};
+
+/**
+ * Fetches parts one at a time while the page is idle, so that the screens
+ * a member opens later are at hand by then.
+ */
+export const preloadPartsWhenIdle = (loads: Array<PartLoader<unknown>>) => {
+  const [first, ...rest] = loads;
+  if (first === undefined) {
+    return;
+  }
+  whenIdle(() => {
+    preloadParts(first).then(() => preloadPartsWhenIdle(rest));
+  });
 };
