@@ -74,10 +74,15 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
-// The script of the app's frame is named in the page beside the steps of
-// the start, so the browser fetches them all at once; the first screens'
-// scripts depend on the stored state and are asked for once it is read.
-const FIRST_PARTS = ['src/app/AppTree.tsx'];
+// The scripts of the app's frame and of the kit are named in the page beside
+// the steps of the start, so the browser fetches them all at once; the first
+// screens' scripts depend on the stored state and are asked for once it is
+// read.
+const FIRST_PARTS = [
+  'src/app/AppTree.tsx',
+  'src/ui/uiKit.ts',
+  'src/ui/screenKit.ts',
+];
 const firstPartsPreload = (): Plugin => ({
   name: 'mirevon-first-parts-preload',
   apply: 'build',

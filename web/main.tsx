@@ -1,6 +1,7 @@
 import './fonts.css';
 import { name as appName } from '../app.json';
 import { logger, setLogLevel } from '../src/lib/logger';
+import { nextTask } from '../src/lib/nextTask';
 
 const rootTag = document.getElementById('root');
 const query = new URLSearchParams(window.location.search);
@@ -15,7 +16,9 @@ if (!query.has('debug')) {
 // for the web, then the app. No one task holds the page for long.
 const start = async () => {
   await import('react-dom/client');
+  await nextTask();
   const { AppRegistry } = await import('react-native');
+  await nextTask();
   // The UI kit's gallery, for development builds only: ?kit in the address.
   if (__DEV__ && query.has('kit')) {
     const { KitGallery } = await import('../src/dev/KitGallery');
@@ -24,6 +27,7 @@ const start = async () => {
     return;
   }
   const { default: App } = await import('../src/app/App');
+  await nextTask();
   AppRegistry.registerComponent(appName, () => App);
   AppRegistry.runApplication(appName, { rootTag });
 };
