@@ -1,7 +1,6 @@
 // The web build fetches each part as a script of its own when it is asked
 // for: the first frame waits only for the app's frame and the screens it shows.
 import { nextTask } from '../../lib/nextTask';
-import { loadPart } from './deferredComponent';
 
 // The kit, which every feature shares, runs a step ahead of a feature: its
 // scripts and the feature's own are each evaluated in a task of their own.
@@ -14,8 +13,6 @@ const afterTheKit =
     await nextTask();
     return load();
   };
-
-const home = afterTheKit(() => import('../../features/home'));
 
 export const appParts = {
   // The frame's heaviest libraries run a step ahead of it, each step its own
@@ -30,20 +27,13 @@ export const appParts = {
     return import('../AppTree');
   },
   appNavigation: () => import('../navigation/AppNavigation'),
-  // The tabs draw together with the first tab's screen, not ahead of it.
-  mainTabs: async () => {
-    const [tabs] = await Promise.all([
-      import('../navigation/MyTabs'),
-      loadPart(home),
-    ]);
-    return tabs;
-  },
+  mainTabs: () => import('../navigation/MyTabs'),
   auth: afterTheKit(() => import('../../features/auth')),
   careers: afterTheKit(() => import('../../features/careers')),
   events: afterTheKit(() => import('../../features/events')),
   fundraising: afterTheKit(() => import('../../features/fundraising')),
   gallery: afterTheKit(() => import('../../features/gallery')),
-  home,
+  home: afterTheKit(() => import('../../features/home')),
   liveStream: afterTheKit(() => import('../../features/live-stream')),
   members: afterTheKit(() => import('../../features/members')),
   membership: afterTheKit(() => import('../../features/membership')),

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { deferredComponent, preloadParts } from './deferredComponent';
+import { deferredComponent } from './deferredComponent';
 
 const Greeting = ({ name }: { name: string }) => {
   const [count] = useState(0);
@@ -58,16 +58,6 @@ describe('deferredComponent', () => {
     expect(screen.queryByText(/Hello/)).toBeNull();
 
     await act(async () => part.arrive({ Greeting }));
-
-    expect(screen.getByText('Hello Rina 0')).toBeOnTheScreen();
-  });
-
-  it('draws a part that arrived ahead at once', async () => {
-    const load = () => Promise.resolve({ Greeting });
-    await preloadParts(load);
-    const Deferred = deferredComponent(load, 'Greeting');
-
-    render(<Deferred name="Rina" />);
 
     expect(screen.getByText('Hello Rina 0')).toBeOnTheScreen();
   });

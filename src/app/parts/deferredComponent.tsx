@@ -9,25 +9,6 @@ export type PartLoader<M> = () => M | Promise<M>;
 const isPromise = <M,>(value: M | Promise<M>): value is Promise<M> =>
   typeof (value as Promise<M> | null)?.then === 'function';
 
-// Parts that have arrived, by their loader: a part loaded ahead (or by
-// another screen of it) is at hand from then on.
-const arrived = new Map<PartLoader<unknown>, unknown>();
-
-/** The part, at hand if it has arrived, else on its way. */
-export const loadPart = <M,>(load: PartLoader<M>): M | Promise<M> => {
-  if (arrived.has(load)) {
-    return arrived.get(load) as M;
-  }
-  const loaded = load();
-  if (!isPromise(loaded)) {
-    return loaded;
-  }
-  return loaded.then(part => {
-    arrived.set(load, part);
-    return part;
-  });
-};
-
 /**
  * The component `key` of a part, looked up on first use. A part at hand
  * draws at once; one still on its way draws nothing until it arrives, then
@@ -46,7 +27,7 @@ export const deferredComponent = <M, K extends keyof M>(
       return undefined;
     }
     if (arriving === undefined) {
-      const loaded = loadPart(load);
+      const loaded = load();
       if (!isPromise(loaded)) {
         component = loaded[key] as React.ComponentType<Props>;
         return undefined;
@@ -100,7 +81,7 @@ export const preloadParts = (
   ...loads: Array<PartLoader<unknown>>
 ): Promise<void> =>
   Promise.all(
-    loads.map(load => Promise.resolve(loadPart(load)).catch(() => undefined)),
+    loads.map(load => Promise.resolve(load()).catch(() => undefined)),
   ).then(() => undefined);
 
 type IdleScheduler = (callback: () => void) => void;
