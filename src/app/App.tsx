@@ -1,10 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { startCrashReports, wrapRootComponent } from '../platform/crashReports';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { buildSettings } from '../core/config/buildSettings';
-import { RootErrorBoundary } from './RootErrorBoundary';
 import { appParts, partsFetchedLater } from './parts/appParts';
 import {
   deferredComponent,
@@ -40,16 +36,6 @@ const stopWaiting = persistor.subscribe(() => {
   );
 });
 
-const App = () => (
-  <Provider store={store}>
-    <PersistGate persistor={persistor} loading={null}>
-      <ThemeProvider>
-        <RootErrorBoundary>
-          <AppTree />
-        </RootErrorBoundary>
-      </ThemeProvider>
-    </PersistGate>
-  </Provider>
-);
+const App = () => <AppTree />;
 
 export default wrapRootComponent(App);

@@ -5,25 +5,38 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import { PaymentProvider } from '../platform/payments';
 import { NetworkAvailability } from '../ui/NetworkAvailability';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { appConfig } from '../core/config/appConfig';
+import { persistor, store } from '../core/store';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { NavigationStack } from './navigation/NavigationStack';
 
-/** Everything inside the app's frame: gestures, keyboard, payments, navigation. */
+/** The app's frame, outside in: gestures, keyboard, store, stored state, theme, payments, navigation. */
 export const AppTree = () => (
   <GestureHandlerRootView style={styles.root}>
     <KeyboardProvider statusBarTranslucent>
-      <PaymentProvider publishableKey={appConfig.stripeKey}>
-        <NavigationContainer>
-          <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              <NavigationStack />
-              <NetworkAvailability />
-            </BottomSheetModalProvider>
-          </SafeAreaProvider>
-        </NavigationContainer>
-      </PaymentProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <ThemeProvider>
+            <RootErrorBoundary>
+              <PaymentProvider publishableKey={appConfig.stripeKey}>
+                <NavigationContainer>
+                  <SafeAreaProvider>
+                    <BottomSheetModalProvider>
+                      <NavigationStack />
+                      <NetworkAvailability />
+                    </BottomSheetModalProvider>
+                  </SafeAreaProvider>
+                </NavigationContainer>
+              </PaymentProvider>
+            </RootErrorBoundary>
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
     </KeyboardProvider>
   </GestureHandlerRootView>
 );
