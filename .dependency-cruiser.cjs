@@ -62,7 +62,9 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      // The part lists are looked up only when a part is drawn, never as
+      // modules load: a way round through them is no load-order trap.
+      to: { circular: true, viaOnly: { pathNot: '^src/app/parts/appParts' } },
     },
   ],
   options: {

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
 
 const require = createRequire(import.meta.url);
 const buildSettingNames: string[] = require('./buildSettingNames.js');
@@ -73,6 +74,60 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
+// The scripts of the app's frame and of the kit are named in the page beside
+// the steps of the start, so the browser fetches them all at once; the first
+// screens' scripts depend on the stored state and are asked for once it is
+// read.
+const FIRST_PARTS = [
+  'src/app/AppTree.tsx',
+  'src/ui/uiKit.ts',
+  'src/ui/screenKit.ts',
+];
+const firstPartsPreload = (): Plugin => ({
+  name: 'mirevon-first-parts-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const chunks = Object.values(context.bundle ?? {}).filter(
+        (file): file is OutputChunk => file.type === 'chunk',
+      );
+      const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+      const named = new Set<string>();
+      const withImports = (fileName: string, into: Set<string>) => {
+        if (into.has(fileName)) {
+          return;
+        }
+        into.add(fileName);
+        byName.get(fileName)?.imports.forEach(file => withImports(file, into));
+      };
+      const firstParts = FIRST_PARTS.map(file => `${projectRoot}${file}`);
+      const inEntry = new Set<string>();
+      for (const chunk of chunks) {
+        if (chunk.facadeModuleId && firstParts.includes(chunk.facadeModuleId)) {
+          withImports(chunk.fileName, named);
+        }
+        if (chunk.isEntry) {
+          // The steps of the start, which the entry takes one by one.
+          withImports(chunk.fileName, inEntry);
+          chunk.dynamicImports.forEach(file => withImports(file, named));
+        }
+      }
+      return [...named]
+        .filter(fileName => !inEntry.has(fileName))
+        .map(fileName => ({
+          tag: 'link',
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: '',
+            href: `/${fileName}`,
+          },
+          injectTo: 'head' as const,
+        }));
+    },
+  },
+});
+
 const settingDefines = Object.fromEntries(
   [...buildSettingNames].map(name => [
     `process.env.${name}`,
@@ -102,11 +157,11 @@ export default defineConfig(({ mode }) => ({
       plugins: [svgSoundStub(), jsxInJs()],
     },
   },
-  plugins: [worklets(), svgSoundStub(), jsxInJs()],
+  plugins: [worklets(), svgSoundStub(), jsxInJs(), firstPartsPreload()],
   build: {
     outDir: `${projectRoot}dist/web`,
     emptyOutDir: true,
-    // One bundle for a phone app preview; its size is not a page-load concern.
+    // The shared libraries' chunk stays large; the page fetches it at once.
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
       onwarn(warning, warn) {

@@ -1,8 +1,21 @@
+import { execFile } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
-import { mkdtempSync, rmSync } from 'node:fs';
+import {
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import {
+  brotliCompressSync,
+  constants as zlibConstants,
+  gzipSync,
+} from 'node:zlib';
 import compression from 'compression';
 import express from 'express';
 import {
@@ -11,7 +24,6 @@ import {
   type BrowserContext,
   type Page,
 } from 'playwright-core';
-import { build } from 'vite';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { applyPreviewSettings } from '../scripts/previewEnv';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -28,20 +40,66 @@ export interface Preview {
   close(): Promise<void>;
 }
 
+const ASSETS = `${path.sep}assets${path.sep}`;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/**
+ * Each hashed file compressed once after the build, as a static host keeps
+ * them: compressing on every request would hold the answers back, most of
+ * all when the page asks for many scripts at once.
+ */
+const precompress = (dir: string): Set<string> => {
+  const assets = path.join(dir, 'assets');
+  const written = new Set<string>();
+  for (const name of readdirSync(assets)) {
+    if (!/\.(js|css|ttf|otf|svg|json)$/.test(name)) {
+      continue;
+    }
+    const file = path.join(assets, name);
+    const body = readFileSync(file);
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, {
+        params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    written.add(file);
+  }
+  return written;
+};
+
 const serveStatic = (dir: string) =>
   new Promise<{ url: string; close(): void }>(resolve => {
     const app = express();
+    const compressed = precompress(dir);
     // As a real host serves it: compressed, and the hashed files kept for good
     // while the page itself is asked for again each time.
+    app.use((req, res, next) => {
+      const file = path.join(dir, path.normalize(req.path));
+      const accepted = String(req.headers['accept-encoding'] ?? '');
+      const encoding = ENCODINGS.find(({ name }) => accepted.includes(name));
+      if (!compressed.has(file) || encoding === undefined) {
+        next();
+        return;
+      }
+      res.setHeader('Content-Encoding', encoding.name);
+      res.setHeader('Vary', 'Accept-Encoding');
+      res.setHeader('Cache-Control', IMMUTABLE);
+      res.type(path.extname(file));
+      res.sendFile(`${file}${encoding.suffix}`);
+    });
     app.use(compression());
     app.use(
       express.static(dir, {
         setHeaders: (res, file) => {
           res.setHeader(
             'Cache-Control',
-            file.includes(`${path.sep}assets${path.sep}`)
-              ? 'public, max-age=31536000, immutable'
-              : 'no-cache',
+            file.includes(ASSETS) ? IMMUTABLE : 'no-cache',
           );
         },
       }),
@@ -72,11 +130,26 @@ export const startPreview = async ({
   applyPreviewSettings(backend.baseUrl);
   // Each test file builds into its own folder: they run side by side.
   const distDir = mkdtempSync(path.join(os.tmpdir(), 'mirevon-preview-'));
-  await build({
-    configFile: path.join(root, 'vite.config.mts'),
-    logLevel: 'warn',
-    build: { outDir: distDir, emptyOutDir: true },
-  });
+  // In a process of its own: under tsx the build's preload helper, which
+  // Vite writes out from its own function's source, would carry tsx's
+  // name-keeping calls into the page, where they are not defined.
+  await promisify(execFile)(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      path.join(root, 'vite.config.mts'),
+      '--logLevel',
+      'warn',
+      '--outDir',
+      distDir,
+      '--emptyOutDir',
+      // Test files build side by side, each into a folder of its own.
+      '--bypass-lock',
+    ],
+    { cwd: root, env: process.env, maxBuffer: 16 * 1024 * 1024 },
+  );
   const site = await serveStatic(distDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),

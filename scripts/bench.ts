@@ -1,16 +1,20 @@
 // The benchmark: bundle weights and the web preview's start and scrolling,
 // each beside the bare React Native template's figure, built in the same run.
-// Usage: npm run bench [-- --runs N --build-runs N]
+// Usage: npm run bench [-- --runs N --build-runs N --only startup]
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { startPreview, type Preview } from '../e2e/previewHarness';
+import {
+  signInThroughUi,
+  startPreview,
+  type Preview,
+} from '../e2e/previewHarness';
 import {
   benchCacheDir,
   buildTemplateWeb,
@@ -22,18 +26,23 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'build-runs': { type: 'string', default: '3' },
+    // `startup`: only the web bundle and the start-up figures.
+    only: { type: 'string', default: 'all' },
   },
 });
+const STARTUP_ONLY = options.only === 'startup';
 const RUNS = Number(options.runs);
 const BUILD_RUNS = Number(options['build-runs']);
 
 // The enterprise flavour opens its one organisation by itself: a stored
 // session alone leads into the app, as in the browser tests.
 const FLAVOUR = 'enterprise-dev';
-const SECURE_RECORD = 'persist:Mirevon-enterprise-v1.04.000-auth';
 const VIEWPORT = { width: 412, height: 892 };
 const THROTTLE = 4;
 const LONG_TASK_MS = 50;
+// A start-up task past this keeps the page from answering a tap for longer
+// than a member would wait.
+const STARTUP_TASK_MS = 200;
 
 type Figures = number[];
 
@@ -108,41 +117,88 @@ const serveStatic = (dir: string) =>
   });
 
 // In the page before its own scripts: the time of the first frame that
-// shows any text, and every long task.
+// shows any text, of the first frame of the usable screen (`__usableCheck`,
+// set by the caller), and every long task with its start.
 const PAGE_PROBE = `
   window.__longTasks = [];
+  window.__startupTasks = [];
   new PerformanceObserver(list => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push(entry.duration);
+      window.__startupTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
   }).observe({ type: 'longtask', buffered: true });
+  // Text hidden from everyone (the offline strip, shrunk to nothing while
+  // online) is not text the member sees.
+  const shownText = root => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let text = '';
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.parentElement.closest('[aria-hidden="true"]')) text += node.data;
+    }
+    return text.trim();
+  };
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (root && root.textContent.trim() !== '') {
-      observer.disconnect();
-      window.__firstTextSeen = root.textContent.trim().slice(0, 60);
+    if (!root) return;
+    if (window.__firstTextSeen === undefined && shownText(root) !== '') {
+      window.__firstTextSeen = shownText(root).slice(0, 60);
       requestAnimationFrame(() => { window.__firstText = performance.now(); });
+    }
+    const usable = window.__usableCheck;
+    if (window.__usableSeen === undefined && usable && usable(root)) {
+      window.__usableSeen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__usable = performance.now(); });
     }
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
+// The screen a member starts to use: signed out the onboarding's way on
+// (its Skip button), signed in the main tabs with the home page's header.
+const USABLE_CHECK = {
+  signedOut: `window.__usableCheck = root =>
+    [...root.querySelectorAll('[role="button"]')].some(node => node.textContent.trim() === 'Skip');`,
+  signedIn: `window.__usableCheck = root =>
+    [...root.querySelectorAll('[role="tab"], [role="button"]')].some(node => node.textContent.trim() === 'MENU') &&
+    (root.querySelector('[data-testid="header-identity"]')?.textContent ?? '').includes(${JSON.stringify(
+      SEEDED_MEMBER.fullName,
+    )});`,
+};
+
 interface PageOptions {
   throttle: number;
-  session?: unknown;
+  /** A signed-in member's stored state, as `signedInState` gives it. */
+  signedIn?: SignedInState;
+}
+
+interface SignedInState {
+  /** The plain record (IndexedDB) of a browser that signed in. */
+  storageState: Awaited<ReturnType<BrowserContext['storageState']>>;
+  /** The tab's secure record (its session storage). */
+  secureRecord: Record<string, string>;
 }
 
 const openPage = async (
   browser: Browser,
-  { throttle, session }: PageOptions,
+  { throttle, signedIn }: PageOptions,
 ) => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  if (session !== undefined) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    storageState: signedIn?.storageState,
+  });
+  if (signedIn !== undefined) {
     await context.addInitScript(
-      `sessionStorage.setItem(${JSON.stringify(
-        SECURE_RECORD,
-      )}, ${JSON.stringify(JSON.stringify({ auth: session }))});`,
+      `for (const [key, value] of Object.entries(${JSON.stringify(
+        signedIn.secureRecord,
+      )})) sessionStorage.setItem(key, value);`,
     );
   }
   await context.addInitScript(PAGE_PROBE);
+  await context.addInitScript(
+    signedIn ? USABLE_CHECK.signedIn : USABLE_CHECK.signedOut,
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -151,34 +207,78 @@ const openPage = async (
 
 const firstTexts = new Set<string>();
 
-/** Milliseconds from navigation to the first frame with text. */
-const timeToFirstText = async (
+interface StartupTask {
+  start: number;
+  duration: number;
+}
+
+interface StartupRun {
+  /** Milliseconds from navigation to the first frame with text. */
+  firstText: number;
+  /** Milliseconds from navigation to the first frame of the usable screen. */
+  usable: number;
+  tasks: StartupTask[];
+}
+
+/** One start of the page: its first text, its usable screen, its long tasks. */
+const startupRun = async (
   browser: Browser,
   url: string,
   pageOptions: PageOptions,
-): Promise<number> => {
+  { waitForUsable = true } = {},
+): Promise<StartupRun> => {
   const { context, page } = await openPage(browser, pageOptions);
   await page.goto(url);
-  const handle = await page.waitForFunction(
-    () => (globalThis as unknown as { __firstText?: number }).__firstText,
-    undefined,
-    { timeout: 60_000 },
-  );
-  const ms = (await handle.jsonValue()) as number;
-  const seen = await page.evaluate(
-    () =>
-      (globalThis as unknown as { __firstTextSeen: string }).__firstTextSeen,
-  );
-  if (!firstTexts.has(url + Boolean(pageOptions.session))) {
-    firstTexts.add(url + Boolean(pageOptions.session));
+  type Probe = {
+    __firstText?: number;
+    __firstTextSeen: string;
+    __usable?: number;
+    __startupTasks: StartupTask[];
+  };
+  const firstText = (await (
+    await page.waitForFunction(
+      () => (globalThis as unknown as Probe).__firstText,
+      undefined,
+      { timeout: 60_000 },
+    )
+  ).jsonValue()) as number;
+  const usable = waitForUsable
+    ? ((await (
+        await page.waitForFunction(
+          () => (globalThis as unknown as Probe).__usable,
+          undefined,
+          { timeout: 60_000 },
+        )
+      ).jsonValue()) as number)
+    : Number.NaN;
+  // A task in progress at the mark is reported once it ends.
+  await page.waitForTimeout(100);
+  const { seen, tasks } = await page.evaluate(() => {
+    const probe = globalThis as unknown as Probe;
+    return { seen: probe.__firstTextSeen, tasks: probe.__startupTasks };
+  });
+  const key = url + Boolean(pageOptions.signedIn);
+  if (!firstTexts.has(key)) {
+    firstTexts.add(key);
     log(
       `  first text at ${url}${
-        pageOptions.session ? ' (signed in)' : ''
+        pageOptions.signedIn ? ' (signed in)' : ''
       }: "${seen}"`,
     );
   }
   await context.close();
-  return ms;
+  return { firstText, usable, tasks };
+};
+
+/** The long tasks that began before `until`: the longest, and those past the limit. */
+const tasksBefore = (run: StartupRun, until: number) => {
+  const durations = run.tasks
+    .filter(task => task.start < until)
+    .map(task => task.duration);
+  return {
+    longest: durations.length === 0 ? 0 : Math.max(...durations),
+    overLimit: durations.filter(ms => ms > STARTUP_TASK_MS).length,
+  };
 };
 
 /** Past the onboarding slides to the sign-in screen. */
@@ -234,11 +334,11 @@ const countryListLongTasks = async (
   return { opening, scrolling };
 };
 
-const repeat = async (
+const repeat = async <T = number>(
   count: number,
-  figure: () => number | Promise<number>,
-): Promise<Figures> => {
-  const figures: Figures = [];
+  figure: () => T | Promise<T>,
+): Promise<T[]> => {
+  const figures: T[] = [];
   for (let run = 0; run < count; run += 1) {
     figures.push(await figure());
   }
@@ -262,112 +362,196 @@ const summary = (figures: Figures | null, unit: string): string => {
   )}`;
 };
 
-const sessionOf = async (preview: Preview) => {
-  const answer = await fetch(`${preview.backend.baseUrl}v1/account/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({
-      method: 'email',
-      email: SEEDED_MEMBER.email,
-      phoneNumber: '',
-      password: SEEDED_MEMBER.password,
-    }),
+/**
+ * A signed-in member's stored state, left by signing in through the page
+ * as a member does: the app keeps the session beside its stored record.
+ */
+const signedInState = async (preview: Preview): Promise<SignedInState> => {
+  const context = await preview.browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(preview.url);
+  await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
+  await page.getByText('MENU', { exact: true }).waitFor({ timeout: 60_000 });
+  // Past the stored record's write, which follows each change.
+  await page.waitForTimeout(1_500);
+  const secureRecord = await page.evaluate(() => {
+    const { sessionStorage: tab } = globalThis as unknown as {
+      sessionStorage: { getItem(key: string): string | null };
+    } & { sessionStorage: Record<string, unknown> };
+    return Object.fromEntries(
+      Object.keys(tab).map(key => [key, tab.getItem(key) ?? '']),
+    );
   });
-  if (answer.status !== 200) {
-    throw new Error(`The fake backend refused the sign-in: ${answer.status}`);
+  const storageState = await context.storageState({ indexedDB: true });
+  await context.close();
+  return { storageState, secureRecord };
+};
+
+/** The scripts a built page names in its HTML: what it evaluates first. */
+const entryJsBytes = (distDir: string): number => {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map(
+    match => match[1],
+  );
+  return files.reduce(
+    (sum, file) => sum + statSync(path.join(distDir, file)).size,
+    0,
+  );
+};
+
+type Row = [string, Figures | null, Figures | null, string];
+
+const startupRows = async (
+  app: Preview,
+  templateUrl: string,
+): Promise<Row[]> => {
+  const rows: Row[] = [];
+  const signedIn = await signedInState(app);
+  const starts = { 'signed out': undefined, 'signed in': signedIn };
+  for (const throttle of [1, THROTTLE]) {
+    log(`Start-up at ${throttle}× CPU, ${RUNS} runs each…`);
+    const templateRuns = await repeat(RUNS, () =>
+      startupRun(
+        app.browser,
+        templateUrl,
+        { throttle },
+        { waitForUsable: false },
+      ),
+    );
+    const appRuns: Record<string, StartupRun[]> = {};
+    for (const [name, state] of Object.entries(starts)) {
+      appRuns[name] = await repeat(RUNS, () =>
+        startupRun(app.browser, app.url, { throttle, signedIn: state }),
+      );
+    }
+    for (const name of Object.keys(starts)) {
+      rows.push([
+        `First text, ${name}, ${throttle}× CPU`,
+        appRuns[name].map(run => run.firstText),
+        templateRuns.map(run => run.firstText),
+        'ms',
+      ]);
+    }
+    for (const name of Object.keys(starts)) {
+      rows.push([
+        `Usable screen, ${name}, ${throttle}× CPU`,
+        appRuns[name].map(run => run.usable),
+        null,
+        'ms',
+      ]);
+    }
+    if (throttle !== THROTTLE) {
+      continue;
+    }
+    for (const name of Object.keys(starts)) {
+      for (const [mark, templateFigure] of [
+        ['first text', true],
+        ['usable screen', false],
+      ] as const) {
+        const until = (run: StartupRun) =>
+          mark === 'first text' ? run.firstText : run.usable;
+        const figures = appRuns[name].map(run => tasksBefore(run, until(run)));
+        const template = templateRuns.map(run =>
+          tasksBefore(run, run.firstText),
+        );
+        rows.push([
+          `To ${mark}, ${name}, ${throttle}× CPU: longest task`,
+          figures.map(figure => figure.longest),
+          templateFigure ? template.map(figure => figure.longest) : null,
+          'ms',
+        ]);
+        rows.push([
+          `To ${mark}, ${name}, ${throttle}× CPU: tasks > ${STARTUP_TASK_MS} ms`,
+          figures.map(figure => figure.overLimit),
+          templateFigure ? template.map(figure => figure.overLimit) : null,
+          'count',
+        ]);
+      }
+    }
   }
-  return (await answer.json()).data;
+  return rows;
 };
 
 const main = async () => {
-  const rows: Array<[string, Figures | null, Figures | null, string]> = [];
+  const rows: Row[] = [];
   const outDir = path.join(benchCacheDir(), 'bundles');
 
   log('Setting up the React Native template…');
   const templateDir = ensureTemplate();
 
-  log(`Android release bytecode, ${BUILD_RUNS} builds each…`);
-  rows.push([
-    'Android Hermes bytecode',
-    await repeat(BUILD_RUNS, () =>
-      hermesBytecodeSize(projectRoot, path.join(outDir, 'app')),
-    ),
-    await repeat(BUILD_RUNS, () =>
-      hermesBytecodeSize(templateDir, path.join(outDir, 'template')),
-    ),
-    'B',
-  ]);
+  if (!STARTUP_ONLY) {
+    log(`Android release bytecode, ${BUILD_RUNS} builds each…`);
+    rows.push([
+      'Android Hermes bytecode',
+      await repeat(BUILD_RUNS, () =>
+        hermesBytecodeSize(projectRoot, path.join(outDir, 'app')),
+      ),
+      await repeat(BUILD_RUNS, () =>
+        hermesBytecodeSize(templateDir, path.join(outDir, 'template')),
+      ),
+      'B',
+    ]);
+  }
 
   log('Web builds…');
   const webBytes: Figures = [];
+  const entryBytes: Figures = [];
   let preview: Preview | undefined;
   for (let run = 0; run < BUILD_RUNS; run += 1) {
     await preview?.close();
     preview = await startPreview({ flavour: FLAVOUR });
     webBytes.push(webJsBytes(preview.distDir));
+    entryBytes.push(entryJsBytes(preview.distDir));
   }
   const templateBytes: Figures = [];
+  const templateEntryBytes: Figures = [];
   let templateDist = '';
   for (let run = 0; run < BUILD_RUNS; run += 1) {
     templateDist = await buildTemplateWeb(templateDir);
     templateBytes.push(webJsBytes(templateDist));
+    templateEntryBytes.push(entryJsBytes(templateDist));
   }
   rows.push(['Web bundle, JavaScript', webBytes, templateBytes, 'B']);
+  rows.push([
+    'Web bundle, JavaScript named by the page',
+    entryBytes,
+    templateEntryBytes,
+    'B',
+  ]);
 
   const app = preview!;
   const template = await serveStatic(templateDist);
   try {
-    const session = await sessionOf(app);
-    for (const throttle of [1, THROTTLE]) {
-      log(`Time to first text at ${throttle}× CPU, ${RUNS} runs each…`);
-      const templateTimes = await repeat(RUNS, () =>
-        timeToFirstText(app.browser, template.url, { throttle }),
-      );
-      rows.push([
-        `First text, signed out, ${throttle}× CPU`,
-        await repeat(RUNS, () =>
-          timeToFirstText(app.browser, app.url, { throttle }),
-        ),
-        templateTimes,
-        'ms',
-      ]);
-      rows.push([
-        `First text, signed in, ${throttle}× CPU`,
-        await repeat(RUNS, () =>
-          timeToFirstText(app.browser, app.url, { throttle, session }),
-        ),
-        templateTimes,
-        'ms',
-      ]);
-    }
-
-    log(`Scrolling the country list at ${THROTTLE}× CPU, ${RUNS} runs…`);
-    const runs: ListTasks[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await countryListLongTasks(app.browser, app.url));
-    }
-    const longestOf = (tasks: number[]) =>
-      tasks.length === 0 ? 0 : Math.max(...tasks);
-    for (const phase of ['opening', 'scrolling'] as const) {
-      rows.push([
-        `Country list ${phase}, ${THROTTLE}× CPU: tasks > ${LONG_TASK_MS} ms`,
-        runs.map(tasks => tasks[phase].length),
-        null,
-        'count',
-      ]);
-      rows.push([
-        `Country list ${phase}, ${THROTTLE}× CPU: longest task`,
-        runs.map(tasks => longestOf(tasks[phase])),
-        null,
-        'ms',
-      ]);
+    rows.push(...(await startupRows(app, template.url)));
+    if (!STARTUP_ONLY) {
+      log(`Scrolling the country list at ${THROTTLE}× CPU, ${RUNS} runs…`);
+      const runs: ListTasks[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        runs.push(await countryListLongTasks(app.browser, app.url));
+      }
+      const longestOf = (tasks: number[]) =>
+        tasks.length === 0 ? 0 : Math.max(...tasks);
+      for (const phase of ['opening', 'scrolling'] as const) {
+        rows.push([
+          `Country list ${phase}, ${THROTTLE}× CPU: tasks > ${LONG_TASK_MS} ms`,
+          runs.map(tasks => tasks[phase].length),
+          null,
+          'count',
+        ]);
+        rows.push([
+          `Country list ${phase}, ${THROTTLE}× CPU: longest task`,
+          runs.map(tasks => longestOf(tasks[phase])),
+          null,
+          'ms',
+        ]);
+      }
     }
   } finally {
     template.close();
     await app.close();
   }
 
-  const widths = [56, 34, 34];
+  const widths = [60, 34, 34];
   const line = (cells: string[]) =>
     cells.map((cell, index) => cell.padEnd(widths[index])).join(' ');
   console.log(line(['figure (min / median / max)', 'Mirevon', 'RN template']));
@@ -376,7 +560,7 @@ const main = async () => {
       line([
         `${name} (${unit})`,
         summary(mine, unit),
-        theirs ? summary(theirs, unit) : '(no such list)',
+        theirs ? summary(theirs, unit) : '-',
       ]),
     );
   }

@@ -1,8 +1,7 @@
 import './fonts.css';
-import { AppRegistry } from 'react-native';
-import App from '../src/app/App';
 import { name as appName } from '../app.json';
-import { setLogLevel } from '../src/lib/logger';
+import { logger, setLogLevel } from '../src/lib/logger';
+import { nextTask } from '../src/lib/nextTask';
 
 const rootTag = document.getElementById('root');
 const query = new URLSearchParams(window.location.search);
@@ -12,24 +11,27 @@ if (!query.has('debug')) {
   setLogLevel('warn');
 }
 
-// Fetch every face now: text first drawn later (offline, say) still has it.
-for (const face of [
-  'Poppins-Light',
-  'Poppins-Regular',
-  'Poppins-Medium',
-  'Poppins-SemiBold',
-  'Poppins-Bold',
-]) {
-  document.fonts?.load(`16px "${face}"`).catch(() => undefined);
-}
-
-// The UI kit's gallery, for development builds only: ?kit in the address.
-if (__DEV__ && query.has('kit')) {
-  import('../src/dev/KitGallery').then(({ KitGallery }) => {
+// The start goes in steps, each a script of its own that runs as its own
+// task (the page fetches them all at once): React DOM, then React Native
+// for the web, then the app. No one task holds the page for long.
+const start = async () => {
+  await import('react-dom/client');
+  await nextTask();
+  const { AppRegistry } = await import('react-native');
+  await nextTask();
+  // The UI kit's gallery, for development builds only: ?kit in the address.
+  if (__DEV__ && query.has('kit')) {
+    const { KitGallery } = await import('../src/dev/KitGallery');
     AppRegistry.registerComponent('KitGallery', () => KitGallery);
     AppRegistry.runApplication('KitGallery', { rootTag });
-  });
-} else {
+    return;
+  }
+  const { default: App } = await import('../src/app/App');
+  await nextTask();
   AppRegistry.registerComponent(appName, () => App);
   AppRegistry.runApplication(appName, { rootTag });
-}
+};
+
+start().catch((error: unknown) => {
+  logger.error('The app could not start', String(error));
+});

@@ -1,50 +1,41 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { startCrashReports, wrapRootComponent } from '../platform/crashReports';
-import { PaymentProvider } from '../platform/payments';
-import { NetworkAvailability } from '../ui/NetworkAvailability';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { appConfig } from '../core/config/appConfig';
 import { buildSettings } from '../core/config/buildSettings';
-import { NavigationStack } from './navigation/NavigationStack';
-import { RootErrorBoundary } from './RootErrorBoundary';
+import { appParts, partsFetchedLater } from './parts/appParts';
+import {
+  deferredComponent,
+  preloadParts,
+  preloadPartsWhenIdle,
+} from './parts/deferredComponent';
 import { persistor, store } from '../core/store';
 
 // Started as the module loads, before anything is drawn.
 startCrashReports(buildSettings.crashReportDsn);
 
-const App = () => (
-  <GestureHandlerRootView style={styles.root}>
-    <KeyboardProvider statusBarTranslucent>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <ThemeProvider>
-            <RootErrorBoundary>
-              <PaymentProvider publishableKey={appConfig.stripeKey}>
-                <NavigationContainer>
-                  <SafeAreaProvider>
-                    <BottomSheetModalProvider>
-                      <NavigationStack />
-                      <NetworkAvailability />
-                    </BottomSheetModalProvider>
-                  </SafeAreaProvider>
-                </NavigationContainer>
-              </PaymentProvider>
-            </RootErrorBoundary>
-          </ThemeProvider>
-        </PersistGate>
-      </Provider>
-    </KeyboardProvider>
-  </GestureHandlerRootView>
-);
+// On the web the frame's script is fetched at once, while the stored state
+// is read; the stored state then tells which first screens to fetch.
+preloadParts(appParts.appTree);
+const AppTree = deferredComponent(appParts.appTree, 'AppTree');
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const stopWaiting = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) {
+    return;
+  }
+  stopWaiting();
+  const firstParts =
+    store.getState().auth.auth === null
+      ? [appParts.auth]
+      : [
+          appParts.appNavigation,
+          appParts.mainTabs,
+          appParts.home,
+          appParts.organizations,
+        ];
+  preloadParts(appParts.appTree, ...firstParts).then(() =>
+    preloadPartsWhenIdle(partsFetchedLater),
+  );
+});
+
+const App = () => <AppTree />;
 
 export default wrapRootComponent(App);

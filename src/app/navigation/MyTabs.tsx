@@ -5,11 +5,9 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { HomeScreen } from '../../features/home';
-import { MemberListScreen } from '../../features/members';
-import { ProfileScreen } from '../../features/profile';
-import { MenuScreen } from '../../features/settings';
 import { icons } from '../../ui/icons';
+import { appParts } from '../parts/appParts';
+import { deferredComponent } from '../parts/deferredComponent';
 import { isAndroid } from '../../ui/platform';
 import { palette } from '../../ui/theme/palette';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -39,22 +37,22 @@ const TABS: Array<{
 }> = [
   {
     name: MAIN_TAB_NAVIGATION.HOME,
-    component: HomeScreen,
+    component: deferredComponent(appParts.home, 'HomeScreen'),
     icon: icons.BottomNavHome,
   },
   {
     name: MAIN_TAB_NAVIGATION.NETWORK,
-    component: MemberListScreen,
+    component: deferredComponent(appParts.members, 'MemberListScreen'),
     icon: icons.Network,
   },
   {
     name: MAIN_TAB_NAVIGATION.PROFILE,
-    component: ProfileScreen,
+    component: deferredComponent(appParts.profile, 'ProfileScreen'),
     icon: icons.BottomNavProfile,
   },
   {
     name: MAIN_TAB_NAVIGATION.MENU,
-    component: MenuScreen,
+    component: deferredComponent(appParts.settings, 'MenuScreen'),
     icon: icons.BottomNavMenu,
   },
 ];

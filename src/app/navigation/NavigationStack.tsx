@@ -1,6 +1,5 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AuthNavigation } from '../../features/auth';
 import { wrapRootComponent } from '../../platform/crashReports';
 import { useIsConnected } from '../../platform/networkState';
 import { isAndroid } from '../../ui/platform';
@@ -8,7 +7,8 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useNotification } from '../push/useNotification';
 import { ROOT_NAVIGATION } from '../../core/navigation/routes';
 import { useAppSelector } from '../../core/store/hooks';
-import { AppNavigation } from './AppNavigation';
+import { appParts } from '../parts/appParts';
+import { deferredComponent } from '../parts/deferredComponent';
 import { NoInternetScreen } from './NoInternetScreen';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 
@@ -30,8 +30,8 @@ export const rootRouteFor = (
 };
 
 const SCREENS: Record<RootRoute, React.ComponentType> = {
-  APPLICATION: AppNavigation,
-  AUTHENTICATION: AuthNavigation,
+  APPLICATION: deferredComponent(appParts.appNavigation, 'AppNavigation'),
+  AUTHENTICATION: deferredComponent(appParts.auth, 'AuthNavigation'),
   NO_INTERNET: NoInternetScreen,
 };
 

@@ -1,45 +1,7 @@
 import type React from 'react';
-import { CareerApplicationScreen } from '../../features/careers';
-import { CareerDetailsScreen } from '../../features/careers';
-import { CareerListScreen } from '../../features/careers';
-import { CareerPostScreen } from '../../features/careers';
-import { EventDetails } from '../../features/events';
-import { EventListScreen } from '../../features/events';
-import { EventParticipantsScreen } from '../../features/events';
-import { EventRegistrationCategoriesScreen } from '../../features/events';
-import { EventRegistrationSummaryScreen } from '../../features/events';
-import { EventSchedulesScreen } from '../../features/events';
-import { FundraisingCampaignDetailsScreen } from '../../features/fundraising';
-import { FundraisingCampaignListScreen } from '../../features/fundraising';
-import { FundraisingCampaignProgressScreen } from '../../features/fundraising';
-import { ActivityGalleryAlbumScreen } from '../../features/gallery';
-import { ActivityGalleryListScreen } from '../../features/gallery';
-import { ActivityGalleryMediaScreen } from '../../features/gallery';
-import { LiveStreamPlayerScreen } from '../../features/live-stream';
-import { MemberDetailsScreen } from '../../features/members';
-import { NewMemberScreen } from '../../features/members';
-import { MsPackageListScreen } from '../../features/membership';
-import { NoticeDetailsScreen } from '../../features/notices';
-import { NoticeListScreen } from '../../features/notices';
-import { NotificationListScreen } from '../../features/notifications';
-import { NewOrgRequestScreen } from '../../features/organizations';
-import { OrgJoinFormScreen } from '../../features/organizations';
-import { OrgListScreen } from '../../features/organizations';
-import { SingleOrgJoinFormScreen } from '../../features/organizations';
-import { PaymentHistoryScreen } from '../../features/payment';
-import { PaymentMethodSelectionScreen } from '../../features/payment';
-import { PaymentMethodsScreen } from '../../features/payment';
-import { PaymentStatusScreen } from '../../features/payment';
-import { PaymentWebviewScreen } from '../../features/payment';
-import { PollListScreen } from '../../features/polls';
-import { ProfileUpdateRequestScreen } from '../../features/profile';
-import { VerifyContactScreen } from '../../features/profile';
-import { AboutScreen } from '../../features/settings';
-import { AccountDeleteScreen } from '../../features/settings';
-import { ChangePasswordScreen } from '../../features/settings';
-import { SettingsScreen } from '../../features/settings';
 import { APP_NAVIGATION as R } from '../../core/navigation/routes';
-import { MyTabs } from './MyTabs';
+import { appParts } from '../parts/appParts';
+import { deferredComponent } from '../parts/deferredComponent';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
 
 export type AppRoute = keyof AppStackParamList;
@@ -53,12 +15,24 @@ export const FIRST_SCREENS: Record<
   'MAIN_TAB' | 'ORG_LIST' | 'NEW_ORG_REQUEST' | 'SINGLE_ORG_JOIN_FORM',
   ScreenEntry
 > = {
-  MAIN_TAB: { name: R.MAIN_TAB, component: MyTabs },
-  ORG_LIST: { name: R.ORG_LIST, component: OrgListScreen },
-  NEW_ORG_REQUEST: { name: R.NEW_ORG_REQUEST, component: NewOrgRequestScreen },
+  MAIN_TAB: {
+    name: R.MAIN_TAB,
+    component: deferredComponent(appParts.mainTabs, 'MyTabs'),
+  },
+  ORG_LIST: {
+    name: R.ORG_LIST,
+    component: deferredComponent(appParts.organizations, 'OrgListScreen'),
+  },
+  NEW_ORG_REQUEST: {
+    name: R.NEW_ORG_REQUEST,
+    component: deferredComponent(appParts.organizations, 'NewOrgRequestScreen'),
+  },
   SINGLE_ORG_JOIN_FORM: {
     name: R.SINGLE_ORG_JOIN_FORM,
-    component: SingleOrgJoinFormScreen,
+    component: deferredComponent(
+      appParts.organizations,
+      'SingleOrgJoinFormScreen',
+    ),
   },
 };
 
@@ -68,122 +42,263 @@ export const FEATURE_GROUPS: Array<{ group: string; screens: ScreenEntry[] }> =
     {
       group: 'account',
       screens: [
-        { name: R.ORG_JOIN_FORM, component: OrgJoinFormScreen },
+        {
+          name: R.ORG_JOIN_FORM,
+          component: deferredComponent(
+            appParts.organizations,
+            'OrgJoinFormScreen',
+          ),
+        },
         {
           name: R.PROFILE_UPDATE_REQUEST,
-          component: ProfileUpdateRequestScreen,
+          component: deferredComponent(
+            appParts.profile,
+            'ProfileUpdateRequestScreen',
+          ),
         },
         {
           name: R.PROFILE_CONTACT_VERIFICATION,
-          component: VerifyContactScreen,
+          component: deferredComponent(appParts.profile, 'VerifyContactScreen'),
         },
       ],
     },
     {
       group: 'settings',
       screens: [
-        { name: R.SETTINGS, component: SettingsScreen },
-        { name: R.ABOUT, component: AboutScreen },
+        {
+          name: R.SETTINGS,
+          component: deferredComponent(appParts.settings, 'SettingsScreen'),
+        },
+        {
+          name: R.ABOUT,
+          component: deferredComponent(appParts.settings, 'AboutScreen'),
+        },
       ],
     },
     {
       group: 'payments',
       screens: [
-        { name: R.PAYMENT_WEBVIEW, component: PaymentWebviewScreen },
-        { name: R.PAYMENT_METHODS, component: PaymentMethodsScreen },
+        {
+          name: R.PAYMENT_WEBVIEW,
+          component: deferredComponent(
+            appParts.payment,
+            'PaymentWebviewScreen',
+          ),
+        },
+        {
+          name: R.PAYMENT_METHODS,
+          component: deferredComponent(
+            appParts.payment,
+            'PaymentMethodsScreen',
+          ),
+        },
         {
           name: R.PAYMENT_METHOD_SELECTION,
-          component: PaymentMethodSelectionScreen,
+          component: deferredComponent(
+            appParts.payment,
+            'PaymentMethodSelectionScreen',
+          ),
         },
-        { name: R.PAYMENT_STATUS, component: PaymentStatusScreen },
-        { name: R.PAYMENT_HISTORY, component: PaymentHistoryScreen },
+        {
+          name: R.PAYMENT_STATUS,
+          component: deferredComponent(appParts.payment, 'PaymentStatusScreen'),
+        },
+        {
+          name: R.PAYMENT_HISTORY,
+          component: deferredComponent(
+            appParts.payment,
+            'PaymentHistoryScreen',
+          ),
+        },
       ],
     },
     {
       group: 'careers',
       screens: [
-        { name: R.CAREER, component: CareerListScreen },
-        { name: R.CAREER_ADD, component: CareerPostScreen },
-        { name: R.CAREER_DETAILS, component: CareerDetailsScreen },
-        { name: R.CAREER_APPLICATION, component: CareerApplicationScreen },
+        {
+          name: R.CAREER,
+          component: deferredComponent(appParts.careers, 'CareerListScreen'),
+        },
+        {
+          name: R.CAREER_ADD,
+          component: deferredComponent(appParts.careers, 'CareerPostScreen'),
+        },
+        {
+          name: R.CAREER_DETAILS,
+          component: deferredComponent(appParts.careers, 'CareerDetailsScreen'),
+        },
+        {
+          name: R.CAREER_APPLICATION,
+          component: deferredComponent(
+            appParts.careers,
+            'CareerApplicationScreen',
+          ),
+        },
       ],
     },
     {
       group: 'events',
       screens: [
-        { name: R.EVENT_LIST, component: EventListScreen },
-        { name: R.EVENT_DETAILS, component: EventDetails },
-        { name: R.EVENT_PROGRAM_SCHEDULES, component: EventSchedulesScreen },
+        {
+          name: R.EVENT_LIST,
+          component: deferredComponent(appParts.events, 'EventListScreen'),
+        },
+        {
+          name: R.EVENT_DETAILS,
+          component: deferredComponent(appParts.events, 'EventDetails'),
+        },
+        {
+          name: R.EVENT_PROGRAM_SCHEDULES,
+          component: deferredComponent(appParts.events, 'EventSchedulesScreen'),
+        },
         {
           name: R.EVENT_REGISTERED_MEMBERS,
-          component: EventParticipantsScreen,
+          component: deferredComponent(
+            appParts.events,
+            'EventParticipantsScreen',
+          ),
         },
         {
           name: R.EVENT_REGISTRATION_SUMMARY,
-          component: EventRegistrationSummaryScreen,
+          component: deferredComponent(
+            appParts.events,
+            'EventRegistrationSummaryScreen',
+          ),
         },
         {
           name: R.EVENT_REGISTRATION_CATEGORIES,
-          component: EventRegistrationCategoriesScreen,
+          component: deferredComponent(
+            appParts.events,
+            'EventRegistrationCategoriesScreen',
+          ),
         },
       ],
     },
     {
       group: 'members',
       screens: [
-        { name: R.MEMBER_NEW_JOINED_LIST, component: NewMemberScreen },
-        { name: R.MEMBER_DETAILS, component: MemberDetailsScreen },
+        {
+          name: R.MEMBER_NEW_JOINED_LIST,
+          component: deferredComponent(appParts.members, 'NewMemberScreen'),
+        },
+        {
+          name: R.MEMBER_DETAILS,
+          component: deferredComponent(appParts.members, 'MemberDetailsScreen'),
+        },
       ],
     },
     {
       group: 'notices',
       screens: [
-        { name: R.NOTICE_LIST, component: NoticeListScreen },
-        { name: R.NOTICE_DETAILS, component: NoticeDetailsScreen },
+        {
+          name: R.NOTICE_LIST,
+          component: deferredComponent(appParts.notices, 'NoticeListScreen'),
+        },
+        {
+          name: R.NOTICE_DETAILS,
+          component: deferredComponent(appParts.notices, 'NoticeDetailsScreen'),
+        },
       ],
     },
     {
       group: 'more',
       screens: [
-        { name: R.NOTIFICATION_LIST, component: NotificationListScreen },
-        { name: R.MEMBERSHIP, component: MsPackageListScreen },
-        { name: R.ACCOUNT_DELETE, component: AccountDeleteScreen },
-        { name: R.CHANGE_PASSWORD, component: ChangePasswordScreen },
-        { name: R.POLL_LIST, component: PollListScreen },
+        {
+          name: R.NOTIFICATION_LIST,
+          component: deferredComponent(
+            appParts.notifications,
+            'NotificationListScreen',
+          ),
+        },
+        {
+          name: R.MEMBERSHIP,
+          component: deferredComponent(
+            appParts.membership,
+            'MsPackageListScreen',
+          ),
+        },
+        {
+          name: R.ACCOUNT_DELETE,
+          component: deferredComponent(
+            appParts.settings,
+            'AccountDeleteScreen',
+          ),
+        },
+        {
+          name: R.CHANGE_PASSWORD,
+          component: deferredComponent(
+            appParts.settings,
+            'ChangePasswordScreen',
+          ),
+        },
+        {
+          name: R.POLL_LIST,
+          component: deferredComponent(appParts.polls, 'PollListScreen'),
+        },
       ],
     },
     {
       group: 'gallery',
       screens: [
-        { name: R.ACTIVITY_GALLERY_LIST, component: ActivityGalleryListScreen },
+        {
+          name: R.ACTIVITY_GALLERY_LIST,
+          component: deferredComponent(
+            appParts.gallery,
+            'ActivityGalleryListScreen',
+          ),
+        },
         {
           name: R.ACTIVITY_GALLERY_ALBUM,
-          component: ActivityGalleryAlbumScreen,
+          component: deferredComponent(
+            appParts.gallery,
+            'ActivityGalleryAlbumScreen',
+          ),
         },
         {
           name: R.ACTIVITY_GALLERY_MEDIA,
-          component: ActivityGalleryMediaScreen,
+          component: deferredComponent(
+            appParts.gallery,
+            'ActivityGalleryMediaScreen',
+          ),
         },
       ],
     },
     {
       group: 'fundraising',
       screens: [
-        { name: R.FUNDRAISING_LIST, component: FundraisingCampaignListScreen },
+        {
+          name: R.FUNDRAISING_LIST,
+          component: deferredComponent(
+            appParts.fundraising,
+            'FundraisingCampaignListScreen',
+          ),
+        },
         {
           name: R.FUNDRAISING_DETAILS,
-          component: FundraisingCampaignDetailsScreen,
+          component: deferredComponent(
+            appParts.fundraising,
+            'FundraisingCampaignDetailsScreen',
+          ),
         },
         {
           name: R.FUNDRAISING_PROGRESS,
-          component: FundraisingCampaignProgressScreen,
+          component: deferredComponent(
+            appParts.fundraising,
+            'FundraisingCampaignProgressScreen',
+          ),
         },
       ],
     },
     {
       group: 'live broadcast',
       screens: [
-        { name: R.LIVE_STREAM_PLAYER, component: LiveStreamPlayerScreen },
+        {
+          name: R.LIVE_STREAM_PLAYER,
+          component: deferredComponent(
+            appParts.liveStream,
+            'LiveStreamPlayerScreen',
+          ),
+        },
       ],
     },
   ];

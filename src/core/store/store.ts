@@ -18,12 +18,12 @@ import type { SecureStorage } from '../../platform/secureStorageTypes';
 import { appConfig } from '../config/appConfig';
 import { makeDiagnostics } from './diagnostics';
 import { rootReducer, type RootState } from './rootReducer';
+import { loadStoredStateChecks } from './storedStateChecks';
 import {
   createSplitStorage,
   type KeyValueStorage,
   type WriteFailureHandler,
 } from './splitStorage';
-import { sanitizeStoredState } from './storedState';
 
 export const PERSIST_KEY = `${appConfig.appName}-v1.04.000`;
 export const PERSIST_VERSION = 1;
@@ -69,7 +69,8 @@ export const makeStore = ({
     version: PERSIST_VERSION,
     storage: createSplitStorage(plainStorage, secure, reportWriteFailure),
     deserialize: tolerantDeserialize,
-    migrate: async stored => sanitizeStoredState(stored) as never,
+    migrate: async stored =>
+      (await loadStoredStateChecks()).sanitizeStoredState(stored) as never,
     // Wait for the stored record however long the read takes: on a timeout
     // redux-persist starts from the initial state, and its first write
     // would replace the member's record.
