@@ -1,6 +1,6 @@
 // The benchmark: bundle weights and the web preview's start and scrolling,
 // each beside the bare React Native template's figure, built in the same run.
-// Usage: npm run bench [-- --runs N --build-runs N]
+// Usage: npm run bench [-- --runs N --build-runs N --only country-list]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -22,8 +22,14 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'build-runs': { type: 'string', default: '3' },
+    // Only the country list's figures: no template, no bundle builds.
+    only: { type: 'string' },
   },
 });
+if (options.only !== undefined && options.only !== 'country-list') {
+  throw new Error(`Unknown --only ${options.only}: only country-list is known`);
+}
+const COUNTRY_LIST_ONLY = options.only === 'country-list';
 const RUNS = Number(options.runs);
 const BUILD_RUNS = Number(options['build-runs']);
 
@@ -279,8 +285,64 @@ const sessionOf = async (preview: Preview) => {
   return (await answer.json()).data;
 };
 
+type Row = [string, Figures | null, Figures | null, string];
+
+const countryListRows = async (app: Preview): Promise<Row[]> => {
+  log(`Scrolling the country list at ${THROTTLE}× CPU, ${RUNS} runs…`);
+  const runs: ListTasks[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    runs.push(await countryListLongTasks(app.browser, app.url));
+  }
+  const longestOf = (tasks: number[]) =>
+    tasks.length === 0 ? 0 : Math.max(...tasks);
+  return (['opening', 'scrolling'] as const).flatMap((phase): Row[] => [
+    [
+      `Country list ${phase}, ${THROTTLE}× CPU: tasks > ${LONG_TASK_MS} ms`,
+      runs.map(tasks => tasks[phase].length),
+      null,
+      'count',
+    ],
+    [
+      `Country list ${phase}, ${THROTTLE}× CPU: longest task`,
+      runs.map(tasks => longestOf(tasks[phase])),
+      null,
+      'ms',
+    ],
+  ]);
+};
+
+const printRows = (rows: Row[]) => {
+  const widths = [56, 34, 34];
+  const line = (cells: string[]) =>
+    cells.map((cell, index) => cell.padEnd(widths[index])).join(' ');
+  console.log(line(['figure (min / median / max)', 'Mirevon', 'RN template']));
+  for (const [name, mine, theirs, unit] of rows) {
+    console.log(
+      line([
+        `${name} (${unit})`,
+        summary(mine, unit),
+        theirs ? summary(theirs, unit) : '(no such list)',
+      ]),
+    );
+  }
+};
+
+const countryListOnly = async () => {
+  log('Building the preview…');
+  const app = await startPreview({ flavour: FLAVOUR });
+  try {
+    printRows(await countryListRows(app));
+  } finally {
+    await app.close();
+  }
+};
+
 const main = async () => {
-  const rows: Array<[string, Figures | null, Figures | null, string]> = [];
+  if (COUNTRY_LIST_ONLY) {
+    await countryListOnly();
+    return;
+  }
+  const rows: Row[] = [];
   const outDir = path.join(benchCacheDir(), 'bundles');
 
   log('Setting up the React Native template…');
@@ -341,45 +403,13 @@ const main = async () => {
       ]);
     }
 
-    log(`Scrolling the country list at ${THROTTLE}× CPU, ${RUNS} runs…`);
-    const runs: ListTasks[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await countryListLongTasks(app.browser, app.url));
-    }
-    const longestOf = (tasks: number[]) =>
-      tasks.length === 0 ? 0 : Math.max(...tasks);
-    for (const phase of ['opening', 'scrolling'] as const) {
-      rows.push([
-        `Country list ${phase}, ${THROTTLE}× CPU: tasks > ${LONG_TASK_MS} ms`,
-        runs.map(tasks => tasks[phase].length),
-        null,
-        'count',
-      ]);
-      rows.push([
-        `Country list ${phase}, ${THROTTLE}× CPU: longest task`,
-        runs.map(tasks => longestOf(tasks[phase])),
-        null,
-        'ms',
-      ]);
-    }
+    rows.push(...(await countryListRows(app)));
   } finally {
     template.close();
     await app.close();
   }
 
-  const widths = [56, 34, 34];
-  const line = (cells: string[]) =>
-    cells.map((cell, index) => cell.padEnd(widths[index])).join(' ');
-  console.log(line(['figure (min / median / max)', 'Mirevon', 'RN template']));
-  for (const [name, mine, theirs, unit] of rows) {
-    console.log(
-      line([
-        `${name} (${unit})`,
-        summary(mine, unit),
-        theirs ? summary(theirs, unit) : '(no such list)',
-      ]),
-    );
-  }
+  printRows(rows);
 };
 
 main().catch(error => {

@@ -17,6 +17,7 @@ import {
   INITIAL_SEARCH_QUERY,
   type MemberSearchQuery,
 } from '../../services/member/memberQuery';
+import { applyListUpdate } from '../../ui/uiKit';
 
 export { INITIAL_SEARCH_QUERY };
 export type { MemberSearchQuery };
@@ -53,15 +54,27 @@ export const usePaginatedMemberList = () => {
   const [memberFilters, setMemberFilters] = useState<JoinFormField[]>([]);
   const latest = useRef({ request, paginationData });
   latest.current = { request, paginationData };
+  // Known at once, not at the next drawing: the list's flags and pages are
+  // drawn as transitions, so a drawing can lag the request behind them.
+  const asked = useRef<MemberListRequest | null>(null);
+  const inFlight = useRef(false);
+  const ask = useCallback((next: MemberListRequest) => {
+    asked.current = next;
+    setRequest(next);
+  }, []);
 
   useEffect(() => {
     if (!request) {
       return undefined;
     }
     const flag = flagOf(request);
+    // A flag redraws the whole screen: as a transition it does not hold up
+    // the scrolling list, nor cut short the drawing of a page under way.
     const setBusy = (busy: boolean) =>
-      setPaginationData(current =>
-        current[flag] === busy ? current : { ...current, [flag]: busy },
+      applyListUpdate(() =>
+        setPaginationData(current =>
+          current[flag] === busy ? current : { ...current, [flag]: busy },
+        ),
       );
     // The answer clears the flag with the rows it brings, so that the list
     // never sees a load end without them.
@@ -69,8 +82,12 @@ export const usePaginatedMemberList = () => {
     const subscription = services.member
       .getMembers$(request.searchQuery, request.currentPage, MEMBER_PAGE_SIZE)
       .pipe(
-        doOnSubscribe(() => setBusy(true)),
+        doOnSubscribe(() => {
+          inFlight.current = true;
+          setBusy(true);
+        }),
         finalize(() => {
+          inFlight.current = false;
           if (!answered) {
             setBusy(false);
           }
@@ -91,7 +108,10 @@ export const usePaginatedMemberList = () => {
         error: error => logger.debug('Member list failed to load', error),
       });
     // Only the latest request delivers; leaving the screen drops its answer.
-    return () => subscription.unsubscribe();
+    return () => {
+      subscription.unsubscribe();
+      inFlight.current = false;
+    };
   }, [request]);
 
   useEffect(() => {
@@ -104,8 +124,8 @@ export const usePaginatedMemberList = () => {
 
   const toStart = useCallback(() => {
     setSearchQuery(INITIAL_SEARCH_QUERY);
-    setRequest({ currentPage: 1, searchQuery: INITIAL_SEARCH_QUERY });
-  }, []);
+    ask({ currentPage: 1, searchQuery: INITIAL_SEARCH_QUERY });
+  }, [ask]);
 
   const handleRefresh = toStart;
 
@@ -115,28 +135,35 @@ export const usePaginatedMemberList = () => {
   }, [toStart]);
 
   const loadMoreResults = useCallback(() => {
-    const { request: current, paginationData: shown } = latest.current;
+    const current = asked.current;
+    const { request: drawn, paginationData: shown } = latest.current;
     if (
       !current ||
+      // Asked for and not yet under way, or under way.
+      current !== drawn ||
+      inFlight.current ||
       shown.loading ||
       current.currentPage >= shown.metaData.lastPage
     ) {
       return;
     }
-    setRequest({
+    ask({
       currentPage: current.currentPage + 1,
       searchQuery: current.searchQuery,
     });
-  }, []);
+  }, [ask]);
 
   // The app's debounce keeps one timer, so each call drops the pending one.
-  const search = useCallback((query: MemberSearchQuery) => {
-    setSearchQuery(query);
-    debounce(
-      () => setRequest({ currentPage: 1, searchQuery: query }),
-      MEMBER_SEARCH_WAIT_MS,
-    )();
-  }, []);
+  const search = useCallback(
+    (query: MemberSearchQuery) => {
+      setSearchQuery(query);
+      debounce(
+        () => ask({ currentPage: 1, searchQuery: query }),
+        MEMBER_SEARCH_WAIT_MS,
+      )();
+    },
+    [ask],
+  );
 
   return {
     currentPage: request?.currentPage ?? 1,

@@ -1,0 +1,8 @@
+import type { FlashListProps } from '@shopify/flash-list';
+
+type LongListProps = Partial<
+  Pick<FlashListProps<unknown>, 'renderScrollComponent' | 'overrideProps'>
+>;
+
+/** What the kit's long lists add to FlashList's own ways: nothing natively. */
+export const longListProps: LongListProps = {};
