@@ -17,7 +17,7 @@ import {
   INITIAL_SEARCH_QUERY,
   type MemberSearchQuery,
 } from '../../services/member/memberQuery';
-import { applyListUpdate } from '../../ui/uiKit';
+import { applyListUpdate, startListLoad } from '../../ui/uiKit';
 
 export { INITIAL_SEARCH_QUERY };
 export type { MemberSearchQuery };
@@ -79,37 +79,42 @@ export const usePaginatedMemberList = () => {
     // The answer clears the flag with the rows it brings, so that the list
     // never sees a load end without them.
     let answered = false;
-    const subscription = services.member
-      .getMembers$(request.searchQuery, request.currentPage, MEMBER_PAGE_SIZE)
-      .pipe(
-        doOnSubscribe(() => {
-          inFlight.current = true;
-          setBusy(true);
-        }),
-        finalize(() => {
-          inFlight.current = false;
-          if (!answered) {
-            setBusy(false);
-          }
-        }),
-      )
-      .subscribe({
-        next: page => {
-          answered = true;
-          // Drawing a new page can take longer than a frame: as a transition
-          // it yields to scrolling and typing.
-          startTransition(() =>
-            setPaginationData(current => ({
-              ...withPage(current, page, flag === 'loading'),
-              [flag]: false,
-            })),
-          );
-        },
-        error: error => logger.debug('Member list failed to load', error),
-      });
+    // Under way from now on, even before it is sent.
+    inFlight.current = true;
+    const stop = startListLoad(() => {
+      const subscription = services.member
+        .getMembers$(request.searchQuery, request.currentPage, MEMBER_PAGE_SIZE)
+        .pipe(
+          doOnSubscribe(() => {
+            inFlight.current = true;
+            setBusy(true);
+          }),
+          finalize(() => {
+            inFlight.current = false;
+            if (!answered) {
+              setBusy(false);
+            }
+          }),
+        )
+        .subscribe({
+          next: page => {
+            answered = true;
+            // Drawing a new page can take longer than a frame: as a
+            // transition it yields to scrolling and typing.
+            startTransition(() =>
+              setPaginationData(current => ({
+                ...withPage(current, page, flag === 'loading'),
+                [flag]: false,
+              })),
+            );
+          },
+          error: error => logger.debug('Member list failed to load', error),
+        });
+      return () => subscription.unsubscribe();
+    });
     // Only the latest request delivers; leaving the screen drops its answer.
     return () => {
-      subscription.unsubscribe();
+      stop();
       inFlight.current = false;
     };
   }, [request]);

@@ -7,3 +7,20 @@ import { startTransition } from 'react';
  */
 export const applyListUpdate = (update: () => void): void =>
   startTransition(update);
+
+/**
+ * Starts a list's load in a task of its own; gives back what stops it,
+ * whether it started yet or not. The browser takes a while to send a
+ * request, and a load asked for by a scroll would otherwise be sent inside
+ * the task that draws and measures the list.
+ */
+export const startListLoad = (start: () => () => void): (() => void) => {
+  let stop: (() => void) | undefined;
+  const timer = setTimeout(() => {
+    stop = start();
+  }, 0);
+  return () => {
+    clearTimeout(timer);
+    stop?.();
+  };
+};
