@@ -1,7 +1,10 @@
 import type { FlashListProps } from '@shopify/flash-list';
 
 type LongListProps = Partial<
-  Pick<FlashListProps<unknown>, 'renderScrollComponent' | 'overrideProps'>
+  Pick<
+    FlashListProps<unknown>,
+    'renderScrollComponent' | 'overrideProps' | 'drawDistance'
+  >
 >;
 import { ListScroller } from './ListScroller';
 
@@ -14,4 +17,5 @@ const FIRST_DRAW_BATCH = 16;
 export const longListProps: LongListProps = {
   renderScrollComponent: ListScroller,
   overrideProps: { initialDrawBatchSize: FIRST_DRAW_BATCH },
+  drawDistance: 250,
 };
