@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { pictureStyleFor, type AvatarPictureProps } from './avatarPictureTypes';
 
@@ -48,7 +48,8 @@ const WebPicture = ({
 }: Omit<AvatarPictureProps, 'source'> & { address: string }) => {
   const started = useRef(onLoadStart);
   started.current = onLoadStart;
-  useEffect(() => {
+  // Before the browser can report the load, even of a picture it holds.
+  useLayoutEffect(() => {
     started.current?.();
   }, [address]);
   return (
