@@ -1,6 +1,6 @@
 // The benchmark: bundle weights and the web preview's start and scrolling,
 // each beside the bare React Native template's figure, built in the same run.
-// Usage: npm run bench [-- --runs N --build-runs N --only startup]
+// Usage: npm run bench [-- --runs N --build-runs N --only startup|country-list]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -26,11 +26,19 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'build-runs': { type: 'string', default: '3' },
-    // `startup`: only the web bundle and the start-up figures.
-    only: { type: 'string', default: 'all' },
+    // `startup`: only the web bundle and the start-up figures;
+    // `country-list`: only the country list's (no template, no bundle builds).
+    only: { type: 'string' },
   },
 });
+if (
+  options.only !== undefined &&
+  !['startup', 'country-list'].includes(options.only)
+) {
+  throw new Error(`Unknown --only ${options.only}: startup or country-list`);
+}
 const STARTUP_ONLY = options.only === 'startup';
+const COUNTRY_LIST_ONLY = options.only === 'country-list';
 const RUNS = Number(options.runs);
 const BUILD_RUNS = Number(options['build-runs']);
 
@@ -472,7 +480,61 @@ const startupRows = async (
   return rows;
 };
 
+const countryListRows = async (app: Preview): Promise<Row[]> => {
+  log(`Scrolling the country list at ${THROTTLE}× CPU, ${RUNS} runs…`);
+  const runs: ListTasks[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    runs.push(await countryListLongTasks(app.browser, app.url));
+  }
+  const longestOf = (tasks: number[]) =>
+    tasks.length === 0 ? 0 : Math.max(...tasks);
+  return (['opening', 'scrolling'] as const).flatMap((phase): Row[] => [
+    [
+      `Country list ${phase}, ${THROTTLE}× CPU: tasks > ${LONG_TASK_MS} ms`,
+      runs.map(tasks => tasks[phase].length),
+      null,
+      'count',
+    ],
+    [
+      `Country list ${phase}, ${THROTTLE}× CPU: longest task`,
+      runs.map(tasks => longestOf(tasks[phase])),
+      null,
+      'ms',
+    ],
+  ]);
+};
+
+const printRows = (rows: Row[]) => {
+  const widths = [60, 34, 34];
+  const line = (cells: string[]) =>
+    cells.map((cell, index) => cell.padEnd(widths[index])).join(' ');
+  console.log(line(['figure (min / median / max)', 'Mirevon', 'RN template']));
+  for (const [name, mine, theirs, unit] of rows) {
+    console.log(
+      line([
+        `${name} (${unit})`,
+        summary(mine, unit),
+        theirs ? summary(theirs, unit) : '-',
+      ]),
+    );
+  }
+};
+
+const countryListOnly = async () => {
+  log('Building the preview…');
+  const app = await startPreview({ flavour: FLAVOUR });
+  try {
+    printRows(await countryListRows(app));
+  } finally {
+    await app.close();
+  }
+};
+
 const main = async () => {
+  if (COUNTRY_LIST_ONLY) {
+    await countryListOnly();
+    return;
+  }
   const rows: Row[] = [];
   const outDir = path.join(benchCacheDir(), 'bundles');
 
@@ -524,46 +586,14 @@ const main = async () => {
   try {
     rows.push(...(await startupRows(app, template.url)));
     if (!STARTUP_ONLY) {
-      log(`Scrolling the country list at ${THROTTLE}× CPU, ${RUNS} runs…`);
-      const runs: ListTasks[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        runs.push(await countryListLongTasks(app.browser, app.url));
-      }
-      const longestOf = (tasks: number[]) =>
-        tasks.length === 0 ? 0 : Math.max(...tasks);
-      for (const phase of ['opening', 'scrolling'] as const) {
-        rows.push([
-          `Country list ${phase}, ${THROTTLE}× CPU: tasks > ${LONG_TASK_MS} ms`,
-          runs.map(tasks => tasks[phase].length),
-          null,
-          'count',
-        ]);
-        rows.push([
-          `Country list ${phase}, ${THROTTLE}× CPU: longest task`,
-          runs.map(tasks => longestOf(tasks[phase])),
-          null,
-          'ms',
-        ]);
-      }
+      rows.push(...(await countryListRows(app)));
     }
   } finally {
     template.close();
     await app.close();
   }
 
-  const widths = [60, 34, 34];
-  const line = (cells: string[]) =>
-    cells.map((cell, index) => cell.padEnd(widths[index])).join(' ');
-  console.log(line(['figure (min / median / max)', 'Mirevon', 'RN template']));
-  for (const [name, mine, theirs, unit] of rows) {
-    console.log(
-      line([
-        `${name} (${unit})`,
-        summary(mine, unit),
-        theirs ? summary(theirs, unit) : '-',
-      ]),
-    );
-  }
+  printRows(rows);
 };
 
 main().catch(error => {

@@ -63,6 +63,7 @@ export { FilePicker } from './filePicker/FilePicker';
 export type { FilePickerProps, PickedFile } from './filePicker/FilePicker';
 export { PaginatedFlatList } from './lists/PaginatedFlatList';
 export type { PaginatedFlatListProps } from './lists/PaginatedFlatList';
+export { applyListUpdate, startListLoad } from './lists/listUpdate';
 export { ShowMoreText } from './lists/ShowMoreText';
 export type { ShowMoreTextProps } from './lists/ShowMoreText';
 export { HorizontalProgressBar } from './lists/HorizontalProgressBar';

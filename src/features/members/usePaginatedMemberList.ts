@@ -17,6 +17,7 @@ import {
   INITIAL_SEARCH_QUERY,
   type MemberSearchQuery,
 } from '../../services/member/memberQuery';
+import { applyListUpdate, startListLoad } from '../../ui/uiKit';
 
 export { INITIAL_SEARCH_QUERY };
 export type { MemberSearchQuery };
@@ -53,45 +54,69 @@ export const usePaginatedMemberList = () => {
   const [memberFilters, setMemberFilters] = useState<JoinFormField[]>([]);
   const latest = useRef({ request, paginationData });
   latest.current = { request, paginationData };
+  // Known at once, not at the next drawing: the list's flags and pages are
+  // drawn as transitions, so a drawing can lag the request behind them.
+  const asked = useRef<MemberListRequest | null>(null);
+  const inFlight = useRef(false);
+  const ask = useCallback((next: MemberListRequest) => {
+    asked.current = next;
+    setRequest(next);
+  }, []);
 
   useEffect(() => {
     if (!request) {
       return undefined;
     }
     const flag = flagOf(request);
+    // A flag redraws the whole screen: as a transition it does not hold up
+    // the scrolling list, nor cut short the drawing of a page under way.
     const setBusy = (busy: boolean) =>
-      setPaginationData(current =>
-        current[flag] === busy ? current : { ...current, [flag]: busy },
+      applyListUpdate(() =>
+        setPaginationData(current =>
+          current[flag] === busy ? current : { ...current, [flag]: busy },
+        ),
       );
     // The answer clears the flag with the rows it brings, so that the list
     // never sees a load end without them.
     let answered = false;
-    const subscription = services.member
-      .getMembers$(request.searchQuery, request.currentPage, MEMBER_PAGE_SIZE)
-      .pipe(
-        doOnSubscribe(() => setBusy(true)),
-        finalize(() => {
-          if (!answered) {
-            setBusy(false);
-          }
-        }),
-      )
-      .subscribe({
-        next: page => {
-          answered = true;
-          // Drawing a new page can take longer than a frame: as a transition
-          // it yields to scrolling and typing.
-          startTransition(() =>
-            setPaginationData(current => ({
-              ...withPage(current, page, flag === 'loading'),
-              [flag]: false,
-            })),
-          );
-        },
-        error: error => logger.debug('Member list failed to load', error),
-      });
+    // Under way from now on, even before it is sent.
+    inFlight.current = true;
+    const stop = startListLoad(() => {
+      const subscription = services.member
+        .getMembers$(request.searchQuery, request.currentPage, MEMBER_PAGE_SIZE)
+        .pipe(
+          doOnSubscribe(() => {
+            inFlight.current = true;
+            setBusy(true);
+          }),
+          finalize(() => {
+            inFlight.current = false;
+            if (!answered) {
+              setBusy(false);
+            }
+          }),
+        )
+        .subscribe({
+          next: page => {
+            answered = true;
+            // Drawing a new page can take longer than a frame: as a
+            // transition it yields to scrolling and typing.
+            startTransition(() =>
+              setPaginationData(current => ({
+                ...withPage(current, page, flag === 'loading'),
+                [flag]: false,
+              })),
+            );
+          },
+          error: error => logger.debug('Member list failed to load', error),
+        });
+      return () => subscription.unsubscribe();
+    });
     // Only the latest request delivers; leaving the screen drops its answer.
-    return () => subscription.unsubscribe();
+    return () => {
+      stop();
+      inFlight.current = false;
+    };
   }, [request]);
 
   useEffect(() => {
@@ -104,8 +129,8 @@ export const usePaginatedMemberList = () => {
 
   const toStart = useCallback(() => {
     setSearchQuery(INITIAL_SEARCH_QUERY);
-    setRequest({ currentPage: 1, searchQuery: INITIAL_SEARCH_QUERY });
-  }, []);
+    ask({ currentPage: 1, searchQuery: INITIAL_SEARCH_QUERY });
+  }, [ask]);
 
   const handleRefresh = toStart;
 
@@ -115,28 +140,35 @@ export const usePaginatedMemberList = () => {
   }, [toStart]);
 
   const loadMoreResults = useCallback(() => {
-    const { request: current, paginationData: shown } = latest.current;
+    const current = asked.current;
+    const { request: drawn, paginationData: shown } = latest.current;
     if (
       !current ||
+      // Asked for and not yet under way, or under way.
+      current !== drawn ||
+      inFlight.current ||
       shown.loading ||
       current.currentPage >= shown.metaData.lastPage
     ) {
       return;
     }
-    setRequest({
+    ask({
       currentPage: current.currentPage + 1,
       searchQuery: current.searchQuery,
     });
-  }, []);
+  }, [ask]);
 
   // The app's debounce keeps one timer, so each call drops the pending one.
-  const search = useCallback((query: MemberSearchQuery) => {
-    setSearchQuery(query);
-    debounce(
-      () => setRequest({ currentPage: 1, searchQuery: query }),
-      MEMBER_SEARCH_WAIT_MS,
-    )();
-  }, []);
+  const search = useCallback(
+    (query: MemberSearchQuery) => {
+      setSearchQuery(query);
+      debounce(
+        () => ask({ currentPage: 1, searchQuery: query }),
+        MEMBER_SEARCH_WAIT_MS,
+      )();
+    },
+    [ask],
+  );
 
   return {
     currentPage: request?.currentPage ?? 1,

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -8,6 +7,7 @@ import {
   type ColorValue,
 } from 'react-native';
 import { AvatarBorderSvg, AvatarFallbackSvg } from '../icons/drawnIcons';
+import { AvatarPicture } from './AvatarPicture';
 import { LoadingImage, sourceKey } from '../images/LoadingImage';
 import { ShimmerPlaceholder } from '../images/ShimmerPlaceholder';
 import type { ModalHandle } from '../modals/modalHandle';
@@ -42,19 +42,16 @@ export interface AvatarProps {
 
 // Lists draw avatars of one or two sizes by the hundred: each size's styles
 // are built once (class names on the web), not as new objects per drawing.
-const sizedStylesOf = (size: number, side: number) =>
+const sizedStylesOf = (size: number) =>
   StyleSheet.create({
     circle: { width: size, height: size, borderRadius: size },
-    picture: { width: side, height: side, borderRadius: side / 2 },
-    overlay: { position: 'absolute', width: size, height: size },
   });
-const sizedStyles = new Map<string, ReturnType<typeof sizedStylesOf>>();
-const sizedStylesFor = (size: number, side: number) => {
-  const key = `${size}:${side}`;
-  let found = sizedStyles.get(key);
+const sizedStyles = new Map<number, ReturnType<typeof sizedStylesOf>>();
+const sizedStylesFor = (size: number) => {
+  let found = sizedStyles.get(size);
   if (!found) {
-    found = sizedStylesOf(size, side);
-    sizedStyles.set(key, found);
+    found = sizedStylesOf(size);
+    sizedStyles.set(size, found);
   }
   return found;
 };
@@ -100,7 +97,7 @@ export const Avatar = ({
   const overlaySource = toImageSource(overlay);
   const opensFull = !!fullPicture && !disabled;
   const pressable = opensFull || (!!onLongPress && !disabled);
-  const sized = sizedStylesFor(size, side);
+  const sized = sizedStylesFor(size);
 
   return (
     <>
@@ -127,10 +124,10 @@ export const Avatar = ({
           <AvatarFallbackSvg size={side} />
         ) : null}
         {picture && !failed ? (
-          <Image
+          <AvatarPicture
             testID="avatar-picture"
             source={picture}
-            style={sized.picture}
+            side={side}
             {...(showLoading ? handlers : { onError: handlers.onError })}
           />
         ) : null}
@@ -153,10 +150,11 @@ export const Avatar = ({
           <AvatarBorderSvg size={size} style={styles.layer} />
         ) : null}
         {overlaySource ? (
-          <Image
+          <AvatarPicture
             testID="avatar-overlay"
             source={overlaySource}
-            style={sized.overlay}
+            side={size}
+            over
           />
         ) : null}
       </Pressable>

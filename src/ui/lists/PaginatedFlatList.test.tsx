@@ -1,6 +1,7 @@
 import React from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { renderWithKit } from '../testing/renderWithKit';
 import {
   PaginatedFlatList,
@@ -217,5 +218,24 @@ describe('PaginatedFlatList', () => {
     for (const item of rows(3)) {
       expect(screen.getByText(item)).toBeTruthy();
     }
+  });
+
+  // FlashList's window of cells can outrun the items of a render that was
+  // cut short; a row must never be drawn, nor sorted, without its item.
+  it('never hands a row or its kind an item the list does not hold', () => {
+    const renderItem = jest.fn(({ item }: { item: string }) => (
+      <Text>{item}</Text>
+    ));
+    const getItemType = jest.fn(() => 'row');
+    drawList({ list: rows(3), renderItem, getItemType });
+    const { props } = screen.UNSAFE_getByType(FlashList);
+    renderItem.mockClear();
+    getItemType.mockClear();
+    const missing = undefined as unknown as string;
+    expect(props.renderItem({ item: missing, index: 7 })).toBeNull();
+    expect(props.getItemType(missing, 7)).toBeUndefined();
+    expect(renderItem).not.toHaveBeenCalled();
+    expect(getItemType).not.toHaveBeenCalled();
+    expect(props.getItemType('Member 1', 1)).toBe('row');
   });
 });

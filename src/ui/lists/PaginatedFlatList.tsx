@@ -1,16 +1,7 @@
-import React, {
-  forwardRef,
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  Platform,
-  ScrollView,
   StyleSheet,
-  type ScrollViewProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,6 +10,8 @@ import {
 } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Box } from '../layout/Box';
+import { longListProps } from './longListProps';
+import { applyListUpdate } from './listUpdate';
 import { Body2 } from '../text/textStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -68,26 +61,23 @@ const NOT_SENT = -1;
 
 const doNothing = () => {};
 
-// In the browser the rows a scroll brings in are drawn on the page's one
-// thread, a dozen at a time in a fast fling: drawn as a transition, React
-// hands the thread back every few milliseconds instead of holding it for one
-// long task, and the page keeps scrolling. Native lists keep their own.
-const TransitionScroller = forwardRef<ScrollView, ScrollViewProps>(
-  ({ onScroll, ...props }, ref) => (
-    <ScrollView
-      {...props}
-      ref={ref}
-      onScroll={
-        onScroll &&
-        (event => {
-          startTransition(() => onScroll(event));
-        })
-      }
-    />
-  ),
-);
-TransitionScroller.displayName = 'TransitionScroller';
-const scrollComponent = Platform.OS === 'web' ? TransitionScroller : undefined;
+// FlashList keeps its window of cells outside React. When a render that
+// brings new items (a page drawn as a transition) is cut short by an urgent
+// one, that window can still reach past the items the urgent render holds:
+// such a cell stays empty for that pass rather than handing its row no item,
+// which would throw and have React draw the whole screen again at once.
+type RenderItem<Item> = PaginatedFlatListProps<Item>['renderItem'];
+type ItemType<Item> = NonNullable<PaginatedFlatListProps<Item>['getItemType']>;
+
+const heldOnly =
+  <Item,>(renderItem: RenderItem<Item>): RenderItem<Item> =>
+  info =>
+    info.item === undefined ? null : renderItem(info);
+
+const heldTypeOnly =
+  <Item,>(getItemType: ItemType<Item>): ItemType<Item> =>
+  (item, index) =>
+    item === undefined ? undefined : getItemType(item, index);
 
 /** The paged vertical list: pull to refresh, load more near the end. */
 export const PaginatedFlatList = <Item,>({
@@ -107,6 +97,12 @@ export const PaginatedFlatList = <Item,>({
   const { theme } = useTheme();
   const { colors } = theme;
   const busy = loading || loadingMore === true;
+  // Stable while the caller's are: the cells are not drawn again each render.
+  const renderCell = useMemo(() => heldOnly(renderItem), [renderItem]);
+  const cellType = useMemo(
+    () => (getItemType ? heldTypeOnly(getItemType) : undefined),
+    [getItemType],
+  );
 
   // The end is detected here, not by the list: once per content length, as
   // a long list grows page by page, and never while a load runs. Scrolling
@@ -138,7 +134,8 @@ export const PaginatedFlatList = <Item,>({
       state.sentFor = state.content;
       state.asked = true;
       state.retryArmed = false;
-      latest.current.onEndReached();
+      // The page asked for redraws the caller's screen: not all at once.
+      applyListUpdate(latest.current.onEndReached);
     }
   }, []);
 
@@ -223,10 +220,8 @@ export const PaginatedFlatList = <Item,>({
     <FlashList
       testID={testID}
       data={list}
-      // Handed on as it is: a caller's stable renderItem keeps the list's
-      // cells from drawing again on every render of the screen.
-      renderItem={renderItem}
-      getItemType={getItemType}
+      renderItem={renderCell}
+      getItemType={cellType}
       ItemSeparatorComponent={renderItemSeperator}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
@@ -237,7 +232,7 @@ export const PaginatedFlatList = <Item,>({
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      renderScrollComponent={scrollComponent}
+      {...longListProps}
     />
   );
 };

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, type ModalProps } from 'react-native';
 import { Body2 } from '../text/textStyles';
 import { touchSlop } from '../a11y/touchArea';
+import { applyListUpdate } from '../lists/listUpdate';
 import { CountryCodeModal } from './CountryCodeModal';
 import { testIdOf } from './testIds';
 
@@ -36,7 +37,11 @@ export const CountryCodeInput = ({
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
         hitSlop={CODE_SLOP}
-        onPress={disabled ? undefined : () => setOpen(true)}
+        // The list of some 250 countries takes a while to draw: the press
+        // shows at once and the drawing does not hold up the page.
+        onPress={
+          disabled ? undefined : () => applyListUpdate(() => setOpen(true))
+        }
       >
         <Body2>{countryCode}</Body2>
       </Pressable>

@@ -10,6 +10,7 @@ import {
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Close } from '../icons/glyphIcons';
+import { longListProps } from '../lists/longListProps';
 import { Input } from '../inputs/Input';
 import { baseTextStyle } from '../text/Text';
 import { palette } from '../theme/palette';
@@ -158,6 +159,7 @@ export const CountryCodeModal = ({
           keyExtractor={keyOf}
           keyboardShouldPersistTaps="handled"
           renderItem={renderRow}
+          {...longListProps}
         />
       </View>
     </Modal>
