@@ -16,6 +16,22 @@ const byFile = [
     stub('sentryFeedbackFormProvider.js'),
   ],
   ['/zod/v4/locales/index.js', stub('zodLocales.js')],
+  ...[
+    'src/layoutReanimation/defaultAnimations/index.ts',
+    'src/layoutReanimation/defaultTransitions/index.ts',
+    'lib/module/layoutReanimation/defaultAnimations/index.js',
+    'lib/module/layoutReanimation/defaultTransitions/index.js',
+  ].map(file => [
+    `/react-native-reanimated/${file}`,
+    stub('reanimatedLayoutPresets.js'),
+  ]),
+  ...[
+    'src/screenTransition/index.ts',
+    'lib/module/screenTransition/index.js',
+  ].map(file => [
+    `/react-native-reanimated/${file}`,
+    stub('reanimatedScreenTransition.js'),
+  ]),
 ];
 
 // Packages whose ES-module and CommonJS builds would both be bundled (one

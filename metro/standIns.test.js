@@ -1,0 +1,228 @@
+// The stand-ins of metro/stubs leave out modules that nothing running can
+// reach. These tests fail when the app or a library starts to name what one
+// of them leaves out.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const { parseSync } = require('@babel/core');
+
+const root = path.join(__dirname, '..');
+const modules = fs.realpathSync(path.join(root, 'node_modules'));
+
+const parse = file => {
+  const ext = path.extname(file);
+  const plugins = ext === '.ts' ? ['typescript'] : ['typescript', 'jsx'];
+  return parseSync(fs.readFileSync(file, 'utf8'), {
+    babelrc: false,
+    configFile: false,
+    sourceType: 'unambiguous',
+    filename: file,
+    parserOpts: { plugins, errorRecovery: true },
+  });
+};
+
+/** Every identifier in a file's code (comments and strings left aside). */
+const identifiersIn = file => {
+  const names = new Set();
+  const walk = node => {
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+    } else if (node && typeof node === 'object') {
+      if (node.type === 'Identifier' || node.type === 'JSXIdentifier') {
+        names.add(node.name);
+      }
+      for (const [key, value] of Object.entries(node)) {
+        if (
+          ![
+            'loc',
+            'comments',
+            'leadingComments',
+            'trailingComments',
+            'innerComments',
+          ].includes(key)
+        ) {
+          walk(value);
+        }
+      }
+    }
+  };
+  walk(parse(file).program);
+  return names;
+};
+
+/** The file a relative specifier of TypeScript source leads to. */
+const localFile = (from, specifier) => {
+  const base = path.resolve(path.dirname(from), specifier);
+  const isFile = file =>
+    fs.statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+  return (
+    ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map(ext => base + ext)
+      .find(isFile) ?? base
+  );
+};
+
+/** Names a module exports, through its `export *` of local modules. */
+const exportedNames = (file, seen = new Set()) => {
+  if (seen.has(file)) {
+    return [];
+  }
+  seen.add(file);
+  return parse(file).program.body.flatMap(node => {
+    if (node.type === 'ExportAllDeclaration') {
+      return exportedNames(localFile(file, node.source.value), seen);
+    }
+    if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') {
+      return [];
+    }
+    if (node.declaration) {
+      const { declaration } = node;
+      if (declaration.type.startsWith('TS')) {
+        return [];
+      }
+      return declaration.declarations
+        ? declaration.declarations.map(({ id }) => id.name)
+        : [declaration.id.name];
+    }
+    return node.specifiers
+      .filter(specifier => specifier.exportKind !== 'type')
+      .map(({ exported }) => exported.name ?? exported.value);
+  });
+};
+
+/** Files under `dirs` with one of `exts` whose text matches `pattern`. */
+const grepFiles = (pattern, dirs, exts) => {
+  try {
+    return execFileSync(
+      'grep',
+      ['-rlE', ...exts.map(ext => `--include=*.${ext}`), pattern, ...dirs],
+      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    )
+      .split('\n')
+      .filter(Boolean);
+  } catch (error) {
+    // grep answers 1 where nothing matches.
+    if (error.status === 1) {
+      return [];
+    }
+    throw error;
+  }
+};
+const SOURCE_EXTS = ['js', 'jsx', 'mjs', 'cjs', 'ts', 'tsx'];
+
+/**
+ * Source files of the app and of every installed package but `pkg` that name
+ * `pkg` in an import or require. Build tools (Babel and lint plugins) and
+ * type declarations are left aside: they are never bundled.
+ */
+const importersOf = pkg => {
+  const pattern = `['"]${pkg.replace(/[/.]/g, '\\$&')}['"/]`;
+  const own = `${path.sep}node_modules${path.sep}${pkg}${path.sep}`;
+  return grepFiles(
+    pattern,
+    [path.join(root, 'src'), modules],
+    SOURCE_EXTS,
+  ).filter(
+    file =>
+      !file.endsWith('.d.ts') &&
+      !file.replace(modules, `${path.sep}node_modules`).includes(own) &&
+      !/[\\/](plugin|eslint-plugin[^\\/]*)[\\/]/.test(file),
+  );
+};
+
+/** Files among `files` whose code names any of `names`, with those names. */
+const namingAny = (files, names) =>
+  files
+    .map(file => [
+      path.relative(root, file),
+      [...identifiersIn(file)].filter(name => names.includes(name)),
+    ])
+    .filter(([, found]) => found.length > 0);
+
+describe('reanimated stand-ins', () => {
+  const reanimated = path.join(modules, 'react-native-reanimated/src');
+  const left = dir => exportedNames(path.join(reanimated, dir, 'index.ts'));
+  const presets = [
+    ...left('layoutReanimation/defaultAnimations'),
+    ...left('layoutReanimation/defaultTransitions'),
+  ];
+  const screenTransitions = left('screenTransition');
+  const importers = importersOf('react-native-reanimated');
+
+  // The swipe-back gestures of react-native-screens live in an entry of
+  // their own ("react-native-screens/gesture-handler").
+  const screensGestures =
+    /react-native-screens[\\/](src|lib[\\/][a-z]+)[\\/]gesture-handler[\\/]/;
+
+  it('finds what it looks for', () => {
+    expect(presets).toEqual(
+      expect.arrayContaining(['FadeIn', 'LinearTransition']),
+    );
+    expect(screenTransitions).toEqual(
+      expect.arrayContaining(['ScreenTransition', 'startScreenTransition']),
+    );
+    expect(importers.some(file => file.includes('@gorhom'))).toBe(true);
+    expect(importers.some(file => screensGestures.test(file))).toBe(true);
+  });
+
+  it('leaves out only presets and transitions nothing names', () => {
+    expect(namingAny(importers, presets)).toEqual([]);
+  });
+
+  it('leaves out only screen transitions of an entry nothing loads', () => {
+    expect(
+      namingAny(
+        importers.filter(file => !screensGestures.test(file)),
+        screenTransitions,
+      ),
+    ).toEqual([]);
+    const entry = 'react-native-screens/gesture-handler';
+    expect(
+      importersOf(entry).filter(file => !screensGestures.test(file)),
+    ).toEqual([]);
+    // Inside the package, only the entry's own files lead into its folder.
+    const screens = path.join(modules, 'react-native-screens');
+    const inner = grepFiles(
+      `['"][./]+gesture-handler['"/]`,
+      [path.join(screens, 'src'), path.join(screens, 'lib')],
+      SOURCE_EXTS,
+    );
+    expect(
+      inner.filter(
+        file => !screensGestures.test(file) && !file.endsWith('.d.ts'),
+      ),
+    ).toEqual([]);
+  });
+
+  it('leaves them to the index alone within reanimated', () => {
+    const stubbed = [
+      'layoutReanimation/defaultAnimations',
+      'layoutReanimation/defaultTransitions',
+      'screenTransition',
+    ].map(dir => path.join(reanimated, dir));
+    const barrel = path.join(reanimated, 'layoutReanimation/index.ts');
+    const leadsIn = target =>
+      target === barrel ||
+      stubbed.some(dir => target.startsWith(dir + path.sep));
+    const users = grepFiles('.', [reanimated], ['ts', 'tsx'])
+      .filter(file => !file.endsWith('.d.ts') && !leadsIn(file))
+      .filter(file =>
+        parse(file).program.body.some(
+          node =>
+            node.source &&
+            node.source.value.startsWith('.') &&
+            node.importKind !== 'type' &&
+            node.exportKind !== 'type' &&
+            !(
+              node.specifiers?.length > 0 &&
+              node.specifiers.every(
+                s => s.importKind === 'type' || s.exportKind === 'type',
+              )
+            ) &&
+            leadsIn(localFile(file, node.source.value)),
+        ),
+      )
+      .map(file => path.relative(reanimated, file));
+    expect(users).toEqual(['index.ts']);
+  });
+});
