@@ -16,6 +16,8 @@ const byFile = [
     stub('sentryFeedbackFormProvider.js'),
   ],
   ['/zod/v4/locales/index.js', stub('zodLocales.js')],
+  ['/zod/v4/core/compile.js', stub('zodCompile.js')],
+  ['/zod/v4/classic/from-json-schema.js', stub('zodFromJsonSchema.js')],
   ...[
     'src/layoutReanimation/defaultAnimations/index.ts',
     'src/layoutReanimation/defaultTransitions/index.ts',

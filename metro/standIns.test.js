@@ -110,6 +110,40 @@ const grepFiles = (pattern, dirs, exts) => {
 };
 const SOURCE_EXTS = ['js', 'jsx', 'mjs', 'cjs', 'ts', 'tsx'];
 
+/** Packages that `names` need, with theirs, as the installed tree has them. */
+const closureOf = names => {
+  const seen = new Set();
+  const visit = name => {
+    if (seen.has(name)) {
+      return;
+    }
+    seen.add(name);
+    const file = path.join(modules, name, 'package.json');
+    if (!fs.existsSync(file)) {
+      return;
+    }
+    const manifest = JSON.parse(fs.readFileSync(file, 'utf8'));
+    Object.keys({
+      ...manifest.dependencies,
+      ...manifest.peerDependencies,
+      ...manifest.optionalDependencies,
+    }).forEach(visit);
+  };
+  names.forEach(visit);
+  return seen;
+};
+const appManifest = require('../package.json');
+const shipped = closureOf(Object.keys(appManifest.dependencies));
+// Installed only for the tools (tests, lint, builds): never in a bundle.
+const toolsOnly = [
+  ...closureOf(Object.keys(appManifest.devDependencies)),
+].filter(name => !shipped.has(name));
+
+const packageOfFile = file => {
+  const parts = path.relative(modules, file).split(path.sep);
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+};
+
 /**
  * Source files of the app and of every installed package but `pkg` that name
  * `pkg` in an import or require. Build tools (Babel and lint plugins) and
@@ -117,7 +151,11 @@ const SOURCE_EXTS = ['js', 'jsx', 'mjs', 'cjs', 'ts', 'tsx'];
  */
 const importersOf = pkg => {
   const pattern = `['"]${pkg.replace(/[/.]/g, '\\$&')}['"/]`;
-  const own = `${path.sep}node_modules${path.sep}${pkg}${path.sep}`;
+  const name = pkg
+    .split('/')
+    .slice(0, pkg.startsWith('@') ? 2 : 1)
+    .join(path.sep);
+  const own = `${path.sep}node_modules${path.sep}${name}${path.sep}`;
   return grepFiles(
     pattern,
     [path.join(root, 'src'), modules],
@@ -126,7 +164,8 @@ const importersOf = pkg => {
     file =>
       !file.endsWith('.d.ts') &&
       !file.replace(modules, `${path.sep}node_modules`).includes(own) &&
-      !/[\\/](plugin|eslint-plugin[^\\/]*)[\\/]/.test(file),
+      !/[\\/](plugin|eslint-plugin[^\\/]*)[\\/]/.test(file) &&
+      !(file.startsWith(modules) && toolsOnly.includes(packageOfFile(file))),
   );
 };
 
@@ -224,5 +263,46 @@ describe('reanimated stand-ins', () => {
       )
       .map(file => path.relative(reanimated, file));
     expect(users).toEqual(['index.ts']);
+  });
+});
+
+describe('zod stand-ins', () => {
+  const zod = path.join(modules, 'zod');
+  const standIns = [
+    ['v4/core/compile.js', 'zodCompile.js'],
+    ['v4/classic/from-json-schema.js', 'zodFromJsonSchema.js'],
+  ];
+  const names = standIns.flatMap(([file]) =>
+    exportedNames(path.join(zod, file)),
+  );
+
+  it.each(standIns)('stands in for %s with each of its names', (file, stub) => {
+    const own = exportedNames(path.join(zod, file));
+    expect(own.length).toBeGreaterThan(0);
+    expect(exportedNames(path.join(__dirname, 'stubs', stub)).sort()).toEqual(
+      own.sort(),
+    );
+  });
+
+  it('leaves out only what nothing names', () => {
+    expect(names).toEqual(
+      expect.arrayContaining(['compile', 'fromJSONSchema']),
+    );
+    const importers = importersOf('zod');
+    expect(importers.some(file => file.includes('@hookform'))).toBe(true);
+    expect(namingAny(importers, names)).toEqual([]);
+    expect(importersOf('zod/compile')).toEqual([]);
+  });
+
+  it('is reached within zod only through its index modules', () => {
+    const users = grepFiles(
+      `['"][./]+(core/)?(compile|from-json-schema)(\\.[cm]?js)?['"]`,
+      [path.join(zod, 'v4'), path.join(zod, 'index.js')],
+      ['js'],
+    ).map(file => path.relative(zod, file));
+    expect(users.sort()).toEqual([
+      'v4/classic/external.js',
+      'v4/core/index.js',
+    ]);
   });
 });
