@@ -4,9 +4,14 @@
 // few of its functions.
 //
 // Only for the packages named in `packages`, and only while each module it
-// skips belongs to a package that declares `"sideEffects": false`: loading
-// such a module does nothing but define its exports, so not loading it changes
-// nothing. Anything it cannot follow for certain (CommonJS, a file with
+// skips is free of side effects: its package declares `"sideEffects": false`,
+// or lists the modules that have some (as webpack and Rollup read the field)
+// and this is not one of them, or declares nothing and `sideEffects` of the
+// options gives such a list, reviewed by hand. Loading a module free of side
+// effects does nothing but define its exports, so not loading it changes
+// nothing; where a package lists modules with side effects, those that a
+// skipped module would have loaded are still imported, for their effects
+// alone. Anything it cannot follow for certain (CommonJS, a file with
 // platform variants, an export map it does not understand) stays as written.
 const fs = require('fs');
 const path = require('path');
@@ -18,7 +23,7 @@ const CONDITIONS = new Set(['react-native', 'import', 'default']);
 const MAIN_FIELDS = ['react-native', 'browser', 'main'];
 const SOURCE_EXTS = ['.js', '.jsx', '.json', '.ts', '.tsx'];
 const PLATFORM_SUFFIXES = ['.android', '.ios', '.native', '.web'];
-const PARSED_EXTS = new Set(['.js', '.mjs']);
+const PARSED_EXTS = new Set(['.js', '.mjs', '.ts', '.tsx']);
 
 const isFile = file => {
   try {
@@ -146,9 +151,115 @@ const resolve = (specifier, fromDir) =>
     }
   });
 
+/** A `sideEffects` glob as a test of a path relative to its package. */
+const globTest = glob => {
+  const pattern = glob.replace(/^\.\//, '');
+  let source = '';
+  for (let i = 0; i < pattern.length; i += 1) {
+    const char = pattern[i];
+    if (pattern.startsWith('**/', i)) {
+      source += '(?:.*/)?';
+      i += 2;
+    } else if (char === '*') {
+      source += pattern[i + 1] === '*' ? '.*' : '[^/]*';
+      i += pattern[i + 1] === '*' ? 1 : 0;
+    } else if (char === '?') {
+      source += '[^/]';
+    } else if (char === '{') {
+      const end = pattern.indexOf('}', i);
+      source += `(?:${pattern
+        .slice(i + 1, end)
+        .split(',')
+        .map(part => part.replace(/[.+^$()|[\]\\]/g, '\\$&'))
+        .join('|')})`;
+      i = end;
+    } else {
+      source += char.replace(/[.+^$()|[\]\\]/g, '\\$&');
+    }
+  }
+  // As webpack: a pattern without a slash matches the file name anywhere.
+  const regex = new RegExp(
+    `^${pattern.includes('/') ? '' : '(?:.*/)?'}${source}$`,
+  );
+  return relative => regex.test(relative);
+};
+
+// Lists of the modules with side effects of packages that declare nothing,
+// from the plugin's options.
+const reviewed = new Map();
+
+/** False, or the tests of the modules that have side effects. */
+const sideEffectsOf = pkg =>
+  cached(globTests, pkg.dir, () => {
+    const declared = manifestOf(pkg.dir)?.sideEffects;
+    const list = Array.isArray(declared) ? declared : reviewed.get(pkg.name);
+    if (declared === false) {
+      return false;
+    }
+    return Array.isArray(list) ? list.map(globTest) : null;
+  });
+const globTests = new Map();
+
 const sideEffectFree = file => {
   const pkg = packageOf(file);
-  return pkg !== null && manifestOf(pkg.dir)?.sideEffects === false;
+  const tests = pkg && sideEffectsOf(pkg);
+  if (tests === false) {
+    return true;
+  }
+  if (!tests) {
+    return false;
+  }
+  const relative = path.relative(pkg.dir, file).split(path.sep).join('/');
+  return (
+    !tests.some(test => test(relative)) && moduleInfo(file)?.requires === false
+  );
+};
+
+const impureDepsCache = new Map();
+/**
+ * Modules with side effects that loading `file` (free of them itself) would
+ * load of its package, through its modules free of them; and imports of
+ * other packages that may have some. Empty for packages that declare all
+ * their modules free of them; null where some import cannot be followed.
+ */
+const impureDeps = (file, visiting = new Set()) => {
+  if (impureDepsCache.has(file)) {
+    return impureDepsCache.get(file);
+  }
+  const pkg = packageOf(file);
+  if (sideEffectsOf(pkg) === false) {
+    return [];
+  }
+  if (visiting.has(file)) {
+    return [];
+  }
+  visiting.add(file);
+  const info = moduleInfo(file);
+  let found = info ? [] : null;
+  for (const source of info ? info.deps : []) {
+    const target = resolve(source, path.dirname(file));
+    if (target === null) {
+      found = null;
+      break;
+    }
+    if (!sideEffectFree(target) || !moduleInfo(target)) {
+      found.push(target);
+    } else if (packageOf(target)?.dir === pkg.dir) {
+      const inner = impureDeps(target, visiting);
+      if (inner === null) {
+        found = null;
+        break;
+      }
+      found.push(...inner);
+    }
+  }
+  const result = found && [...new Set(found)];
+  // A result found inside a cycle may miss what the cycle's start adds.
+  if (visiting.size === 1) {
+    impureDepsCache.set(file, result);
+  }
+  visiting.delete(file);
+  return result;
 };
 
 const nameOf = node => (node.type === 'Identifier' ? node.name : node.value);
@@ -173,12 +284,21 @@ const moduleInfo = file =>
       return null;
     }
     let ast;
+    const code = fs.readFileSync(file, 'utf8');
     try {
-      ast = parseSync(fs.readFileSync(file, 'utf8'), {
+      const ext = path.extname(file);
+      ast = parseSync(code, {
         babelrc: false,
         configFile: false,
         sourceType: 'module',
-        parserOpts: { plugins: ['jsx'] },
+        parserOpts: {
+          plugins:
+            ext === '.ts'
+              ? ['typescript']
+              : ext === '.tsx'
+              ? ['typescript', 'jsx']
+              : ['jsx'],
+        },
       });
     } catch {
       return null;
@@ -187,11 +307,38 @@ const moduleInfo = file =>
     const local = new Set();
     const passed = new Map();
     const stars = [];
+    // Every module it loads, in order (type-only imports load nothing).
+    const deps = [];
     let esm = false;
     for (const node of ast.program.body) {
+      if (
+        node.type === 'TSImportEqualsDeclaration' ||
+        node.type === 'TSExportAssignment'
+      ) {
+        return null;
+      }
+      if (
+        node.source &&
+        node.importKind !== 'type' &&
+        node.exportKind !== 'type' &&
+        !(
+          node.specifiers?.length > 0 &&
+          node.specifiers.every(
+            s => s.importKind === 'type' || s.exportKind === 'type',
+          )
+        )
+      ) {
+        deps.push(node.source.value);
+      }
       if (node.type === 'ImportDeclaration') {
         esm = true;
+        if (node.importKind === 'type') {
+          continue;
+        }
         for (const s of node.specifiers) {
+          if (s.importKind === 'type') {
+            continue;
+          }
           imports.set(s.local.name, {
             source: node.source.value,
             imported:
@@ -204,16 +351,24 @@ const moduleInfo = file =>
         }
       } else if (node.type === 'ExportAllDeclaration') {
         esm = true;
-        stars.push(node.source.value);
+        if (node.exportKind !== 'type') {
+          stars.push(node.source.value);
+        }
       } else if (node.type === 'ExportDefaultDeclaration') {
         esm = true;
         local.add('default');
       } else if (node.type === 'ExportNamedDeclaration') {
         esm = true;
+        if (node.exportKind === 'type') {
+          continue;
+        }
         if (node.declaration) {
           declaredNames(node.declaration).forEach(name => local.add(name));
         }
         for (const s of node.specifiers) {
+          if (s.exportKind === 'type') {
+            continue;
+          }
           const exported = nameOf(s.exported);
           if (s.type === 'ExportNamespaceSpecifier') {
             passed.set(exported, { source: node.source.value, imported: null });
@@ -243,7 +398,11 @@ const moduleInfo = file =>
         }
       }
     }
-    return { local, passed, stars };
+    // A require call may load more than the imports say.
+    const requires = /\brequire\s*\(/.test(
+      ast.program.body.map(node => code.slice(node.start, node.end)).join('\n'),
+    );
+    return { local, passed, stars, deps, requires };
   });
 
 const exportsName = (file, name, seen = new Set()) => {
@@ -268,8 +427,8 @@ const exportsName = (file, name, seen = new Set()) => {
  * keeps the package name it was asked by (`bare`), so that Metro resolves it
  * as it would have.
  */
-const trace = (chosen, file, name, depth = 0) => {
-  const here = { file, name };
+const trace = (chosen, file, name, depth = 0, skipped = []) => {
+  const here = { file, name, skipped };
   const info = moduleInfo(file);
   if (!info || info.local.has(name) || depth > 20 || !sideEffectFree(file)) {
     return here;
@@ -283,11 +442,17 @@ const trace = (chosen, file, name, depth = 0) => {
     if (!chosen.has(packageOf(target)?.name)) {
       return source.startsWith('.')
         ? here
-        : { file: target, name: imported, namespace, bare: source };
+        : {
+            file: target,
+            name: imported,
+            namespace,
+            bare: source,
+            skipped: [...skipped, file],
+          };
     }
     return namespace
-      ? { file: target, namespace }
-      : trace(chosen, target, imported, depth + 1);
+      ? { file: target, namespace, skipped: [...skipped, file] }
+      : trace(chosen, target, imported, depth + 1, [...skipped, file]);
   };
   const entry = info.passed.get(name);
   if (entry) {
@@ -305,8 +470,33 @@ const trace = (chosen, file, name, depth = 0) => {
   return here;
 };
 
-module.exports = ({ types: t }, { packages = [] }) => {
+module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
   const chosen = new Set(packages);
+  for (const [name, list] of Object.entries(sideEffects)) {
+    reviewed.set(name, list);
+  }
+
+  /** The modules kept for their side effects where `origin` skips some. */
+  const effectsOf = origin => {
+    const found = [];
+    for (const skipped of origin.skipped ?? []) {
+      const deps = impureDeps(skipped);
+      if (deps === null) {
+        return null;
+      }
+      found.push(...deps);
+    }
+    return found;
+  };
+
+  /** The declarations that load `files` for their side effects alone. */
+  const effectImports = (fromFile, files) =>
+    [...new Set(files)].map(file =>
+      t.importDeclaration(
+        [],
+        t.stringLiteral(specifierFor(fromFile, { file })),
+      ),
+    );
 
   /** How `fromFile` names the origin: by package if the trace left by one. */
   const specifierFor = (fromFile, origin) => {
@@ -345,6 +535,7 @@ module.exports = ({ types: t }, { packages = [] }) => {
         }
         const kept = [];
         const added = [];
+        const effects = [];
         for (const specifier of node.specifiers) {
           if (specifier.type === 'ImportNamespaceSpecifier') {
             kept.push(specifier);
@@ -359,10 +550,12 @@ module.exports = ({ types: t }, { packages = [] }) => {
             origin.file === barrel
               ? null
               : specifierFor(state.filename, origin);
-          if (source === null) {
+          const effectsKept = source === null ? null : effectsOf(origin);
+          if (effectsKept === null) {
             kept.push(specifier);
             continue;
           }
+          effects.push(...effectsKept);
           const local = t.identifier(specifier.local.name);
           added.push(
             t.importDeclaration(
@@ -378,6 +571,7 @@ module.exports = ({ types: t }, { packages = [] }) => {
         if (added.length === 0) {
           return;
         }
+        added.unshift(...effectImports(state.filename, effects));
         if (kept.length > 0) {
           node.specifiers = kept;
           nodePath.insertAfter(added);
@@ -397,6 +591,7 @@ module.exports = ({ types: t }, { packages = [] }) => {
         }
         const kept = [];
         const added = [];
+        const effects = [];
         for (const specifier of node.specifiers) {
           if (specifier.type !== 'ExportSpecifier') {
             kept.push(specifier);
@@ -407,10 +602,12 @@ module.exports = ({ types: t }, { packages = [] }) => {
             origin.file === barrel || origin.namespace
               ? null
               : specifierFor(state.filename, origin);
-          if (source === null) {
+          const effectsKept = source === null ? null : effectsOf(origin);
+          if (effectsKept === null) {
             kept.push(specifier);
             continue;
           }
+          effects.push(...effectsKept);
           added.push(
             t.exportNamedDeclaration(
               null,
@@ -427,6 +624,7 @@ module.exports = ({ types: t }, { packages = [] }) => {
         if (added.length === 0) {
           return;
         }
+        added.unshift(...effectImports(state.filename, effects));
         if (kept.length > 0) {
           node.specifiers = kept;
           nodePath.insertAfter(added);
@@ -441,3 +639,4 @@ module.exports = ({ types: t }, { packages = [] }) => {
 // For the plugin's own tests.
 module.exports.trace = trace;
 module.exports.resolve = resolve;
+module.exports.globTest = globTest;

@@ -46,6 +46,47 @@ beforeAll(() => {
   write('node_modules/noisy/package.json', manifest('noisy'));
   write('node_modules/noisy/index.js', "export { q } from './q.js';");
   write('node_modules/noisy/q.js', 'export const q = 1;');
+  // Lists its modules with side effects, as webpack reads the field.
+  write(
+    'node_modules/listed/package.json',
+    manifest('listed', { sideEffects: ['./setup.js', '*.css.js'] }),
+  );
+  write(
+    'node_modules/listed/index.js',
+    [
+      "import './setup.js';",
+      "export { u } from './u.js';",
+      "export { w } from './widget.js';",
+      "export * from './types';",
+      "export { u2 } from './relay.css.js';",
+    ].join('\n'),
+  );
+  write(
+    'node_modules/listed/relay.css.js',
+    "export { u as u2 } from './u.js';",
+  );
+  write('node_modules/listed/setup.js', 'globalThis.ready = true;');
+  write('node_modules/listed/u.js', 'export const u = 1;');
+  write(
+    'node_modules/listed/widget.js',
+    "import './widget.css.js';\nexport const w = 1;",
+  );
+  write('node_modules/listed/widget.css.js', 'globalThis.styled = true;');
+  write(
+    'node_modules/listed/types.ts',
+    'export type T = number;\nexport const t: T = 1;',
+  );
+  // Lists nothing: its list comes from the options.
+  write('node_modules/silent/package.json', manifest('silent'));
+  write(
+    'node_modules/silent/index.js',
+    "export { v } from './v.js';\nexport { r } from './register.js';",
+  );
+  write('node_modules/silent/v.js', 'export const v = 1;');
+  write(
+    'node_modules/silent/register.js',
+    'export const r = 1;\nglobalThis.registered = true;',
+  );
   write(
     'node_modules/cjs/package.json',
     manifest('cjs', { sideEffects: false }),
@@ -60,7 +101,15 @@ const transform = code =>
     filename: path.join(root, 'src/app.js'),
     babelrc: false,
     configFile: false,
-    plugins: [[directImports, { packages: ['lib', 'noisy', 'cjs'] }]],
+    plugins: [
+      [
+        directImports,
+        {
+          packages: ['lib', 'noisy', 'cjs', 'listed', 'silent'],
+          sideEffects: { silent: ['register.js'] },
+        },
+      ],
+    ],
   }).code;
 
 describe('directImports', () => {
@@ -116,4 +165,47 @@ describe('directImports', () => {
       'export { own } from \'lib\';\nexport { a as z } from "../node_modules/lib/a.js";',
     );
   });
+
+  it('skips an index free of side effects, and still loads the modules it would have loaded for theirs', () => {
+    expect(transform("import { u, t } from 'listed';")).toBe(
+      [
+        'import "../node_modules/listed/setup.js";',
+        // widget.js is free of side effects, its style module is not.
+        'import "../node_modules/listed/widget.css.js";',
+        'import "../node_modules/listed/relay.css.js";',
+        'import { u } from "../node_modules/listed/u.js";',
+        'import { t } from "../node_modules/listed/types.ts";',
+      ].join('\n'),
+    );
+  });
+
+  it('takes the list of a package that declares none from the options', () => {
+    expect(transform("import { v } from 'silent';")).toBe(
+      [
+        'import "../node_modules/silent/register.js";',
+        'import { v } from "../node_modules/silent/v.js";',
+      ].join('\n'),
+    );
+  });
+
+  it('skips no listed module', () => {
+    expect(transform("import { u2 } from 'listed';")).toContain(
+      'import { u2 } from "../node_modules/listed/relay.css.js";',
+    );
+  });
+
+  it.each([
+    ['./src/index.ts', 'src/index.ts', true],
+    ['./src/index.ts', 'lib/src/index.ts', false],
+    ['./**/threads.{js,ts}', 'src/threads.ts', true],
+    ['./**/threads.{js,ts}', 'threads.js', true],
+    ['./**/threads.{js,ts}', 'src/threads.native.ts', false],
+    ['*.css', 'a/b/c.css', true],
+    ['./lib/*.js', 'lib/a/b.js', false],
+  ])(
+    'reads the side-effects pattern %s as webpack does (%s: %s)',
+    (glob, file, matches) => {
+      expect(directImports.globTest(glob)(file)).toBe(matches);
+    },
+  );
 });
