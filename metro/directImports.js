@@ -215,52 +215,60 @@ const sideEffectFree = file => {
   );
 };
 
+const isBare = specifier =>
+  !specifier.startsWith('.') && !path.isAbsolute(specifier);
+
+/** The folder of package `name` as Node looks it up from `fromDir`. */
+const packageDirFrom = (name, fromDir) => {
+  for (let dir = fromDir; ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'node_modules', name);
+    if (manifestOf(candidate)) {
+      return candidate;
+    }
+    if (path.dirname(dir) === dir) {
+      return null;
+    }
+  }
+};
+const packageNameOf = specifier =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+
 const impureDepsCache = new Map();
 /**
  * Modules with side effects that loading `file` (free of them itself) would
- * load of its package, through its modules free of them; and imports of
- * other packages that may have some. Empty for packages that declare all
- * their modules free of them; null where some import cannot be followed.
+ * load, through modules free of them: each as { file }, or as { bare, from }
+ * for another package's module that Metro resolves by platform. Empty for
+ * modules of packages that declare all theirs free of side effects; null
+ * where some import cannot be followed.
  */
-const impureDeps = (file, visiting = new Set()) => {
-  if (impureDepsCache.has(file)) {
-    return impureDepsCache.get(file);
-  }
-  const pkg = packageOf(file);
-  if (sideEffectsOf(pkg) === false) {
-    return [];
-  }
-  if (visiting.has(file)) {
-    return [];
-  }
-  visiting.add(file);
-  const info = moduleInfo(file);
-  let found = info ? [] : null;
-  for (const source of info ? info.deps : []) {
-    const target = resolve(source, path.dirname(file));
-    if (target === null) {
-      found = null;
-      break;
-    }
-    if (!sideEffectFree(target) || !moduleInfo(target)) {
-      found.push(target);
-    } else if (packageOf(target)?.dir === pkg.dir) {
-      const inner = impureDeps(target, visiting);
-      if (inner === null) {
-        found = null;
-        break;
+const impureDeps = file =>
+  cached(impureDepsCache, file, () => {
+    const found = [];
+    const seen = new Set();
+    const collect = current => {
+      if (seen.has(current) || sideEffectsOf(packageOf(current)) === false) {
+        return true;
       }
-      found.push(...inner);
-    }
-  }
-  const result = found && [...new Set(found)];
-  // A result found inside a cycle may miss what the cycle's start adds.
-  if (visiting.size === 1) {
-    impureDepsCache.set(file, result);
-  }
-  visiting.delete(file);
-  return result;
-};
+      seen.add(current);
+      for (const source of moduleInfo(current).deps) {
+        const target = resolve(source, path.dirname(current));
+        if (target === null && isBare(source)) {
+          found.push({ bare: source, from: path.dirname(current) });
+        } else if (target === null) {
+          return false;
+        } else if (!sideEffectFree(target) || !moduleInfo(target)) {
+          found.push({ file: target });
+        } else if (!collect(target)) {
+          return false;
+        }
+      }
+      return true;
+    };
+    return collect(file) ? found : null;
+  });
 
 const nameOf = node => (node.type === 'Identifier' ? node.name : node.value);
 
@@ -476,26 +484,37 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
     reviewed.set(name, list);
   }
 
-  /** The modules kept for their side effects where `origin` skips some. */
-  const effectsOf = origin => {
+  /**
+   * How `fromFile` imports the modules kept for their side effects where
+   * `origin` skips some; null where it cannot name one of them.
+   */
+  const effectsOf = (fromFile, origin) => {
     const found = [];
     for (const skipped of origin.skipped ?? []) {
       const deps = impureDeps(skipped);
       if (deps === null) {
         return null;
       }
-      found.push(...deps);
+      for (const dep of deps) {
+        if (dep.file) {
+          found.push(specifierFor(fromFile, { file: dep.file }));
+        } else {
+          const name = packageNameOf(dep.bare);
+          const here = packageDirFrom(name, path.dirname(fromFile));
+          if (here === null || here !== packageDirFrom(name, dep.from)) {
+            return null;
+          }
+          found.push(dep.bare);
+        }
+      }
     }
     return found;
   };
 
-  /** The declarations that load `files` for their side effects alone. */
-  const effectImports = (fromFile, files) =>
-    [...new Set(files)].map(file =>
-      t.importDeclaration(
-        [],
-        t.stringLiteral(specifierFor(fromFile, { file })),
-      ),
+  /** The declarations that load modules for their side effects alone. */
+  const effectImports = specifiers =>
+    [...new Set(specifiers)].map(specifier =>
+      t.importDeclaration([], t.stringLiteral(specifier)),
     );
 
   /** How `fromFile` names the origin: by package if the trace left by one. */
@@ -550,7 +569,8 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
             origin.file === barrel
               ? null
               : specifierFor(state.filename, origin);
-          const effectsKept = source === null ? null : effectsOf(origin);
+          const effectsKept =
+            source === null ? null : effectsOf(state.filename, origin);
           if (effectsKept === null) {
             kept.push(specifier);
             continue;
@@ -571,7 +591,7 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
         if (added.length === 0) {
           return;
         }
-        added.unshift(...effectImports(state.filename, effects));
+        added.unshift(...effectImports(effects));
         if (kept.length > 0) {
           node.specifiers = kept;
           nodePath.insertAfter(added);
@@ -602,7 +622,8 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
             origin.file === barrel || origin.namespace
               ? null
               : specifierFor(state.filename, origin);
-          const effectsKept = source === null ? null : effectsOf(origin);
+          const effectsKept =
+            source === null ? null : effectsOf(state.filename, origin);
           if (effectsKept === null) {
             kept.push(specifier);
             continue;
@@ -624,7 +645,7 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
         if (added.length === 0) {
           return;
         }
-        added.unshift(...effectImports(state.filename, effects));
+        added.unshift(...effectImports(effects));
         if (kept.length > 0) {
           node.specifiers = kept;
           nodePath.insertAfter(added);
