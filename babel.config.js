@@ -40,6 +40,8 @@ module.exports = api => {
                 // Packages that declare nothing: their modules with side
                 // effects, read by hand.
                 sideEffects: sideEffectLists,
+                // Never past a module Metro replaces with a stand-in.
+                standInFiles: require('./metro/resolveRequest').standInFiles,
               },
             ],
           ]

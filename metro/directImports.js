@@ -9,10 +9,12 @@
 // and this is not one of them, or declares nothing and `sideEffects` of the
 // options gives such a list, reviewed by hand. Loading a module free of side
 // effects does nothing but define its exports, so not loading it changes
-// nothing; where a package lists modules with side effects, those that a
-// skipped module would have loaded are still imported, for their effects
-// alone. Anything it cannot follow for certain (CommonJS, a file with
-// platform variants, an export map it does not understand) stays as written.
+// nothing. Where a package lists modules with side effects, a skip must also
+// leave none of those out: every module that a skipped one would have loaded
+// at once is free of them or still loaded by the module imported instead.
+// Anything it cannot follow for certain (CommonJS, a file with platform
+// variants where the platform is not known, an export map it does not
+// understand) stays as written.
 const fs = require('fs');
 const path = require('path');
 const { parseSync } = require('@babel/core');
@@ -68,8 +70,35 @@ const hasPlatformVariant = file => {
   return PLATFORM_SUFFIXES.some(suffix => isFile(`${stem}${suffix}${ext}`));
 };
 
+// The platform of the file being transformed (Metro names it to Babel), or
+// null where it is not known. Babel transforms one file at a time.
+let platform = null;
+
+/** A file path as Metro completes it for `platform`, as metro-resolver does. */
+const completeForPlatform = prefix => {
+  for (const ext of ['', ...SOURCE_EXTS]) {
+    const suffixes = [
+      `.${platform}${ext}`,
+      ...(ext ? [`.native${ext}`] : []),
+      ext,
+    ];
+    const found = suffixes.find(suffix => isFile(`${prefix}${suffix}`));
+    if (found !== undefined) {
+      return `${prefix}${found}`;
+    }
+  }
+  if (isFile(path.join(prefix, 'package.json'))) {
+    return null;
+  }
+  const index = path.join(prefix, 'index');
+  return fs.existsSync(prefix) ? completeForPlatform(index) : null;
+};
+
 /** A file path as Metro completes it, or null where platforms could differ. */
 const completeFile = prefix => {
+  if (platform !== null) {
+    return completeForPlatform(prefix);
+  }
   if (isFile(prefix)) {
     return hasPlatformVariant(prefix) ? null : prefix;
   }
@@ -129,7 +158,7 @@ const resolveInPackage = (dir, subpath) => {
 const resolutions = new Map();
 /** Where `specifier`, imported from a file in `fromDir`, leads; or null. */
 const resolve = (specifier, fromDir) =>
-  cached(resolutions, `${fromDir}\0${specifier}`, () => {
+  cached(resolutions, `${platform}\0${fromDir}\0${specifier}`, () => {
     if (specifier.startsWith('.')) {
       return completeFile(path.resolve(fromDir, specifier));
     }
@@ -187,6 +216,13 @@ const globTest = glob => {
 // Lists of the modules with side effects of packages that declare nothing,
 // from the plugin's options.
 const reviewed = new Map();
+// Ends of the paths of files that Metro answers with a stand-in (options):
+// what they hold is not what the bundle holds.
+const standIns = new Set();
+const isStoodIn = file => {
+  const posix = file.split(path.sep).join('/');
+  return [...standIns].some(end => posix.endsWith(end));
+};
 
 /** False, or the tests of the modules that have side effects. */
 const sideEffectsOf = pkg =>
@@ -201,6 +237,9 @@ const sideEffectsOf = pkg =>
 const globTests = new Map();
 
 const sideEffectFree = file => {
+  if (isStoodIn(file)) {
+    return false;
+  }
   const pkg = packageOf(file);
   const tests = pkg && sideEffectsOf(pkg);
   if (tests === false) {
@@ -215,61 +254,32 @@ const sideEffectFree = file => {
   );
 };
 
-const isBare = specifier =>
-  !specifier.startsWith('.') && !path.isAbsolute(specifier);
-
-/** The folder of package `name` as Node looks it up from `fromDir`. */
-const packageDirFrom = (name, fromDir) => {
-  for (let dir = fromDir; ; dir = path.dirname(dir)) {
-    const candidate = path.join(dir, 'node_modules', name);
-    if (manifestOf(candidate)) {
-      return candidate;
-    }
-    if (path.dirname(dir) === dir) {
-      return null;
-    }
-  }
-};
-const packageNameOf = specifier =>
-  specifier
-    .split('/')
-    .slice(0, specifier.startsWith('@') ? 2 : 1)
-    .join('/');
-
-const impureDepsCache = new Map();
+const closures = new Map();
 /**
- * Modules with side effects that loading `file` (free of them itself) would
- * load, through modules free of them: each as { file }, or as { bare, from }
- * for another package's module that Metro resolves by platform. Empty for
- * modules of packages that declare all theirs free of side effects; null
- * where some import cannot be followed.
+ * The modules loading `file` loads at once, `file` included (see `eager`),
+ * or null where one cannot be followed.
  */
-const impureDeps = file =>
-  cached(impureDepsCache, file, () => {
-    const found = [];
-    const seen = new Set();
-    const collect = current => {
-      if (seen.has(current) || sideEffectsOf(packageOf(current)) === false) {
+const loadedWith = file =>
+  cached(closures, `${platform}\0${file}`, () => {
+    const found = new Set();
+    const visit = current => {
+      if (found.has(current)) {
         return true;
       }
-      seen.add(current);
-      for (const source of moduleInfo(current).deps) {
-        const target = resolve(source, path.dirname(current));
-        if (target === null && isBare(source)) {
-          found.push({ bare: source, from: path.dirname(current) });
-        } else if (target === null) {
-          return false;
-        } else if (!sideEffectFree(target) || !moduleInfo(target)) {
-          found.push({ file: target });
-        } else if (!collect(target)) {
-          return false;
-        }
+      found.add(current);
+      const info = isStoodIn(current) ? null : moduleInfo(current);
+      if (!info) {
+        // CommonJS and data: what it loads cannot be read here; it counts as
+        // having side effects, so it is never left out.
+        return true;
       }
-      return true;
+      return info.eager.every(source => {
+        const target = resolve(source, path.dirname(current));
+        return target !== null && visit(target);
+      });
     };
-    return collect(file) ? found : null;
+    return visit(file) ? found : null;
   });
-
 const nameOf = node => (node.type === 'Identifier' ? node.name : node.value);
 
 const declaredNames = declaration => {
@@ -279,6 +289,105 @@ const declaredNames = declaration => {
     );
   }
   return declaration.id ? [declaration.id.name] : [];
+};
+
+const isDevCheck = node =>
+  node.type === 'Identifier' && node.name === '__DEV__';
+
+/**
+ * Names a module's top level reads as it loads: outside function bodies,
+ * type annotations and `if (__DEV__)` blocks (dropped from release builds).
+ */
+const topLevelNames = program => {
+  const names = new Set();
+  const walk = (node, key) => {
+    if (Array.isArray(node)) {
+      node.forEach(child => walk(child, key));
+      return;
+    }
+    if (!node || typeof node.type !== 'string') {
+      return;
+    }
+    switch (node.type) {
+      case 'Identifier':
+      case 'JSXIdentifier':
+        names.add(node.name);
+        return;
+      case 'FunctionDeclaration':
+      case 'FunctionExpression':
+      case 'ArrowFunctionExpression':
+      case 'ClassMethod':
+      case 'ClassPrivateMethod':
+      case 'ObjectMethod':
+      case 'ImportDeclaration':
+        return;
+      case 'ClassProperty':
+      case 'ClassPrivateProperty':
+        if (node.computed) {
+          walk(node.key);
+        }
+        if (node.static) {
+          walk(node.value);
+        }
+        return;
+      case 'IfStatement':
+        walk(node.test);
+        if (!isDevCheck(node.test)) {
+          walk(node.consequent);
+        }
+        walk(node.alternate);
+        return;
+      case 'LogicalExpression':
+        walk(node.left);
+        if (!(node.operator === '&&' && isDevCheck(node.left))) {
+          walk(node.right);
+        }
+        return;
+      case 'MemberExpression':
+      case 'OptionalMemberExpression':
+        walk(node.object);
+        if (node.computed) {
+          walk(node.property);
+        }
+        return;
+      case 'ObjectProperty':
+        if (node.computed) {
+          walk(node.key);
+        }
+        walk(node.value);
+        return;
+      case 'ExportNamedDeclaration':
+        // `export { x }` becomes a getter: read when used, not on load.
+        walk(node.declaration);
+        return;
+      case 'TSAsExpression':
+      case 'TSSatisfiesExpression':
+      case 'TSNonNullExpression':
+      case 'TSTypeAssertion':
+        walk(node.expression);
+        return;
+      case 'VariableDeclarator':
+        walk(node.init);
+        return;
+      default:
+        if (node.type.startsWith('TS')) {
+          return;
+        }
+        for (const [childKey, child] of Object.entries(node)) {
+          if (
+            childKey !== 'loc' &&
+            !childKey.endsWith('Comments') &&
+            childKey !== 'typeAnnotation' &&
+            childKey !== 'typeParameters' &&
+            childKey !== 'returnType'
+          ) {
+            walk(child, childKey);
+          }
+        }
+    }
+  };
+  walk(program.body);
+  return names;
 };
 
 /**
@@ -315,8 +424,6 @@ const moduleInfo = file =>
     const local = new Set();
     const passed = new Map();
     const stars = [];
-    // Every module it loads, in order (type-only imports load nothing).
-    const deps = [];
     let esm = false;
     for (const node of ast.program.body) {
       if (
@@ -324,19 +431,6 @@ const moduleInfo = file =>
         node.type === 'TSExportAssignment'
       ) {
         return null;
-      }
-      if (
-        node.source &&
-        node.importKind !== 'type' &&
-        node.exportKind !== 'type' &&
-        !(
-          node.specifiers?.length > 0 &&
-          node.specifiers.every(
-            s => s.importKind === 'type' || s.exportKind === 'type',
-          )
-        )
-      ) {
-        deps.push(node.source.value);
       }
       if (node.type === 'ImportDeclaration') {
         esm = true;
@@ -406,11 +500,29 @@ const moduleInfo = file =>
         }
       }
     }
+    // Metro inlines each require where its binding is used (the release
+    // builds' `inlineRequires`), so loading a module loads at once only what
+    // it imports bare, passes on with `export *`, or uses outside functions;
+    // the rest waits for first use.
+    const used = topLevelNames(ast.program);
+    const eager = ast.program.body.flatMap(node => {
+      if (node.type === 'ImportDeclaration' && node.importKind !== 'type') {
+        return node.specifiers.length === 0 ||
+          node.specifiers.some(
+            s => s.importKind !== 'type' && used.has(s.local.name),
+          )
+          ? [node.source.value]
+          : [];
+      }
+      return node.type === 'ExportAllDeclaration' && node.exportKind !== 'type'
+        ? [node.source.value]
+        : [];
+    });
     // A require call may load more than the imports say.
     const requires = /\brequire\s*\(/.test(
       ast.program.body.map(node => code.slice(node.start, node.end)).join('\n'),
     );
-    return { local, passed, stars, deps, requires };
+    return { local, passed, stars, eager, requires };
   });
 
 const exportsName = (file, name, seen = new Set()) => {
@@ -478,44 +590,41 @@ const trace = (chosen, file, name, depth = 0, skipped = []) => {
   return here;
 };
 
-module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
+module.exports = (
+  { types: t },
+  { packages = [], sideEffects = {}, standInFiles = [] },
+) => {
   const chosen = new Set(packages);
   for (const [name, list] of Object.entries(sideEffects)) {
     reviewed.set(name, list);
   }
+  standInFiles.forEach(end => standIns.add(end));
 
   /**
-   * How `fromFile` imports the modules kept for their side effects where
-   * `origin` skips some; null where it cannot name one of them.
+   * Whether skipping the modules `origin` passes through leaves out only
+   * modules free of side effects: under inlined requires, using the name
+   * loads the skipped index with what it loads at once, and then the origin
+   * with what that loads; afterwards, only the latter.
    */
-  const effectsOf = (fromFile, origin) => {
-    const found = [];
+  const skipsOnlyPure = origin => {
+    const kept = loadedWith(origin.file);
+    if (kept === null) {
+      return false;
+    }
     for (const skipped of origin.skipped ?? []) {
-      const deps = impureDeps(skipped);
-      if (deps === null) {
-        return null;
-      }
-      for (const dep of deps) {
-        if (dep.file) {
-          found.push(specifierFor(fromFile, { file: dep.file }));
-        } else {
-          const name = packageNameOf(dep.bare);
-          const here = packageDirFrom(name, path.dirname(fromFile));
-          if (here === null || here !== packageDirFrom(name, dep.from)) {
-            return null;
-          }
-          found.push(dep.bare);
-        }
+      const lost = loadedWith(skipped);
+      if (
+        lost === null ||
+        [...lost].some(
+          file =>
+            !kept.has(file) && !(sideEffectFree(file) && moduleInfo(file)),
+        )
+      ) {
+        return false;
       }
     }
-    return found;
+    return true;
   };
-
-  /** The declarations that load modules for their side effects alone. */
-  const effectImports = specifiers =>
-    [...new Set(specifiers)].map(specifier =>
-      t.importDeclaration([], t.stringLiteral(specifier)),
-    );
 
   /** How `fromFile` names the origin: by package if the trace left by one. */
   const specifierFor = (fromFile, origin) => {
@@ -542,6 +651,11 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
 
   return {
     name: 'direct-imports',
+    pre(file) {
+      const named = file.opts.caller?.platform;
+      platform =
+        typeof named === 'string' && /^[a-z]+$/.test(named) ? named : null;
+    },
     visitor: {
       ImportDeclaration(nodePath, state) {
         const { node } = nodePath;
@@ -554,7 +668,6 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
         }
         const kept = [];
         const added = [];
-        const effects = [];
         for (const specifier of node.specifiers) {
           if (specifier.type === 'ImportNamespaceSpecifier') {
             kept.push(specifier);
@@ -569,13 +682,10 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
             origin.file === barrel
               ? null
               : specifierFor(state.filename, origin);
-          const effectsKept =
-            source === null ? null : effectsOf(state.filename, origin);
-          if (effectsKept === null) {
+          if (source === null || !skipsOnlyPure(origin)) {
             kept.push(specifier);
             continue;
           }
-          effects.push(...effectsKept);
           const local = t.identifier(specifier.local.name);
           added.push(
             t.importDeclaration(
@@ -591,7 +701,6 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
         if (added.length === 0) {
           return;
         }
-        added.unshift(...effectImports(effects));
         if (kept.length > 0) {
           node.specifiers = kept;
           nodePath.insertAfter(added);
@@ -611,7 +720,6 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
         }
         const kept = [];
         const added = [];
-        const effects = [];
         for (const specifier of node.specifiers) {
           if (specifier.type !== 'ExportSpecifier') {
             kept.push(specifier);
@@ -622,13 +730,10 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
             origin.file === barrel || origin.namespace
               ? null
               : specifierFor(state.filename, origin);
-          const effectsKept =
-            source === null ? null : effectsOf(state.filename, origin);
-          if (effectsKept === null) {
+          if (source === null || !skipsOnlyPure(origin)) {
             kept.push(specifier);
             continue;
           }
-          effects.push(...effectsKept);
           added.push(
             t.exportNamedDeclaration(
               null,
@@ -645,7 +750,6 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
         if (added.length === 0) {
           return;
         }
-        added.unshift(...effectImports(effects));
         if (kept.length > 0) {
           node.specifiers = kept;
           nodePath.insertAfter(added);
@@ -661,3 +765,5 @@ module.exports = ({ types: t }, { packages = [], sideEffects = {} }) => {
 module.exports.trace = trace;
 module.exports.resolve = resolve;
 module.exports.globTest = globTest;
+module.exports.loadedWith = loadedWith;
+module.exports.sideEffectFree = sideEffectFree;

@@ -54,7 +54,6 @@ beforeAll(() => {
   write(
     'node_modules/listed/index.js',
     [
-      "import './setup.js';",
       "export { u } from './u.js';",
       "export { w } from './widget.js';",
       "export * from './types';",
@@ -66,6 +65,15 @@ beforeAll(() => {
     "export { u as u2 } from './u.js';",
   );
   write('node_modules/listed/setup.js', 'globalThis.ready = true;');
+  // An index that sets something up as it loads.
+  write(
+    'node_modules/listed/eager.js',
+    "import './setup.js';\nexport { u } from './u.js';",
+  );
+  write(
+    'node_modules/listed/starred.js',
+    "export * from './setup.js';\nexport { u } from './u.js';",
+  );
   write('node_modules/listed/u.js', 'export const u = 1;');
   write(
     'node_modules/listed/widget.js',
@@ -166,31 +174,50 @@ describe('directImports', () => {
     );
   });
 
-  it('skips an index free of side effects, and still loads the modules it would have loaded for theirs', () => {
+  it('skips an index free of side effects in a package that lists those with some', () => {
     expect(transform("import { u, t } from 'listed';")).toBe(
       [
-        'import "../node_modules/listed/setup.js";',
-        // widget.js is free of side effects, its style module is not.
-        'import "../node_modules/listed/widget.css.js";',
-        'import "../node_modules/listed/relay.css.js";',
         'import { u } from "../node_modules/listed/u.js";',
         'import { t } from "../node_modules/listed/types.ts";',
       ].join('\n'),
     );
+    // The style module loads with the widget, as before.
+    expect(transform("export { w } from 'listed';")).toBe(
+      'export { w } from "../node_modules/listed/widget.js";',
+    );
   });
+
+  it.each(['eager', 'starred'])(
+    'keeps an index that loads a module with side effects at once (%s)',
+    file => {
+      const code = `import { u } from 'listed/${file}.js';`;
+      expect(transform(code)).toBe(code);
+    },
+  );
 
   it('takes the list of a package that declares none from the options', () => {
     expect(transform("import { v } from 'silent';")).toBe(
-      [
-        'import "../node_modules/silent/register.js";',
-        'import { v } from "../node_modules/silent/v.js";',
-      ].join('\n'),
+      'import { v } from "../node_modules/silent/v.js";',
     );
   });
 
   it('skips no listed module', () => {
-    expect(transform("import { u2 } from 'listed';")).toContain(
+    expect(transform("import { u2 } from 'listed';")).toBe(
       'import { u2 } from "../node_modules/listed/relay.css.js";',
+    );
+  });
+
+  it('takes the platform of the build from Metro', () => {
+    const code = "import { p } from 'lib';";
+    const android = transformSync(code, {
+      filename: path.join(root, 'src/app.js'),
+      babelrc: false,
+      configFile: false,
+      caller: { name: 'metro', platform: 'android' },
+      plugins: [[directImports, { packages: ['lib'] }]],
+    }).code;
+    expect(android).toBe(
+      'import { p } from "../node_modules/lib/plat.android.js";',
     );
   });
 
@@ -208,4 +235,16 @@ describe('directImports', () => {
       expect(directImports.globTest(glob)(file)).toBe(matches);
     },
   );
+
+  // What a skipped module would have loaded at once is read as Metro loads
+  // modules with inlined requires: the release builds must keep them.
+  it('reads loading as the release builds do it', async () => {
+    const config = await require('../metro.config.js');
+    const options = await config.transformer.getTransformOptions(
+      ['index.js'],
+      { dev: false, hot: false },
+      async () => [],
+    );
+    expect(options.transform.inlineRequires).toBe(true);
+  });
 });

@@ -60,3 +60,6 @@ module.exports = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+// For the Babel plugins: the ends of the paths of the files stood in for.
+module.exports.standInFiles = byFile.map(([end]) => end);

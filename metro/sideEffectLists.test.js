@@ -135,6 +135,7 @@ const actingStatements = file => {
       plugins: ext === '.ts' ? ['typescript'] : ['typescript', 'jsx'],
     },
   });
+  const code = fs.readFileSync(file, 'utf8');
   const local = new Set();
   const found = [];
   for (const node of program.body) {
@@ -185,7 +186,7 @@ const actingStatements = file => {
         node.type === 'ExportDefaultDeclaration' ? acts(declaration) : true;
     }
     if (acting) {
-      found.push(`${declaration.loc.start.line}: ${type}`);
+      found.push(code.slice(node.start, node.end).replace(/\s+/g, ' '));
     }
   }
   return found;
@@ -202,11 +203,21 @@ const sourceFiles = dir =>
       : [];
   });
 
-// Statements read by hand and found to do nothing more than define.
+// Statements read by hand and found to change nothing as they run.
 const readByHand = {
   '@stripe/stripe-react-native': {
     // Throws where the package's own version is not "X.Y.Z"; it is.
-    'src/connect/EmbeddedComponent.tsx': ['IfStatement'],
+    'src/connect/EmbeddedComponent.tsx': [/^if \(!\/\^\\d\+/],
+    // Looks up the native modules and reads their constants.
+    'src/functions.ts': [
+      /^export const Constants = NativeStripeSdk\.getConstants\(\);$/,
+    ],
+    'src/specs/NativeStripeSdkModule.ts': [
+      /^export default TurboModuleRegistry\.getEnforcing<Spec>\('StripeSdk'\);$/,
+    ],
+    'src/specs/NativeOnrampSdkModule.ts': [
+      /^export default TurboModuleRegistry\.get<Spec>\('OnrampSdk'\);$/,
+    ],
   },
 };
 
@@ -223,8 +234,8 @@ describe.each(Object.keys(lists))('the side-effect list of %s', name => {
         file,
         actingStatements(path.join(dir, file)).filter(
           statement =>
-            !(readByHand[name]?.[file] ?? []).includes(
-              statement.replace(/^\d+: /, ''),
+            !(readByHand[name]?.[file] ?? []).some(allowed =>
+              allowed.test(statement),
             ),
         ),
       ])
