@@ -238,12 +238,18 @@ describe('directImports', () => {
 
   // What a skipped module would have loaded at once is read as Metro loads
   // modules with inlined requires: the release builds must keep them.
-  it('reads loading as the release builds do it', async () => {
-    const config = await require('../metro.config.js');
-    const options = await config.transformer.getTransformOptions(
-      ['index.js'],
-      { dev: false, hot: false },
-      async () => [],
+  it('reads loading as the release builds do it', () => {
+    // Read by Node itself: Metro's configuration is not for Jest's loader.
+    const script = [
+      "Promise.resolve(require('./metro.config.js'))",
+      '.then(c => c.transformer.getTransformOptions([], { dev: false, hot: false }, async () => []))',
+      '.then(o => process.stdout.write(JSON.stringify(o)));',
+    ].join('');
+    const options = JSON.parse(
+      require('child_process').execFileSync(process.execPath, ['-e', script], {
+        cwd: path.join(__dirname, '..'),
+        encoding: 'utf8',
+      }),
     );
     expect(options.transform.inlineRequires).toBe(true);
   });
