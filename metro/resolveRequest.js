@@ -7,6 +7,7 @@ const byName = new Map([
   ['@sentry/replay', stub('sentryReplay.js')],
   ['@sentry/replay-canvas', stub('sentryReplayCanvas.js')],
   ['@sentry/feedback', stub('sentryFeedback.js')],
+  ['countries-list', stub('countriesList.js')],
 ]);
 
 // Files answered by a stand-in, by the end of their resolved path.

@@ -306,3 +306,80 @@ describe('zod stand-ins', () => {
     ]);
   });
 });
+
+describe('countries stand-in', () => {
+  const table = path.join(root, 'src/ui/phone/countryTable.ts');
+
+  it('holds the name and calling codes of every country of the package', () => {
+    const { countries } = require('countries-list');
+    const { countries: slim } = require('./stubs/countriesList');
+    expect(slim).toEqual(
+      Object.fromEntries(
+        Object.entries(countries).map(([code, { name, phone }]) => [
+          code,
+          { name, phone },
+        ]),
+      ),
+    );
+  });
+
+  it('is read by the country table alone, for names and calling codes alone', () => {
+    expect(
+      importersOf('countries-list').map(file => path.relative(root, file)),
+    ).toEqual(
+      ['src/ui/phone/countryTable.test.ts', 'src/ui/phone/countryTable.ts']
+        .filter(file => fs.existsSync(path.join(root, file)))
+        .sort(),
+    );
+    const { program } = parse(table);
+    const imported = program.body.filter(
+      node =>
+        node.type === 'ImportDeclaration' &&
+        node.source.value === 'countries-list',
+    );
+    expect(
+      imported.flatMap(node => node.specifiers.map(s => s.imported.name)),
+    ).toEqual(['countries']);
+    // `countries` goes only into Object.entries, whose entries are read
+    // for `name` and `phone` only.
+    const uses = [];
+    const reads = new Set();
+    const walk = (node, parent) => {
+      if (Array.isArray(node)) {
+        node.forEach(child => walk(child, parent));
+      } else if (node && typeof node.type === 'string') {
+        if (
+          node.type === 'Identifier' &&
+          node.name === 'countries' &&
+          parent?.type !== 'ImportSpecifier'
+        ) {
+          uses.push(parent);
+        }
+        if (
+          node.type === 'MemberExpression' &&
+          node.object.type === 'Identifier' &&
+          node.object.name === 'country'
+        ) {
+          reads.add(node.property.name);
+        }
+        for (const [key, child] of Object.entries(node)) {
+          if (key !== 'loc') {
+            walk(child, node);
+          }
+        }
+      }
+    };
+    walk(program.body, null);
+    expect(
+      uses.map(
+        ({ callee }) =>
+          callee && `${callee.object?.name}.${callee.property?.name}`,
+      ),
+    ).toEqual(['Object.entries']);
+    expect([...reads].sort()).toEqual(['name', 'phone']);
+    // The entries' second element is the one named `country`.
+    expect(fs.readFileSync(table, 'utf8')).toMatch(
+      /Object\.entries\(countries\)\s*\.map\(\(\[code, country\]\)/,
+    );
+  });
+});
