@@ -35,6 +35,17 @@ const byFile = [
     `/react-native-reanimated/${file}`,
     stub('reanimatedScreenTransition.js'),
   ]),
+  ...[
+    'src/components/Pressable/Pressable.tsx',
+    'src/v3/components/Pressable.tsx',
+    'src/v3/components/Touchable/Touchable.tsx',
+    'lib/module/components/Pressable/Pressable.js',
+    'lib/module/v3/components/Pressable.js',
+    'lib/module/v3/components/Touchable/Touchable.js',
+  ].map(file => [
+    `/react-native-gesture-handler/${file}`,
+    stub('gestureHandlerPressables.js'),
+  ]),
 ];
 
 // Packages whose ES-module and CommonJS builds would both be bundled (one

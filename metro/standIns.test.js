@@ -383,3 +383,123 @@ describe('countries stand-in', () => {
     );
   });
 });
+
+/**
+ * What `file` takes from `pkg` (or a path inside it): the names it imports
+ * or passes on, and '*' where it takes the whole module (a namespace, an
+ * `export *`, a require).
+ */
+const takenFrom = (file, pkg) => {
+  const fromPkg = source =>
+    typeof source === 'string' &&
+    (source === pkg || source.startsWith(`${pkg}/`));
+  const taken = new Set();
+  const walk = node => {
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    if (!node || typeof node.type !== 'string') {
+      return;
+    }
+    if (
+      (node.type === 'ImportDeclaration' ||
+        node.type === 'ExportNamedDeclaration') &&
+      fromPkg(node.source?.value) &&
+      node.importKind !== 'type' &&
+      node.exportKind !== 'type'
+    ) {
+      for (const specifier of node.specifiers) {
+        if (
+          specifier.importKind === 'type' ||
+          specifier.exportKind === 'type'
+        ) {
+          continue;
+        }
+        const name =
+          specifier.type === 'ImportSpecifier'
+            ? specifier.imported.name ?? specifier.imported.value
+            : specifier.type === 'ImportDefaultSpecifier'
+            ? 'default'
+            : specifier.type === 'ExportSpecifier'
+            ? specifier.local.name ?? specifier.local.value
+            : '*';
+        taken.add(name);
+      }
+    } else if (
+      node.type === 'ExportAllDeclaration' &&
+      fromPkg(node.source.value)
+    ) {
+      taken.add('*');
+    } else if (
+      (node.type === 'CallExpression' &&
+        ((node.callee.type === 'Identifier' &&
+          node.callee.name === 'require') ||
+          node.callee.type === 'Import') &&
+        fromPkg(node.arguments[0]?.value)) ||
+      (node.type === 'ImportExpression' && fromPkg(node.source?.value))
+    ) {
+      taken.add('*');
+    }
+    for (const [key, child] of Object.entries(node)) {
+      if (key !== 'loc') {
+        walk(child);
+      }
+    }
+  };
+  walk(parse(file).program);
+  return taken;
+};
+
+describe('gesture handler stand-ins', () => {
+  const handler = path.join(modules, 'react-native-gesture-handler/src');
+  const left = ['LegacyPressable', 'Pressable', 'Touchable'];
+
+  it('leaves out only what no importer of Gesture Handler takes', () => {
+    // A package's CommonJS build, where Metro takes another one of it.
+    const unbundled = file => {
+      const at = file.lastIndexOf(
+        `${path.sep}lib${path.sep}commonjs${path.sep}`,
+      );
+      if (at < 0) {
+        return false;
+      }
+      const manifest = JSON.parse(
+        fs.readFileSync(path.join(file.slice(0, at), 'package.json'), 'utf8'),
+      );
+      const entry = manifest['react-native'] ?? manifest.module;
+      return typeof entry === 'string' && !entry.includes('commonjs');
+    };
+    const importers = importersOf('react-native-gesture-handler').filter(
+      file => !unbundled(file),
+    );
+    expect(importers.some(file => file.includes('@gorhom'))).toBe(true);
+    const taking = importers
+      .map(file => [
+        path.relative(root, file),
+        [...takenFrom(file, 'react-native-gesture-handler')],
+      ])
+      .filter(([, names]) =>
+        names.some(name => name === '*' || left.includes(name)),
+      );
+    expect(taking).toEqual([]);
+  });
+
+  it('is reached within Gesture Handler only through its index modules', () => {
+    const users = grepFiles(
+      '[\'"][./]+(components/)?(Pressable|Touchable/Touchable)[\'"]',
+      [handler],
+      ['ts', 'tsx'],
+    )
+      .filter(file => !/[\\/](__tests__|mocks)[\\/]/.test(file))
+      .map(file => path.relative(handler, file))
+      .sort();
+    expect(users).toEqual([
+      'components/Pressable/index.ts',
+      'index.ts',
+      'v3/components/PressableWithTouchable.tsx',
+      'v3/components/index.ts',
+    ]);
+    // The one above with code of its own is itself left out.
+  });
+});
