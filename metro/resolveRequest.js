@@ -16,6 +16,17 @@ const byFile = [
     '/@sentry/react-native/dist/js/feedback/FeedbackFormProvider.js',
     stub('sentryFeedbackFormProvider.js'),
   ],
+  ...[
+    'tracing/integrations/stalltracking.js',
+    'tracing/integrations/timeToDisplayIntegration.js',
+    'integrations/screenshot.js',
+    'integrations/viewhierarchy.js',
+    'integrations/jsHangTracking.js',
+    'profiling/integration.js',
+  ].map(file => [
+    `/@sentry/react-native/dist/js/${file}`,
+    stub('sentryOffIntegrations.js'),
+  ]),
   ['/zod/v4/locales/index.js', stub('zodLocales.js')],
   ['/zod/v4/core/compile.js', stub('zodCompile.js')],
   ['/zod/v4/classic/from-json-schema.js', stub('zodFromJsonSchema.js')],

@@ -503,3 +503,201 @@ describe('gesture handler stand-ins', () => {
     // The one above with code of its own is itself left out.
   });
 });
+
+describe('crash-report SDK stand-ins', () => {
+  const sdk = path.join(modules, '@sentry/react-native/dist/js');
+  const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');
+  const standIns = {
+    'tracing/integrations/stalltracking.js':
+      'hasTracingEnabled && options.enableStallTracking',
+    'tracing/integrations/timeToDisplayIntegration.js': 'hasTracingEnabled',
+    'integrations/screenshot.js': 'options.attachScreenshot',
+    'integrations/viewhierarchy.js': 'options.attachViewHierarchy',
+    'integrations/jsHangTracking.js': 'options.enableJsHangTracking',
+    'profiling/integration.js':
+      "typeof options.profilesSampleRate === 'number'",
+  };
+  // The options that open those gates.
+  const gates = [
+    'tracesSampleRate',
+    'tracesSampler',
+    'attachScreenshot',
+    'attachViewHierarchy',
+    'enableJsHangTracking',
+    'profilesSampleRate',
+  ];
+  const factoryOf = file =>
+    exportedNames(path.join(sdk, file)).find(name =>
+      name.endsWith('Integration'),
+    );
+
+  it('stands in for each module with each of its names', () => {
+    const stub = exportedNames(
+      path.join(__dirname, 'stubs/sentryOffIntegrations.js'),
+    );
+    for (const file of Object.keys(standIns)) {
+      expect(stub).toEqual(
+        expect.arrayContaining(exportedNames(path.join(sdk, file))),
+      );
+    }
+  });
+
+  it('finds the app setting none of the options that add them', () => {
+    const { program } = parse(path.join(root, 'src/platform/crashReports.ts'));
+    const calls = [];
+    const walk = node => {
+      if (Array.isArray(node)) {
+        node.forEach(walk);
+      } else if (node && typeof node.type === 'string') {
+        if (
+          node.type === 'CallExpression' &&
+          node.callee.type === 'Identifier' &&
+          node.callee.name === 'init'
+        ) {
+          calls.push(node);
+        }
+        Object.entries(node).forEach(
+          ([key, child]) => key !== 'loc' && walk(child),
+        );
+      }
+    };
+    walk(program);
+    expect(calls).toHaveLength(1);
+    const [options] = calls[0].arguments;
+    expect(options.type).toBe('ObjectExpression');
+    expect(options.properties.map(({ key }) => key.name).sort()).toEqual([
+      'dsn',
+      'enabled',
+      'sendDefaultPii',
+    ]);
+    // Nor do the SDK's defaults, nor an options file: only the SDK's own
+    // Metro serializer, which the app's Metro set-up does not use, writes one.
+    const init = source('sdk.js');
+    const defaults = init.slice(
+      init.indexOf('const DEFAULT_OPTIONS = {'),
+      init.indexOf('};', init.indexOf('const DEFAULT_OPTIONS = {')),
+    );
+    expect(defaults.length).toBeGreaterThan(0);
+    gates.forEach(gate => expect(defaults).not.toContain(gate));
+    expect(init).toMatch(
+      /\.\.\.RN_GLOBAL_OBJ\.__SENTRY_OPTIONS__,\s*\.\.\.passedOptions/,
+    );
+    expect(
+      grepFiles('__SENTRY_OPTIONS__\\s*=', [sdk], ['js']).map(file =>
+        path.relative(sdk, file),
+      ),
+    ).toEqual(['tools/sentryOptionsSerializer.js']);
+    expect(
+      fs.readFileSync(path.join(root, 'metro.config.js'), 'utf8'),
+    ).not.toMatch(/@sentry/);
+  });
+
+  it('finds each added only behind its gate', () => {
+    const defaults = source('integrations/default.js');
+    expect(defaults).toContain(
+      "const hasTracingEnabled = typeof options.tracesSampleRate === 'number' || typeof options.tracesSampler === 'function';",
+    );
+    for (const [file, gate] of Object.entries(standIns)) {
+      const factory = factoryOf(file);
+      const calls = defaults.split(`${factory}(`).length - 1;
+      expect([factory, calls]).toEqual([factory, 1]);
+      const before = defaults.slice(0, defaults.indexOf(`${factory}(`));
+      const opened = before.lastIndexOf('if (');
+      expect(before.slice(opened)).toMatch(
+        new RegExp(
+          `^if \\(${gate.replace(
+            /[.()|[\]]/g,
+            '\\$&',
+          )}\\) \\{\\s*integrations\\.push\\($`,
+        ),
+      );
+    }
+  });
+
+  it('finds nothing else of the SDK or the app taking them', () => {
+    const names = Object.keys(standIns).flatMap(file =>
+      exportedNames(path.join(sdk, file)),
+    );
+    const barrel = path.join(sdk, 'integrations/exports.js');
+    // What each module of the SDK takes from a left-out module or from the
+    // index module of integrations, but the default set, gated above.
+    const taking = grepFiles('.', [sdk], ['js'])
+      .filter(
+        file => !file.endsWith(`${path.sep}integrations${path.sep}default.js`),
+      )
+      .flatMap(file =>
+        parse(file)
+          .program.body.filter(
+            node =>
+              (node.type === 'ImportDeclaration' ||
+                node.type === 'ExportNamedDeclaration' ||
+                node.type === 'ExportAllDeclaration') &&
+              node.source?.value.startsWith('.'),
+          )
+          .flatMap(node => {
+            const target =
+              path.resolve(path.dirname(file), node.source.value) +
+              (node.source.value.endsWith('.js') ? '' : '.js');
+            const leftOut = Object.keys(standIns).some(
+              standIn => target === path.join(sdk, standIn),
+            );
+            if (!leftOut && target !== barrel) {
+              return [];
+            }
+            const taken =
+              node.type === 'ExportAllDeclaration'
+                ? ['*']
+                : node.specifiers.map(spec =>
+                    spec.type === 'ImportSpecifier'
+                      ? spec.imported.name
+                      : spec.type === 'ExportSpecifier'
+                      ? spec.local.name
+                      : '*',
+                  );
+            const found = leftOut
+              ? taken
+              : taken.filter(name => name === '*' || names.includes(name));
+            return found.length > 0 ? [[path.relative(sdk, file), found]] : [];
+          }),
+      );
+    // The integrations' index module passes each on, and the SDK's index
+    // passes that on whole.
+    expect(taking.map(([file, found]) => `${file}: ${found}`).sort()).toEqual(
+      [
+        'index.js: *',
+        ...Object.keys(standIns)
+          .filter(file => file !== 'integrations/jsHangTracking.js')
+          .map(file => `integrations/exports.js: ${factoryOf(file)}`),
+      ].sort(),
+    );
+    // Nothing the app loads imports the SDK's index: the app and the
+    // libraries import its modules by path, and its modules never import it.
+    const index = path.join(sdk, 'index.js');
+    const specifiers = importersOf('@sentry/react-native').flatMap(file =>
+      parse(file)
+        .program.body.filter(
+          node =>
+            node.source?.value?.startsWith('@sentry/react-native') &&
+            node.importKind !== 'type',
+        )
+        .map(node => node.source.value),
+    );
+    expect([...new Set(specifiers)]).toEqual([
+      '@sentry/react-native/dist/js/sdk',
+    ]);
+    const intoIndex = grepFiles('.', [sdk], ['js']).filter(file =>
+      parse(file).program.body.some(
+        node =>
+          node.source?.value.startsWith('.') &&
+          [
+            node.source.value,
+            `${node.source.value}/index`,
+            `${node.source.value}/index.js`,
+          ]
+            .map(specifier => path.resolve(path.dirname(file), specifier))
+            .some(target => target === index || `${target}.js` === index),
+      ),
+    );
+    expect(intoIndex).toEqual([]);
+  });
+});
