@@ -165,7 +165,12 @@ const importersOf = pkg => {
       !file.endsWith('.d.ts') &&
       !file.replace(modules, `${path.sep}node_modules`).includes(own) &&
       !/[\\/](plugin|eslint-plugin[^\\/]*)[\\/]/.test(file) &&
-      !(file.startsWith(modules) && toolsOnly.includes(packageOfFile(file))),
+      !(
+        file.startsWith(modules) &&
+        // Tools' caches (.vite, .cache) and tools are never bundled.
+        (path.relative(modules, file).startsWith('.') ||
+          toolsOnly.includes(packageOfFile(file)))
+      ),
   );
 };
 
