@@ -1,4 +1,5 @@
 const buildSettingNames = require('./buildSettingNames');
+const sideEffectLists = require('./metro/sideEffectLists');
 
 module.exports = api => {
   // Tests read the settings from the live environment instead of the build's.
@@ -15,7 +16,8 @@ module.exports = api => {
         { modules: ['@sentry/conventions/attributes'] },
       ],
       // Metro bundles every module an index file names; these packages
-      // declare their modules free of side effects, so imports may skip it.
+      // declare which of their modules have side effects (none, or a list),
+      // so imports may skip the others.
       ...(isMetro
         ? [
             [
@@ -27,9 +29,19 @@ module.exports = api => {
                   '@sentry/core',
                   '@sentry/react',
                   '@sentry/react-native',
+                  '@stripe/stripe-react-native',
                   'libphonenumber-js',
+                  'react-native-gesture-handler',
+                  'react-native-reanimated',
+                  'react-native-worklets',
                   'rxjs',
+                  'zod',
                 ],
+                // Packages that declare nothing: their modules with side
+                // effects, read by hand.
+                sideEffects: sideEffectLists,
+                // Never past a module Metro replaces with a stand-in.
+                standInFiles: require('./metro/resolveRequest').standInFiles,
               },
             ],
           ]

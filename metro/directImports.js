@@ -4,10 +4,17 @@
 // few of its functions.
 //
 // Only for the packages named in `packages`, and only while each module it
-// skips belongs to a package that declares `"sideEffects": false`: loading
-// such a module does nothing but define its exports, so not loading it changes
-// nothing. Anything it cannot follow for certain (CommonJS, a file with
-// platform variants, an export map it does not understand) stays as written.
+// skips is free of side effects: its package declares `"sideEffects": false`,
+// or lists the modules that have some (as webpack and Rollup read the field)
+// and this is not one of them, or declares nothing and `sideEffects` of the
+// options gives such a list, reviewed by hand. Loading a module free of side
+// effects does nothing but define its exports, so not loading it changes
+// nothing. Where a package lists modules with side effects, a skip must also
+// leave none of those out: every module that a skipped one would have loaded
+// at once is free of them or still loaded by the module imported instead.
+// Anything it cannot follow for certain (CommonJS, a file with platform
+// variants where the platform is not known, an export map it does not
+// understand) stays as written.
 const fs = require('fs');
 const path = require('path');
 const { parseSync } = require('@babel/core');
@@ -18,7 +25,7 @@ const CONDITIONS = new Set(['react-native', 'import', 'default']);
 const MAIN_FIELDS = ['react-native', 'browser', 'main'];
 const SOURCE_EXTS = ['.js', '.jsx', '.json', '.ts', '.tsx'];
 const PLATFORM_SUFFIXES = ['.android', '.ios', '.native', '.web'];
-const PARSED_EXTS = new Set(['.js', '.mjs']);
+const PARSED_EXTS = new Set(['.js', '.mjs', '.ts', '.tsx']);
 
 const isFile = file => {
   try {
@@ -63,8 +70,35 @@ const hasPlatformVariant = file => {
   return PLATFORM_SUFFIXES.some(suffix => isFile(`${stem}${suffix}${ext}`));
 };
 
+// The platform of the file being transformed (Metro names it to Babel), or
+// null where it is not known. Babel transforms one file at a time.
+let platform = null;
+
+/** A file path as Metro completes it for `platform`, as metro-resolver does. */
+const completeForPlatform = prefix => {
+  for (const ext of ['', ...SOURCE_EXTS]) {
+    const suffixes = [
+      `.${platform}${ext}`,
+      ...(ext ? [`.native${ext}`] : []),
+      ext,
+    ];
+    const found = suffixes.find(suffix => isFile(`${prefix}${suffix}`));
+    if (found !== undefined) {
+      return `${prefix}${found}`;
+    }
+  }
+  if (isFile(path.join(prefix, 'package.json'))) {
+    return null;
+  }
+  const index = path.join(prefix, 'index');
+  return fs.existsSync(prefix) ? completeForPlatform(index) : null;
+};
+
 /** A file path as Metro completes it, or null where platforms could differ. */
 const completeFile = prefix => {
+  if (platform !== null) {
+    return completeForPlatform(prefix);
+  }
   if (isFile(prefix)) {
     return hasPlatformVariant(prefix) ? null : prefix;
   }
@@ -124,7 +158,7 @@ const resolveInPackage = (dir, subpath) => {
 const resolutions = new Map();
 /** Where `specifier`, imported from a file in `fromDir`, leads; or null. */
 const resolve = (specifier, fromDir) =>
-  cached(resolutions, `${fromDir}\0${specifier}`, () => {
+  cached(resolutions, `${platform}\0${fromDir}\0${specifier}`, () => {
     if (specifier.startsWith('.')) {
       return completeFile(path.resolve(fromDir, specifier));
     }
@@ -146,11 +180,106 @@ const resolve = (specifier, fromDir) =>
     }
   });
 
-const sideEffectFree = file => {
-  const pkg = packageOf(file);
-  return pkg !== null && manifestOf(pkg.dir)?.sideEffects === false;
+/** A `sideEffects` glob as a test of a path relative to its package. */
+const globTest = glob => {
+  const pattern = glob.replace(/^\.\//, '');
+  let source = '';
+  for (let i = 0; i < pattern.length; i += 1) {
+    const char = pattern[i];
+    if (pattern.startsWith('**/', i)) {
+      source += '(?:.*/)?';
+      i += 2;
+    } else if (char === '*') {
+      source += pattern[i + 1] === '*' ? '.*' : '[^/]*';
+      i += pattern[i + 1] === '*' ? 1 : 0;
+    } else if (char === '?') {
+      source += '[^/]';
+    } else if (char === '{') {
+      const end = pattern.indexOf('}', i);
+      source += `(?:${pattern
+        .slice(i + 1, end)
+        .split(',')
+        .map(part => part.replace(/[.+^$()|[\]\\]/g, '\\$&'))
+        .join('|')})`;
+      i = end;
+    } else {
+      source += char.replace(/[.+^$()|[\]\\]/g, '\\$&');
+    }
+  }
+  // As webpack: a pattern without a slash matches the file name anywhere.
+  const regex = new RegExp(
+    `^${pattern.includes('/') ? '' : '(?:.*/)?'}${source}$`,
+  );
+  return relative => regex.test(relative);
 };
 
+// Lists of the modules with side effects of packages that declare nothing,
+// from the plugin's options.
+const reviewed = new Map();
+// Ends of the paths of files that Metro answers with a stand-in (options):
+// what they hold is not what the bundle holds.
+const standIns = new Set();
+const isStoodIn = file => {
+  const posix = file.split(path.sep).join('/');
+  return [...standIns].some(end => posix.endsWith(end));
+};
+
+/** False, or the tests of the modules that have side effects. */
+const sideEffectsOf = pkg =>
+  cached(globTests, pkg.dir, () => {
+    const declared = manifestOf(pkg.dir)?.sideEffects;
+    const list = Array.isArray(declared) ? declared : reviewed.get(pkg.name);
+    if (declared === false) {
+      return false;
+    }
+    return Array.isArray(list) ? list.map(globTest) : null;
+  });
+const globTests = new Map();
+
+const sideEffectFree = file => {
+  if (isStoodIn(file)) {
+    return false;
+  }
+  const pkg = packageOf(file);
+  const tests = pkg && sideEffectsOf(pkg);
+  if (tests === false) {
+    return true;
+  }
+  if (!tests) {
+    return false;
+  }
+  const relative = path.relative(pkg.dir, file).split(path.sep).join('/');
+  return (
+    !tests.some(test => test(relative)) && moduleInfo(file)?.requires === false
+  );
+};
+
+const closures = new Map();
+/**
+ * The modules loading `file` loads at once, `file` included (see `eager`),
+ * or null where one cannot be followed.
+ */
+const loadedWith = file =>
+  cached(closures, `${platform}\0${file}`, () => {
+    const found = new Set();
+    const visit = current => {
+      if (found.has(current)) {
+        return true;
+      }
+      found.add(current);
+      const info = isStoodIn(current) ? null : moduleInfo(current);
+      if (!info) {
+        // CommonJS and data: what it loads cannot be read here; it counts as
+        // having side effects, so it is never left out.
+        return true;
+      }
+      return info.eager.every(source => {
+        const target = resolve(source, path.dirname(current));
+        return target !== null && visit(target);
+      });
+    };
+    return visit(file) ? found : null;
+  });
 const nameOf = node => (node.type === 'Identifier' ? node.name : node.value);
 
 const declaredNames = declaration => {
@@ -160,6 +289,105 @@ const declaredNames = declaration => {
     );
   }
   return declaration.id ? [declaration.id.name] : [];
+};
+
+const isDevCheck = node =>
+  node.type === 'Identifier' && node.name === '__DEV__';
+
+/**
+ * Names a module's top level reads as it loads: outside function bodies,
+ * type annotations and `if (__DEV__)` blocks (dropped from release builds).
+ */
+const topLevelNames = program => {
+  const names = new Set();
+  const walk = (node, key) => {
+    if (Array.isArray(node)) {
+      node.forEach(child => walk(child, key));
+      return;
+    }
+    if (!node || typeof node.type !== 'string') {
+      return;
+    }
+    switch (node.type) {
+      case 'Identifier':
+      case 'JSXIdentifier':
+        names.add(node.name);
+        return;
+      case 'FunctionDeclaration':
+      case 'FunctionExpression':
+      case 'ArrowFunctionExpression':
+      case 'ClassMethod':
+      case 'ClassPrivateMethod':
+      case 'ObjectMethod':
+      case 'ImportDeclaration':
+        return;
+      case 'ClassProperty':
+      case 'ClassPrivateProperty':
+        if (node.computed) {
+          walk(node.key);
+        }
+        if (node.static) {
+          walk(node.value);
+        }
+        return;
+      case 'IfStatement':
+        walk(node.test);
+        if (!isDevCheck(node.test)) {
+          walk(node.consequent);
+        }
+        walk(node.alternate);
+        return;
+      case 'LogicalExpression':
+        walk(node.left);
+        if (!(node.operator === '&&' && isDevCheck(node.left))) {
+          walk(node.right);
+        }
+        return;
+      case 'MemberExpression':
+      case 'OptionalMemberExpression':
+        walk(node.object);
+        if (node.computed) {
+          walk(node.property);
+        }
+        return;
+      case 'ObjectProperty':
+        if (node.computed) {
+          walk(node.key);
+        }
+        walk(node.value);
+        return;
+      case 'ExportNamedDeclaration':
+        // `export { x }` becomes a getter: read when used, not on load.
+        walk(node.declaration);
+        return;
+      case 'TSAsExpression':
+      case 'TSSatisfiesExpression':
+      case 'TSNonNullExpression':
+      case 'TSTypeAssertion':
+        walk(node.expression);
+        return;
+      case 'VariableDeclarator':
+        walk(node.init);
+        return;
+      default:
+        if (node.type.startsWith('TS')) {
+          return;
+        }
+        for (const [childKey, child] of Object.entries(node)) {
+          if (
+            childKey !== 'loc' &&
+            !childKey.endsWith('Comments') &&
+            childKey !== 'typeAnnotation' &&
+            childKey !== 'typeParameters' &&
+            childKey !== 'returnType'
+          ) {
+            walk(child, childKey);
+          }
+        }
+    }
+  };
+  walk(program.body);
+  return names;
 };
 
 /**
@@ -173,12 +401,21 @@ const moduleInfo = file =>
       return null;
     }
     let ast;
+    const code = fs.readFileSync(file, 'utf8');
     try {
-      ast = parseSync(fs.readFileSync(file, 'utf8'), {
+      const ext = path.extname(file);
+      ast = parseSync(code, {
         babelrc: false,
         configFile: false,
         sourceType: 'module',
-        parserOpts: { plugins: ['jsx'] },
+        parserOpts: {
+          plugins:
+            ext === '.ts'
+              ? ['typescript']
+              : ext === '.tsx'
+              ? ['typescript', 'jsx']
+              : ['jsx'],
+        },
       });
     } catch {
       return null;
@@ -189,9 +426,21 @@ const moduleInfo = file =>
     const stars = [];
     let esm = false;
     for (const node of ast.program.body) {
+      if (
+        node.type === 'TSImportEqualsDeclaration' ||
+        node.type === 'TSExportAssignment'
+      ) {
+        return null;
+      }
       if (node.type === 'ImportDeclaration') {
         esm = true;
+        if (node.importKind === 'type') {
+          continue;
+        }
         for (const s of node.specifiers) {
+          if (s.importKind === 'type') {
+            continue;
+          }
           imports.set(s.local.name, {
             source: node.source.value,
             imported:
@@ -204,16 +453,24 @@ const moduleInfo = file =>
         }
       } else if (node.type === 'ExportAllDeclaration') {
         esm = true;
-        stars.push(node.source.value);
+        if (node.exportKind !== 'type') {
+          stars.push(node.source.value);
+        }
       } else if (node.type === 'ExportDefaultDeclaration') {
         esm = true;
         local.add('default');
       } else if (node.type === 'ExportNamedDeclaration') {
         esm = true;
+        if (node.exportKind === 'type') {
+          continue;
+        }
         if (node.declaration) {
           declaredNames(node.declaration).forEach(name => local.add(name));
         }
         for (const s of node.specifiers) {
+          if (s.exportKind === 'type') {
+            continue;
+          }
           const exported = nameOf(s.exported);
           if (s.type === 'ExportNamespaceSpecifier') {
             passed.set(exported, { source: node.source.value, imported: null });
@@ -243,7 +500,29 @@ const moduleInfo = file =>
         }
       }
     }
-    return { local, passed, stars };
+    // Metro inlines each require where its binding is used (the release
+    // builds' `inlineRequires`), so loading a module loads at once only what
+    // it imports bare, passes on with `export *`, or uses outside functions;
+    // the rest waits for first use.
+    const used = topLevelNames(ast.program);
+    const eager = ast.program.body.flatMap(node => {
+      if (node.type === 'ImportDeclaration' && node.importKind !== 'type') {
+        return node.specifiers.length === 0 ||
+          node.specifiers.some(
+            s => s.importKind !== 'type' && used.has(s.local.name),
+          )
+          ? [node.source.value]
+          : [];
+      }
+      return node.type === 'ExportAllDeclaration' && node.exportKind !== 'type'
+        ? [node.source.value]
+        : [];
+    });
+    // A require call may load more than the imports say.
+    const requires = /\brequire\s*\(/.test(
+      ast.program.body.map(node => code.slice(node.start, node.end)).join('\n'),
+    );
+    return { local, passed, stars, eager, requires };
   });
 
 const exportsName = (file, name, seen = new Set()) => {
@@ -268,8 +547,8 @@ const exportsName = (file, name, seen = new Set()) => {
  * keeps the package name it was asked by (`bare`), so that Metro resolves it
  * as it would have.
  */
-const trace = (chosen, file, name, depth = 0) => {
-  const here = { file, name };
+const trace = (chosen, file, name, depth = 0, skipped = []) => {
+  const here = { file, name, skipped };
   const info = moduleInfo(file);
   if (!info || info.local.has(name) || depth > 20 || !sideEffectFree(file)) {
     return here;
@@ -283,11 +562,17 @@ const trace = (chosen, file, name, depth = 0) => {
     if (!chosen.has(packageOf(target)?.name)) {
       return source.startsWith('.')
         ? here
-        : { file: target, name: imported, namespace, bare: source };
+        : {
+            file: target,
+            name: imported,
+            namespace,
+            bare: source,
+            skipped: [...skipped, file],
+          };
     }
     return namespace
-      ? { file: target, namespace }
-      : trace(chosen, target, imported, depth + 1);
+      ? { file: target, namespace, skipped: [...skipped, file] }
+      : trace(chosen, target, imported, depth + 1, [...skipped, file]);
   };
   const entry = info.passed.get(name);
   if (entry) {
@@ -305,8 +590,41 @@ const trace = (chosen, file, name, depth = 0) => {
   return here;
 };
 
-module.exports = ({ types: t }, { packages = [] }) => {
+module.exports = (
+  { types: t },
+  { packages = [], sideEffects = {}, standInFiles = [] },
+) => {
   const chosen = new Set(packages);
+  for (const [name, list] of Object.entries(sideEffects)) {
+    reviewed.set(name, list);
+  }
+  standInFiles.forEach(end => standIns.add(end));
+
+  /**
+   * Whether skipping the modules `origin` passes through leaves out only
+   * modules free of side effects: under inlined requires, using the name
+   * loads the skipped index with what it loads at once, and then the origin
+   * with what that loads; afterwards, only the latter.
+   */
+  const skipsOnlyPure = origin => {
+    const kept = loadedWith(origin.file);
+    if (kept === null) {
+      return false;
+    }
+    for (const skipped of origin.skipped ?? []) {
+      const lost = loadedWith(skipped);
+      if (
+        lost === null ||
+        [...lost].some(
+          file =>
+            !kept.has(file) && !(sideEffectFree(file) && moduleInfo(file)),
+        )
+      ) {
+        return false;
+      }
+    }
+    return true;
+  };
 
   /** How `fromFile` names the origin: by package if the trace left by one. */
   const specifierFor = (fromFile, origin) => {
@@ -333,6 +651,11 @@ module.exports = ({ types: t }, { packages = [] }) => {
 
   return {
     name: 'direct-imports',
+    pre(file) {
+      const named = file.opts.caller?.platform;
+      platform =
+        typeof named === 'string' && /^[a-z]+$/.test(named) ? named : null;
+    },
     visitor: {
       ImportDeclaration(nodePath, state) {
         const { node } = nodePath;
@@ -359,7 +682,7 @@ module.exports = ({ types: t }, { packages = [] }) => {
             origin.file === barrel
               ? null
               : specifierFor(state.filename, origin);
-          if (source === null) {
+          if (source === null || !skipsOnlyPure(origin)) {
             kept.push(specifier);
             continue;
           }
@@ -407,7 +730,7 @@ module.exports = ({ types: t }, { packages = [] }) => {
             origin.file === barrel || origin.namespace
               ? null
               : specifierFor(state.filename, origin);
-          if (source === null) {
+          if (source === null || !skipsOnlyPure(origin)) {
             kept.push(specifier);
             continue;
           }
@@ -441,3 +764,6 @@ module.exports = ({ types: t }, { packages = [] }) => {
 // For the plugin's own tests.
 module.exports.trace = trace;
 module.exports.resolve = resolve;
+module.exports.globTest = globTest;
+module.exports.loadedWith = loadedWith;
+module.exports.sideEffectFree = sideEffectFree;

@@ -7,6 +7,7 @@ const byName = new Map([
   ['@sentry/replay', stub('sentryReplay.js')],
   ['@sentry/replay-canvas', stub('sentryReplayCanvas.js')],
   ['@sentry/feedback', stub('sentryFeedback.js')],
+  ['countries-list', stub('countriesList.js')],
 ]);
 
 // Files answered by a stand-in, by the end of their resolved path.
@@ -15,7 +16,47 @@ const byFile = [
     '/@sentry/react-native/dist/js/feedback/FeedbackFormProvider.js',
     stub('sentryFeedbackFormProvider.js'),
   ],
+  ...[
+    'tracing/integrations/stalltracking.js',
+    'tracing/integrations/timeToDisplayIntegration.js',
+    'integrations/screenshot.js',
+    'integrations/viewhierarchy.js',
+    'integrations/jsHangTracking.js',
+    'profiling/integration.js',
+  ].map(file => [
+    `/@sentry/react-native/dist/js/${file}`,
+    stub('sentryOffIntegrations.js'),
+  ]),
   ['/zod/v4/locales/index.js', stub('zodLocales.js')],
+  ['/zod/v4/core/compile.js', stub('zodCompile.js')],
+  ['/zod/v4/classic/from-json-schema.js', stub('zodFromJsonSchema.js')],
+  ...[
+    'src/layoutReanimation/defaultAnimations/index.ts',
+    'src/layoutReanimation/defaultTransitions/index.ts',
+    'lib/module/layoutReanimation/defaultAnimations/index.js',
+    'lib/module/layoutReanimation/defaultTransitions/index.js',
+  ].map(file => [
+    `/react-native-reanimated/${file}`,
+    stub('reanimatedLayoutPresets.js'),
+  ]),
+  ...[
+    'src/screenTransition/index.ts',
+    'lib/module/screenTransition/index.js',
+  ].map(file => [
+    `/react-native-reanimated/${file}`,
+    stub('reanimatedScreenTransition.js'),
+  ]),
+  ...[
+    'src/components/Pressable/Pressable.tsx',
+    'src/v3/components/Pressable.tsx',
+    'src/v3/components/Touchable/Touchable.tsx',
+    'lib/module/components/Pressable/Pressable.js',
+    'lib/module/v3/components/Pressable.js',
+    'lib/module/v3/components/Touchable/Touchable.js',
+  ].map(file => [
+    `/react-native-gesture-handler/${file}`,
+    stub('gestureHandlerPressables.js'),
+  ]),
 ];
 
 // Packages whose ES-module and CommonJS builds would both be bundled (one
@@ -42,3 +83,6 @@ module.exports = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+// For the Babel plugins: the ends of the paths of the files stood in for.
+module.exports.standInFiles = byFile.map(([end]) => end);

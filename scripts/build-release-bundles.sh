@@ -55,8 +55,9 @@ for platform in android ios; do
 done
 
 # A stand-in or a skipped index that stops applying after an upgrade shows
-# first as weight: the Android bytecode has a ceiling (bytes).
-budget="${MIREVON_HBC_BUDGET:-7864320}"
+# first as weight: the Android bytecode has a ceiling (bytes), about 3% over
+# its size of 6,955,734 B.
+budget="${MIREVON_HBC_BUDGET:-7165000}"
 android_size="$(size "$out/android/index.android.hbc")"
 if [ "$android_size" -gt "$budget" ]; then
   echo "Android Hermes bytecode is $android_size B, over its budget of" \

@@ -1,0 +1,708 @@
+// The stand-ins of metro/stubs leave out modules that nothing running can
+// reach. These tests fail when the app or a library starts to name what one
+// of them leaves out.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const { parseSync } = require('@babel/core');
+
+const root = path.join(__dirname, '..');
+const modules = fs.realpathSync(path.join(root, 'node_modules'));
+
+const parse = file => {
+  const ext = path.extname(file);
+  const plugins = ext === '.ts' ? ['typescript'] : ['typescript', 'jsx'];
+  return parseSync(fs.readFileSync(file, 'utf8'), {
+    babelrc: false,
+    configFile: false,
+    sourceType: 'unambiguous',
+    filename: file,
+    parserOpts: { plugins, errorRecovery: true },
+  });
+};
+
+/** Every identifier in a file's code (comments and strings left aside). */
+const identifiersIn = file => {
+  const names = new Set();
+  const walk = node => {
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+    } else if (node && typeof node === 'object') {
+      if (node.type === 'Identifier' || node.type === 'JSXIdentifier') {
+        names.add(node.name);
+      }
+      for (const [key, value] of Object.entries(node)) {
+        if (
+          ![
+            'loc',
+            'comments',
+            'leadingComments',
+            'trailingComments',
+            'innerComments',
+          ].includes(key)
+        ) {
+          walk(value);
+        }
+      }
+    }
+  };
+  walk(parse(file).program);
+  return names;
+};
+
+/** The file a relative specifier of TypeScript source leads to. */
+const localFile = (from, specifier) => {
+  const base = path.resolve(path.dirname(from), specifier);
+  const isFile = file =>
+    fs.statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+  return (
+    ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map(ext => base + ext)
+      .find(isFile) ?? base
+  );
+};
+
+/** Names a module exports, through its `export *` of local modules. */
+const exportedNames = (file, seen = new Set()) => {
+  if (seen.has(file)) {
+    return [];
+  }
+  seen.add(file);
+  return parse(file).program.body.flatMap(node => {
+    if (node.type === 'ExportAllDeclaration') {
+      return exportedNames(localFile(file, node.source.value), seen);
+    }
+    if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') {
+      return [];
+    }
+    if (node.declaration) {
+      const { declaration } = node;
+      if (declaration.type.startsWith('TS')) {
+        return [];
+      }
+      return declaration.declarations
+        ? declaration.declarations.map(({ id }) => id.name)
+        : [declaration.id.name];
+    }
+    return node.specifiers
+      .filter(specifier => specifier.exportKind !== 'type')
+      .map(({ exported }) => exported.name ?? exported.value);
+  });
+};
+
+/** Files under `dirs` with one of `exts` whose text matches `pattern`. */
+const grepFiles = (pattern, dirs, exts) => {
+  try {
+    return execFileSync(
+      'grep',
+      ['-rlE', ...exts.map(ext => `--include=*.${ext}`), pattern, ...dirs],
+      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    )
+      .split('\n')
+      .filter(Boolean);
+  } catch (error) {
+    // grep answers 1 where nothing matches.
+    if (error.status === 1) {
+      return [];
+    }
+    throw error;
+  }
+};
+const SOURCE_EXTS = ['js', 'jsx', 'mjs', 'cjs', 'ts', 'tsx'];
+
+/** Packages that `names` need, with theirs, as the installed tree has them. */
+const closureOf = names => {
+  const seen = new Set();
+  const visit = name => {
+    if (seen.has(name)) {
+      return;
+    }
+    seen.add(name);
+    const file = path.join(modules, name, 'package.json');
+    if (!fs.existsSync(file)) {
+      return;
+    }
+    const manifest = JSON.parse(fs.readFileSync(file, 'utf8'));
+    Object.keys({
+      ...manifest.dependencies,
+      ...manifest.peerDependencies,
+      ...manifest.optionalDependencies,
+    }).forEach(visit);
+  };
+  names.forEach(visit);
+  return seen;
+};
+const appManifest = require('../package.json');
+const shipped = closureOf(Object.keys(appManifest.dependencies));
+// Installed only for the tools (tests, lint, builds): never in a bundle.
+const toolsOnly = [
+  ...closureOf(Object.keys(appManifest.devDependencies)),
+].filter(name => !shipped.has(name));
+
+const packageOfFile = file => {
+  const parts = path.relative(modules, file).split(path.sep);
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+};
+
+/**
+ * Source files of the app and of every installed package but `pkg` that name
+ * `pkg` in an import or require. Build tools (Babel and lint plugins) and
+ * type declarations are left aside: they are never bundled.
+ */
+const importersOf = pkg => {
+  const pattern = `['"]${pkg.replace(/[/.]/g, '\\$&')}['"/]`;
+  const name = pkg
+    .split('/')
+    .slice(0, pkg.startsWith('@') ? 2 : 1)
+    .join(path.sep);
+  const own = `${path.sep}node_modules${path.sep}${name}${path.sep}`;
+  return grepFiles(
+    pattern,
+    [path.join(root, 'src'), modules],
+    SOURCE_EXTS,
+  ).filter(
+    file =>
+      !file.endsWith('.d.ts') &&
+      !file.replace(modules, `${path.sep}node_modules`).includes(own) &&
+      !/[\\/](plugin|eslint-plugin[^\\/]*)[\\/]/.test(file) &&
+      !(
+        file.startsWith(modules) &&
+        // Tools' caches (.vite, .cache) and tools are never bundled.
+        (path.relative(modules, file).startsWith('.') ||
+          toolsOnly.includes(packageOfFile(file)))
+      ),
+  );
+};
+
+/** Files among `files` whose code names any of `names`, with those names. */
+const namingAny = (files, names) =>
+  files
+    .map(file => [
+      path.relative(root, file),
+      [...identifiersIn(file)].filter(name => names.includes(name)),
+    ])
+    .filter(([, found]) => found.length > 0);
+
+describe('reanimated stand-ins', () => {
+  const reanimated = path.join(modules, 'react-native-reanimated/src');
+  const left = dir => exportedNames(path.join(reanimated, dir, 'index.ts'));
+  const presets = [
+    ...left('layoutReanimation/defaultAnimations'),
+    ...left('layoutReanimation/defaultTransitions'),
+  ];
+  const screenTransitions = left('screenTransition');
+  const importers = importersOf('react-native-reanimated');
+
+  // The swipe-back gestures of react-native-screens live in an entry of
+  // their own ("react-native-screens/gesture-handler").
+  const screensGestures =
+    /react-native-screens[\\/](src|lib[\\/][a-z]+)[\\/]gesture-handler[\\/]/;
+
+  it('finds what it looks for', () => {
+    expect(presets).toEqual(
+      expect.arrayContaining(['FadeIn', 'LinearTransition']),
+    );
+    expect(screenTransitions).toEqual(
+      expect.arrayContaining(['ScreenTransition', 'startScreenTransition']),
+    );
+    expect(importers.some(file => file.includes('@gorhom'))).toBe(true);
+    expect(importers.some(file => screensGestures.test(file))).toBe(true);
+  });
+
+  it('leaves out only presets and transitions nothing names', () => {
+    expect(namingAny(importers, presets)).toEqual([]);
+  });
+
+  it('leaves out only screen transitions of an entry nothing loads', () => {
+    expect(
+      namingAny(
+        importers.filter(file => !screensGestures.test(file)),
+        screenTransitions,
+      ),
+    ).toEqual([]);
+    const entry = 'react-native-screens/gesture-handler';
+    expect(
+      importersOf(entry).filter(file => !screensGestures.test(file)),
+    ).toEqual([]);
+    // Inside the package, only the entry's own files lead into its folder.
+    const screens = path.join(modules, 'react-native-screens');
+    const inner = grepFiles(
+      `['"][./]+gesture-handler['"/]`,
+      [path.join(screens, 'src'), path.join(screens, 'lib')],
+      SOURCE_EXTS,
+    );
+    expect(
+      inner.filter(
+        file => !screensGestures.test(file) && !file.endsWith('.d.ts'),
+      ),
+    ).toEqual([]);
+  });
+
+  it('leaves them to the index alone within reanimated', () => {
+    const stubbed = [
+      'layoutReanimation/defaultAnimations',
+      'layoutReanimation/defaultTransitions',
+      'screenTransition',
+    ].map(dir => path.join(reanimated, dir));
+    const barrel = path.join(reanimated, 'layoutReanimation/index.ts');
+    const leadsIn = target =>
+      target === barrel ||
+      stubbed.some(dir => target.startsWith(dir + path.sep));
+    const users = grepFiles('.', [reanimated], ['ts', 'tsx'])
+      .filter(file => !file.endsWith('.d.ts') && !leadsIn(file))
+      .filter(file =>
+        parse(file).program.body.some(
+          node =>
+            node.source &&
+            node.source.value.startsWith('.') &&
+            node.importKind !== 'type' &&
+            node.exportKind !== 'type' &&
+            !(
+              node.specifiers?.length > 0 &&
+              node.specifiers.every(
+                s => s.importKind === 'type' || s.exportKind === 'type',
+              )
+            ) &&
+            leadsIn(localFile(file, node.source.value)),
+        ),
+      )
+      .map(file => path.relative(reanimated, file));
+    expect(users).toEqual(['index.ts']);
+  });
+});
+
+describe('zod stand-ins', () => {
+  const zod = path.join(modules, 'zod');
+  const standIns = [
+    ['v4/core/compile.js', 'zodCompile.js'],
+    ['v4/classic/from-json-schema.js', 'zodFromJsonSchema.js'],
+  ];
+  const names = standIns.flatMap(([file]) =>
+    exportedNames(path.join(zod, file)),
+  );
+
+  it.each(standIns)('stands in for %s with each of its names', (file, stub) => {
+    const own = exportedNames(path.join(zod, file));
+    expect(own.length).toBeGreaterThan(0);
+    expect(exportedNames(path.join(__dirname, 'stubs', stub)).sort()).toEqual(
+      own.sort(),
+    );
+  });
+
+  it('leaves out only what nothing names', () => {
+    expect(names).toEqual(
+      expect.arrayContaining(['compile', 'fromJSONSchema']),
+    );
+    const importers = importersOf('zod');
+    expect(importers.some(file => file.includes('@hookform'))).toBe(true);
+    expect(namingAny(importers, names)).toEqual([]);
+    expect(importersOf('zod/compile')).toEqual([]);
+  });
+
+  it('is reached within zod only through its index modules', () => {
+    const users = grepFiles(
+      `['"][./]+(core/)?(compile|from-json-schema)(\\.[cm]?js)?['"]`,
+      [path.join(zod, 'v4'), path.join(zod, 'index.js')],
+      ['js'],
+    ).map(file => path.relative(zod, file));
+    expect(users.sort()).toEqual([
+      'v4/classic/external.js',
+      'v4/core/index.js',
+    ]);
+  });
+});
+
+describe('countries stand-in', () => {
+  const table = path.join(root, 'src/ui/phone/countryTable.ts');
+
+  it('holds the name and calling codes of every country of the package', () => {
+    const { countries } = require('countries-list');
+    const { countries: slim } = require('./stubs/countriesList');
+    expect(slim).toEqual(
+      Object.fromEntries(
+        Object.entries(countries).map(([code, { name, phone }]) => [
+          code,
+          { name, phone },
+        ]),
+      ),
+    );
+  });
+
+  it('is read by the country table alone, for names and calling codes alone', () => {
+    expect(
+      importersOf('countries-list').map(file => path.relative(root, file)),
+    ).toEqual(
+      ['src/ui/phone/countryTable.test.ts', 'src/ui/phone/countryTable.ts']
+        .filter(file => fs.existsSync(path.join(root, file)))
+        .sort(),
+    );
+    const { program } = parse(table);
+    const imported = program.body.filter(
+      node =>
+        node.type === 'ImportDeclaration' &&
+        node.source.value === 'countries-list',
+    );
+    expect(
+      imported.flatMap(node => node.specifiers.map(s => s.imported.name)),
+    ).toEqual(['countries']);
+    // `countries` goes only into Object.entries, whose entries are read
+    // for `name` and `phone` only.
+    const uses = [];
+    const reads = new Set();
+    const walk = (node, parent) => {
+      if (Array.isArray(node)) {
+        node.forEach(child => walk(child, parent));
+      } else if (node && typeof node.type === 'string') {
+        if (
+          node.type === 'Identifier' &&
+          node.name === 'countries' &&
+          parent?.type !== 'ImportSpecifier'
+        ) {
+          uses.push(parent);
+        }
+        if (
+          node.type === 'MemberExpression' &&
+          node.object.type === 'Identifier' &&
+          node.object.name === 'country'
+        ) {
+          reads.add(node.property.name);
+        }
+        for (const [key, child] of Object.entries(node)) {
+          if (key !== 'loc') {
+            walk(child, node);
+          }
+        }
+      }
+    };
+    walk(program.body, null);
+    expect(
+      uses.map(
+        ({ callee }) =>
+          callee && `${callee.object?.name}.${callee.property?.name}`,
+      ),
+    ).toEqual(['Object.entries']);
+    expect([...reads].sort()).toEqual(['name', 'phone']);
+    // The entries' second element is the one named `country`.
+    expect(fs.readFileSync(table, 'utf8')).toMatch(
+      /Object\.entries\(countries\)\s*\.map\(\(\[code, country\]\)/,
+    );
+  });
+});
+
+/**
+ * What `file` takes from `pkg` (or a path inside it): the names it imports
+ * or passes on, and '*' where it takes the whole module (a namespace, an
+ * `export *`, a require).
+ */
+const takenFrom = (file, pkg) => {
+  const fromPkg = source =>
+    typeof source === 'string' &&
+    (source === pkg || source.startsWith(`${pkg}/`));
+  const taken = new Set();
+  const walk = node => {
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    if (!node || typeof node.type !== 'string') {
+      return;
+    }
+    if (
+      (node.type === 'ImportDeclaration' ||
+        node.type === 'ExportNamedDeclaration') &&
+      fromPkg(node.source?.value) &&
+      node.importKind !== 'type' &&
+      node.exportKind !== 'type'
+    ) {
+      for (const specifier of node.specifiers) {
+        if (
+          specifier.importKind === 'type' ||
+          specifier.exportKind === 'type'
+        ) {
+          continue;
+        }
+        const name =
+          specifier.type === 'ImportSpecifier'
+            ? specifier.imported.name ?? specifier.imported.value
+            : specifier.type === 'ImportDefaultSpecifier'
+            ? 'default'
+            : specifier.type === 'ExportSpecifier'
+            ? specifier.local.name ?? specifier.local.value
+            : '*';
+        taken.add(name);
+      }
+    } else if (
+      node.type === 'ExportAllDeclaration' &&
+      fromPkg(node.source.value)
+    ) {
+      taken.add('*');
+    } else if (
+      (node.type === 'CallExpression' &&
+        ((node.callee.type === 'Identifier' &&
+          node.callee.name === 'require') ||
+          node.callee.type === 'Import') &&
+        fromPkg(node.arguments[0]?.value)) ||
+      (node.type === 'ImportExpression' && fromPkg(node.source?.value))
+    ) {
+      taken.add('*');
+    }
+    for (const [key, child] of Object.entries(node)) {
+      if (key !== 'loc') {
+        walk(child);
+      }
+    }
+  };
+  walk(parse(file).program);
+  return taken;
+};
+
+describe('gesture handler stand-ins', () => {
+  const handler = path.join(modules, 'react-native-gesture-handler/src');
+  const left = ['LegacyPressable', 'Pressable', 'Touchable'];
+
+  it('leaves out only what no importer of Gesture Handler takes', () => {
+    // A package's CommonJS build, where Metro takes another one of it.
+    const unbundled = file => {
+      const at = file.lastIndexOf(
+        `${path.sep}lib${path.sep}commonjs${path.sep}`,
+      );
+      if (at < 0) {
+        return false;
+      }
+      const manifest = JSON.parse(
+        fs.readFileSync(path.join(file.slice(0, at), 'package.json'), 'utf8'),
+      );
+      const entry = manifest['react-native'] ?? manifest.module;
+      return typeof entry === 'string' && !entry.includes('commonjs');
+    };
+    const importers = importersOf('react-native-gesture-handler').filter(
+      file => !unbundled(file),
+    );
+    expect(importers.some(file => file.includes('@gorhom'))).toBe(true);
+    const taking = importers
+      .map(file => [
+        path.relative(root, file),
+        [...takenFrom(file, 'react-native-gesture-handler')],
+      ])
+      .filter(([, names]) =>
+        names.some(name => name === '*' || left.includes(name)),
+      );
+    expect(taking).toEqual([]);
+  });
+
+  it('is reached within Gesture Handler only through its index modules', () => {
+    const users = grepFiles(
+      '[\'"][./]+(components/)?(Pressable|Touchable/Touchable)[\'"]',
+      [handler],
+      ['ts', 'tsx'],
+    )
+      .filter(file => !/[\\/](__tests__|mocks)[\\/]/.test(file))
+      .map(file => path.relative(handler, file))
+      .sort();
+    expect(users).toEqual([
+      'components/Pressable/index.ts',
+      'index.ts',
+      'v3/components/PressableWithTouchable.tsx',
+      'v3/components/index.ts',
+    ]);
+    // The one above with code of its own is itself left out.
+  });
+});
+
+describe('crash-report SDK stand-ins', () => {
+  const sdk = path.join(modules, '@sentry/react-native/dist/js');
+  const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');
+  const standIns = {
+    'tracing/integrations/stalltracking.js':
+      'hasTracingEnabled && options.enableStallTracking',
+    'tracing/integrations/timeToDisplayIntegration.js': 'hasTracingEnabled',
+    'integrations/screenshot.js': 'options.attachScreenshot',
+    'integrations/viewhierarchy.js': 'options.attachViewHierarchy',
+    'integrations/jsHangTracking.js': 'options.enableJsHangTracking',
+    'profiling/integration.js':
+      "typeof options.profilesSampleRate === 'number'",
+  };
+  // The options that open those gates.
+  const gates = [
+    'tracesSampleRate',
+    'tracesSampler',
+    'attachScreenshot',
+    'attachViewHierarchy',
+    'enableJsHangTracking',
+    'profilesSampleRate',
+  ];
+  const factoryOf = file =>
+    exportedNames(path.join(sdk, file)).find(name =>
+      name.endsWith('Integration'),
+    );
+
+  it('stands in for each module with each of its names', () => {
+    const stub = exportedNames(
+      path.join(__dirname, 'stubs/sentryOffIntegrations.js'),
+    );
+    for (const file of Object.keys(standIns)) {
+      expect(stub).toEqual(
+        expect.arrayContaining(exportedNames(path.join(sdk, file))),
+      );
+    }
+  });
+
+  it('finds the app setting none of the options that add them', () => {
+    const { program } = parse(path.join(root, 'src/platform/crashReports.ts'));
+    const calls = [];
+    const walk = node => {
+      if (Array.isArray(node)) {
+        node.forEach(walk);
+      } else if (node && typeof node.type === 'string') {
+        if (
+          node.type === 'CallExpression' &&
+          node.callee.type === 'Identifier' &&
+          node.callee.name === 'init'
+        ) {
+          calls.push(node);
+        }
+        Object.entries(node).forEach(
+          ([key, child]) => key !== 'loc' && walk(child),
+        );
+      }
+    };
+    walk(program);
+    expect(calls).toHaveLength(1);
+    const [options] = calls[0].arguments;
+    expect(options.type).toBe('ObjectExpression');
+    expect(options.properties.map(({ key }) => key.name).sort()).toEqual([
+      'dsn',
+      'enabled',
+      'sendDefaultPii',
+    ]);
+    // Nor do the SDK's defaults, nor an options file: only the SDK's own
+    // Metro serializer, which the app's Metro set-up does not use, writes one.
+    const init = source('sdk.js');
+    const defaults = init.slice(
+      init.indexOf('const DEFAULT_OPTIONS = {'),
+      init.indexOf('};', init.indexOf('const DEFAULT_OPTIONS = {')),
+    );
+    expect(defaults.length).toBeGreaterThan(0);
+    gates.forEach(gate => expect(defaults).not.toContain(gate));
+    expect(init).toMatch(
+      /\.\.\.RN_GLOBAL_OBJ\.__SENTRY_OPTIONS__,\s*\.\.\.passedOptions/,
+    );
+    expect(
+      grepFiles('__SENTRY_OPTIONS__\\s*=', [sdk], ['js']).map(file =>
+        path.relative(sdk, file),
+      ),
+    ).toEqual(['tools/sentryOptionsSerializer.js']);
+    expect(
+      fs.readFileSync(path.join(root, 'metro.config.js'), 'utf8'),
+    ).not.toMatch(/@sentry/);
+  });
+
+  it('finds each added only behind its gate', () => {
+    const defaults = source('integrations/default.js');
+    expect(defaults).toContain(
+      "const hasTracingEnabled = typeof options.tracesSampleRate === 'number' || typeof options.tracesSampler === 'function';",
+    );
+    for (const [file, gate] of Object.entries(standIns)) {
+      const factory = factoryOf(file);
+      const calls = defaults.split(`${factory}(`).length - 1;
+      expect([factory, calls]).toEqual([factory, 1]);
+      const before = defaults.slice(0, defaults.indexOf(`${factory}(`));
+      const opened = before.lastIndexOf('if (');
+      expect(before.slice(opened)).toMatch(
+        new RegExp(
+          `^if \\(${gate.replace(
+            /[.()|[\]]/g,
+            '\\$&',
+          )}\\) \\{\\s*integrations\\.push\\($`,
+        ),
+      );
+    }
+  });
+
+  it('finds nothing else of the SDK or the app taking them', () => {
+    const names = Object.keys(standIns).flatMap(file =>
+      exportedNames(path.join(sdk, file)),
+    );
+    const barrel = path.join(sdk, 'integrations/exports.js');
+    // What each module of the SDK takes from a left-out module or from the
+    // index module of integrations, but the default set, gated above.
+    const taking = grepFiles('.', [sdk], ['js'])
+      .filter(
+        file => !file.endsWith(`${path.sep}integrations${path.sep}default.js`),
+      )
+      .flatMap(file =>
+        parse(file)
+          .program.body.filter(
+            node =>
+              (node.type === 'ImportDeclaration' ||
+                node.type === 'ExportNamedDeclaration' ||
+                node.type === 'ExportAllDeclaration') &&
+              node.source?.value.startsWith('.'),
+          )
+          .flatMap(node => {
+            const target =
+              path.resolve(path.dirname(file), node.source.value) +
+              (node.source.value.endsWith('.js') ? '' : '.js');
+            const leftOut = Object.keys(standIns).some(
+              standIn => target === path.join(sdk, standIn),
+            );
+            if (!leftOut && target !== barrel) {
+              return [];
+            }
+            const taken =
+              node.type === 'ExportAllDeclaration'
+                ? ['*']
+                : node.specifiers.map(spec =>
+                    spec.type === 'ImportSpecifier'
+                      ? spec.imported.name
+                      : spec.type === 'ExportSpecifier'
+                      ? spec.local.name
+                      : '*',
+                  );
+            const found = leftOut
+              ? taken
+              : taken.filter(name => name === '*' || names.includes(name));
+            return found.length > 0 ? [[path.relative(sdk, file), found]] : [];
+          }),
+      );
+    // The integrations' index module passes each on, and the SDK's index
+    // passes that on whole.
+    expect(taking.map(([file, found]) => `${file}: ${found}`).sort()).toEqual(
+      [
+        'index.js: *',
+        ...Object.keys(standIns)
+          .filter(file => file !== 'integrations/jsHangTracking.js')
+          .map(file => `integrations/exports.js: ${factoryOf(file)}`),
+      ].sort(),
+    );
+    // Nothing the app loads imports the SDK's index: the app and the
+    // libraries import its modules by path, and its modules never import it.
+    const index = path.join(sdk, 'index.js');
+    const specifiers = importersOf('@sentry/react-native').flatMap(file =>
+      parse(file)
+        .program.body.filter(
+          node =>
+            node.source?.value?.startsWith('@sentry/react-native') &&
+            node.importKind !== 'type',
+        )
+        .map(node => node.source.value),
+    );
+    expect([...new Set(specifiers)]).toEqual([
+      '@sentry/react-native/dist/js/sdk',
+    ]);
+    const intoIndex = grepFiles('.', [sdk], ['js']).filter(file =>
+      parse(file).program.body.some(
+        node =>
+          node.source?.value.startsWith('.') &&
+          [
+            node.source.value,
+            `${node.source.value}/index`,
+            `${node.source.value}/index.js`,
+          ]
+            .map(specifier => path.resolve(path.dirname(file), specifier))
+            .some(target => target === index || `${target}.js` === index),
+      ),
+    );
+    expect(intoIndex).toEqual([]);
+  });
+});
