@@ -163,6 +163,8 @@ const importersOf = pkg => {
   ).filter(
     file =>
       !file.endsWith('.d.ts') &&
+      // The web build's own files: a phone bundle never resolves them.
+      !/\.web\.[cm]?[jt]sx?$/.test(file) &&
       !file.replace(modules, `${path.sep}node_modules`).includes(own) &&
       !/[\\/](plugin|eslint-plugin[^\\/]*)[\\/]/.test(file) &&
       !(
