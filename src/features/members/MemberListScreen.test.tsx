@@ -41,6 +41,8 @@ let transport: FakeTransport;
 let lastPage: number;
 let empty: boolean;
 let held: Array<() => void>;
+// Directory requests still to be answered with a server failure.
+let failures: number;
 
 const pageAnswer = (request: SentRequest) => {
   const page = Number(new URLSearchParams(request.query).get('page'));
@@ -58,6 +60,10 @@ const pageAnswer = (request: SentRequest) => {
 
 const respond = (request: SentRequest): FakeAnswer | Promise<FakeAnswer> => {
   if (request.path === 'v1/organization-members') {
+    if (failures > 0) {
+      failures -= 1;
+      return { status: 500, body: { message: 'down' } };
+    }
     return held
       ? new Promise(resolve => held.push(() => resolve(pageAnswer(request))))
       : pageAnswer(request);
@@ -90,6 +96,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   lastPage = 3;
   empty = false;
+  failures = 0;
   held = undefined as unknown as Array<() => void>;
   transport = installFakeTransport(respond);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
@@ -229,6 +236,21 @@ describe('MemberListScreen', () => {
     expect([ids[0], ids[14], ids[15], ids[29]]).toEqual([100, 114, 200, 214]);
     act(() => list().props.onEndReached());
     expect(memberRequests()).toHaveLength(2);
+  });
+
+  it('asks for a page that failed again, not the one after it', async () => {
+    await open();
+    failures = 1;
+    // Answered before any timer runs (the client's time-out among them).
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.onEndReached());
+    expect(memberRequests().map(r => r.query.split('&')[0])).toEqual([
+      'page=1',
+      'page=2',
+      'page=2',
+    ]);
+    const ids = list().props.list.map((member: { id: number }) => member.id);
+    expect([ids.length, ids[15]]).toEqual([30, 200]);
   });
 
   it('a pull clears the text and the filters and loads page 1 at once', async () => {

@@ -58,6 +58,8 @@ export const usePaginatedMemberList = () => {
   // drawn as transitions, so a drawing can lag the request behind them.
   const asked = useRef<MemberListRequest | null>(null);
   const inFlight = useRef(false);
+  // The request whose page failed: the next load-more asks for it again.
+  const failed = useRef<MemberListRequest | null>(null);
   const ask = useCallback((next: MemberListRequest) => {
     asked.current = next;
     setRequest(next);
@@ -108,7 +110,10 @@ export const usePaginatedMemberList = () => {
               })),
             );
           },
-          error: error => logger.debug('Member list failed to load', error),
+          error: error => {
+            failed.current = request;
+            logger.debug('Member list failed to load', error);
+          },
         });
       return () => subscription.unsubscribe();
     });
@@ -147,15 +152,18 @@ export const usePaginatedMemberList = () => {
       // Asked for and not yet under way, or under way.
       current !== drawn ||
       inFlight.current ||
-      shown.loading ||
-      current.currentPage >= shown.metaData.lastPage
+      shown.loading
     ) {
       return;
     }
-    ask({
-      currentPage: current.currentPage + 1,
-      searchQuery: current.searchQuery,
-    });
+    const page =
+      failed.current === current
+        ? current.currentPage
+        : current.currentPage + 1;
+    if (page > shown.metaData.lastPage) {
+      return;
+    }
+    ask({ currentPage: page, searchQuery: current.searchQuery });
   }, [ask]);
 
   // The app's debounce keeps one timer, so each call drops the pending one.
