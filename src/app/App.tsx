@@ -22,18 +22,17 @@ const stopWaiting = persistor.subscribe(() => {
     return;
   }
   stopWaiting();
+  // Signed in, the navigators come first: the kit and the first screens,
+  // asked for beside them, would run their scripts between the frame's.
   const firstParts =
     store.getState().auth.auth === null
-      ? [appParts.auth]
-      : [
+      ? preloadParts(appParts.appTree, appParts.auth)
+      : preloadParts(
+          appParts.appTree,
           appParts.appNavigation,
           appParts.mainTabs,
-          appParts.home,
-          appParts.organizations,
-        ];
-  preloadParts(appParts.appTree, ...firstParts).then(() =>
-    preloadPartsWhenIdle(partsFetchedLater),
-  );
+        ).then(() => preloadParts(appParts.home, appParts.organizations));
+  firstParts.then(() => preloadPartsWhenIdle(partsFetchedLater));
 });
 
 const App = () => <AppTree />;

@@ -18,7 +18,7 @@ import type { SecureStorage } from '../../platform/secureStorageTypes';
 import { appConfig } from '../config/appConfig';
 import { makeDiagnostics } from './diagnostics';
 import { rootReducer, type RootState } from './rootReducer';
-import { loadStoredStateChecks } from './storedStateChecks';
+import { sanitizeStoredState } from './storedState';
 import {
   createSplitStorage,
   type KeyValueStorage,
@@ -69,8 +69,7 @@ export const makeStore = ({
     version: PERSIST_VERSION,
     storage: createSplitStorage(plainStorage, secure, reportWriteFailure),
     deserialize: tolerantDeserialize,
-    migrate: async stored =>
-      (await loadStoredStateChecks()).sanitizeStoredState(stored) as never,
+    migrate: async stored => sanitizeStoredState(stored) as never,
     // Wait for the stored record however long the read takes: on a timeout
     // redux-persist starts from the initial state, and its first write
     // would replace the member's record.

@@ -1,82 +1,93 @@
-import { z } from 'zod';
+import {
+  isNumber,
+  isFlag,
+  isNonEmptyText,
+  isNull,
+  isText,
+  isUtcDateTime,
+  listOf,
+  mapOf,
+  nullish,
+  objectWith,
+  oneOf,
+  optional,
+  type Check,
+} from '../../lib/shapeChecks';
 
 // The shapes a stored slice must have to be taken back, by field kind: a
 // record that cannot be drawn (a name that is an object, say) would blank the
 // app on every start. Server records passed through as they came are checked
-// for the members the app reads; the rest of them is left as it is.
-const text = z.string();
-const optionalText = text.nullish();
+// for the members the app reads; the rest of them is left as it is. Plain
+// predicates, not a schema library: they run before the first frame.
+const optionalText = nullish(isText);
 
-const media = z.looseObject({
-  id: z.number().optional(),
+const media = objectWith({
+  id: optional(isNumber),
   filename: optionalText,
   url: optionalText,
   urlResizedOT: optionalText,
   urlResizedTT: optionalText,
 });
 
-const organization = z.looseObject({
-  id: z.number(),
-  uuid: text,
-  name: text,
-  subTitle: text,
-  description: text,
-  isActive: z.boolean(),
-  joinStatus: z.number(),
-  logo: media.optional(),
+const organization = objectWith({
+  id: isNumber,
+  uuid: isText,
+  name: isText,
+  subTitle: isText,
+  description: isText,
+  isActive: isFlag,
+  joinStatus: isNumber,
+  logo: optional(media),
 });
 
-const session = z.looseObject({
-  accessToken: text.min(1),
-  sessionId: text,
-  user: z.looseObject({
-    id: z.number(),
-    email: text,
-    phoneNumber: text,
-    forcePasswordChange: z.boolean(),
+const session = objectWith({
+  accessToken: isNonEmptyText,
+  sessionId: isText,
+  user: objectWith({
+    id: isNumber,
+    email: isText,
+    phoneNumber: isText,
+    forcePasswordChange: isFlag,
   }),
 });
 
-const profile = z.looseObject({
-  fullName: text,
+const profile = objectWith({
+  fullName: isText,
   dateOfBirth: optionalText,
-  presentAddress: text,
-  permanentAddress: text,
+  presentAddress: isText,
+  permanentAddress: isText,
   email: optionalText,
   phoneNumber: optionalText,
-  emailVerified: z.boolean().optional(),
-  emailPrivate: z.boolean().optional(),
-  phoneVerified: z.boolean().optional(),
-  phonePrivate: z.boolean().optional(),
-  photo: media.optional(),
+  emailVerified: optional(isFlag),
+  emailPrivate: optional(isFlag),
+  phoneVerified: optional(isFlag),
+  phonePrivate: optional(isFlag),
+  photo: optional(media),
 });
 
-const withId = z.looseObject({ id: z.number() });
+const withId = { id: isNumber };
+const liveStream = objectWith({ ...withId, status: isText });
 
-const sliceShapes = {
-  theme: z.looseObject({ scheme: text }),
-  auth: z.looseObject({ auth: z.union([z.null(), session]) }),
-  profile: z.looseObject({ profile }),
-  appSettings: z.looseObject({
-    showIntroScreen: z.boolean(),
-    otpRequestAllowedAt: z.iso.datetime(),
+const sliceShapes: Record<string, Check> = {
+  theme: objectWith({ scheme: isText }),
+  auth: objectWith({ auth: oneOf(isNull, session) }),
+  profile: objectWith({ profile }),
+  appSettings: objectWith({
+    showIntroScreen: isFlag,
+    otpRequestAllowedAt: isUtcDateTime,
   }),
-  poll: z.looseObject({ polls: z.array(withId) }),
-  organizationSettings: z.looseObject({
-    selectedOrganization: z.union([z.null(), organization]),
-    myOrganizations: z.array(organization),
-    featureLockInfoByOrgId: z.record(z.string(), z.record(text, z.boolean())),
-    notice: z.record(z.string(), z.array(withId)),
-    socialLinks: z.array(
-      z.looseObject({
-        platformName: text,
-        url: text,
-        displayOrder: z.number(),
-      }),
+  poll: objectWith({ polls: listOf(objectWith(withId)) }),
+  organizationSettings: objectWith({
+    selectedOrganization: oneOf(isNull, organization),
+    myOrganizations: listOf(organization),
+    featureLockInfoByOrgId: mapOf(mapOf(isFlag)),
+    notice: mapOf(listOf(objectWith(withId))),
+    socialLinks: listOf(
+      objectWith({ platformName: isText, url: isText, displayOrder: isNumber }),
     ),
-    sponsors: z.array(z.looseObject({ priority: z.number() })),
-    lastLiveStream: z.union([z.null(), withId.extend({ status: text })]),
-    liveStreams: z.array(withId.extend({ status: text })),
+    sponsors: listOf(objectWith({ priority: isNumber })),
+    lastLiveStream: oneOf(isNull, liveStream),
+    liveStreams: listOf(liveStream),
   }),
 };
 
@@ -96,7 +107,7 @@ export const sanitizeStoredState = (stored: unknown): StoredState => {
     kept._persist = source._persist;
   }
   for (const [key, shape] of Object.entries(sliceShapes)) {
-    if (key in source && shape.safeParse(source[key]).success) {
+    if (key in source && shape(source[key])) {
       kept[key] = source[key];
     }
   }
