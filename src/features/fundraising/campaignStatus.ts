@@ -34,20 +34,24 @@ const expiredText = (endDate?: string) => {
   return day ? `Expired on ${day}` : 'Expired';
 };
 
-/** The details screen's status: why it is closed, or the time left. */
-export const detailsStatusText = (
-  campaign: { endDate?: string; raisedAmountPercentage: number },
-  now: Date = new Date(),
-) => {
+type CampaignEnd = { endDate?: string; raisedAmountPercentage: number };
+
+/** Why a campaign no longer takes donations; none while it does. */
+const closedText = (campaign: CampaignEnd, now: Date) => {
   const { expired, goalReached } = campaignStateOf(campaign, now);
   if (expired) {
     return expiredText(campaign.endDate);
   }
-  if (goalReached) {
-    return 'Donation goal reached';
-  }
-  return `${getShortTimeDiff(campaign.endDate, now)} left`;
+  return goalReached ? 'Donation goal reached' : undefined;
 };
+
+/** The details screen's status: why it is closed, or the time left. */
+export const detailsStatusText = (
+  campaign: CampaignEnd,
+  now: Date = new Date(),
+) =>
+  closedText(campaign, now) ??
+  `${getShortTimeDiff(campaign.endDate, now)} left`;
 
 /** Whole days to the end, cut toward zero. */
 export const daysLeft = (endDate: string | undefined, now: Date = new Date()) =>
@@ -55,15 +59,12 @@ export const daysLeft = (endDate: string | undefined, now: Date = new Date()) =>
 
 /** The progress screen's status: why it is closed, or the days left. */
 export const progressStatusText = (
-  campaign: { endDate?: string; raisedAmountPercentage: number },
+  campaign: CampaignEnd,
   now: Date = new Date(),
 ) => {
-  const { expired, goalReached } = campaignStateOf(campaign, now);
-  if (expired) {
-    return expiredText(campaign.endDate);
-  }
-  if (goalReached) {
-    return 'Donation goal reached';
+  const closed = closedText(campaign, now);
+  if (closed !== undefined) {
+    return closed;
   }
   const days = daysLeft(campaign.endDate, now);
   return `${days} day${days > 1 ? 's' : ''} left`;
