@@ -27,6 +27,24 @@ export const eventStartText = (startsDate: unknown) => {
     : '';
 };
 
+/** One line of the event's facts beside its small icon, cut to fit. */
+const InfoLine = ({
+  Icon,
+  color,
+  children,
+}: {
+  Icon: typeof Location;
+  color: string;
+  children: string;
+}) => (
+  <Row gap={4} alignItems="center">
+    <Icon size={12} color={color} />
+    <Body5 flex={1} color={color} numberOfLines={1} ellipsizeMode="tail">
+      {children}
+    </Body5>
+  </Row>
+);
+
 /** A current or coming event, with the way to its ticket. */
 export const EventBanner = ({
   event,
@@ -72,28 +90,12 @@ export const EventBanner = ({
             </Text>
           </Row>
           <Column gap={4}>
-            <Row gap={4} alignItems="center">
-              <Location size={12} color={colors.textTertiary} />
-              <Body5
-                flex={1}
-                color={colors.textTertiary}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              >
-                {textOf(event.venue)}
-              </Body5>
-            </Row>
-            <Row gap={4} alignItems="center">
-              <Calender size={12} color={colors.textTertiary} />
-              <Body5
-                flex={1}
-                color={colors.textTertiary}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              >
-                {eventStartText(event.startsDate)}
-              </Body5>
-            </Row>
+            <InfoLine Icon={Location} color={colors.textTertiary}>
+              {textOf(event.venue)}
+            </InfoLine>
+            <InfoLine Icon={Calender} color={colors.textTertiary}>
+              {eventStartText(event.startsDate)}
+            </InfoLine>
           </Column>
         </Column>
         <Box alignItems="flex-end">
