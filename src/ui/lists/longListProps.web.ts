@@ -1,4 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
+import { ListScroller } from './ListScroller';
 
 type LongListProps = Partial<
   Pick<
@@ -6,7 +7,6 @@ type LongListProps = Partial<
     'renderScrollComponent' | 'overrideProps' | 'drawDistance'
   >
 >;
-import { ListScroller } from './ListScroller';
 
 // FlashList draws its first screenful two rows at a time, measuring after
 // each pass; in the browser every pass forces a layout of the page, all in
