@@ -137,6 +137,25 @@ describe('useLoad', () => {
     expect(result.current.loading).toBe(true);
   });
 
+  it('sends no second indicated load while one runs, when asked so', () => {
+    const calls = pendingCalls<string>();
+    const { result } = renderLoad(calls.load);
+    const pull = () =>
+      result.current.reload({ indicate: true, unlessRefreshing: true });
+    act(() => {
+      pull();
+      pull();
+    });
+    expect(calls.load).toHaveBeenCalledTimes(2);
+    calls.fail(1, new Error('down'));
+    expect(result.current.refreshing).toBe(false);
+    act(pull);
+    expect(calls.load).toHaveBeenCalledTimes(3);
+    // A reload that does not ask so still goes out meanwhile.
+    act(() => result.current.reload());
+    expect(calls.load).toHaveBeenCalledTimes(4);
+  });
+
   it('logs a failure at warning level, keeps what it held and shows no more', () => {
     const calls = pendingCalls<string>();
     const onError = jest.fn();

@@ -43,6 +43,8 @@ export interface LoadOptions<T> {
 export interface ReloadOptions {
   /** Shows the refresh indicator until this load (and any other) ends. */
   indicate?: boolean;
+  /** Sends nothing while an indicated load runs (a second pull, say). */
+  unlessRefreshing?: boolean;
 }
 
 export interface Load<T> {
@@ -111,6 +113,8 @@ export const useLoad = <T>(
   const [pending, setPending] = useState(0);
   const [indicated, setIndicated] = useState(0);
   const runs = useRef(new Set<Run>());
+  // The indicator's count as of now, ahead of the redraw.
+  const indicatedRuns = useRef(0);
   const sent = useRef(0);
   const applied = useRef(0);
 
@@ -141,11 +145,13 @@ export const useLoad = <T>(
       runs.current.delete(run);
       setPending(count => count - 1);
       if (indicate) {
+        indicatedRuns.current -= 1;
         setIndicated(count => count - 1);
       }
     };
     setPending(count => count + 1);
     if (indicate) {
+      indicatedRuns.current += 1;
       setIndicated(count => count + 1);
     }
     runs.current.add(run);
@@ -233,7 +239,12 @@ export const useLoad = <T>(
   useEffect(() => () => stop(run => !run.runToEnd), [stop]);
 
   const reload = useCallback(
-    ({ indicate = false }: ReloadOptions = {}) => start(indicate),
+    ({ indicate = false, unlessRefreshing = false }: ReloadOptions = {}) => {
+      if (unlessRefreshing && indicatedRuns.current > 0) {
+        return;
+      }
+      start(indicate);
+    },
     [start],
   );
 
