@@ -227,6 +227,14 @@ describe('useLoad', () => {
       expect(result.current.data).toBe('fresh');
     });
 
+    it('loads once when the stack tells of the focus the screen mounted with', () => {
+      const calls = pendingCalls<string>();
+      const screen = fakeNavigation();
+      renderLoad(calls.load, { when: 'focus' }, screen.wrapper);
+      screen.focus();
+      expect(calls.load).toHaveBeenCalledTimes(1);
+    });
+
     it('keeps delivering after blur for a load that runs to its end', () => {
       const calls = pendingCalls<string>();
       const onData = jest.fn();

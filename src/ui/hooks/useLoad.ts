@@ -222,13 +222,21 @@ export const useLoad = <T>(
     if (!enabled || !focusDriven || !navigation) {
       return undefined;
     }
-    if (navigation.isFocused()) {
+    // The stack also tells of the focus a screen mounts with: load once.
+    let focused = navigation.isFocused();
+    if (focused) {
       start(false);
     }
-    const offFocus = navigation.addListener('focus', () => start(false));
-    const offBlur = navigation.addListener('blur', () =>
-      stop(run => !run.runToEnd),
-    );
+    const offFocus = navigation.addListener('focus', () => {
+      if (!focused) {
+        focused = true;
+        start(false);
+      }
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+      stop(run => !run.runToEnd);
+    });
     return () => {
       offFocus();
       offBlur();
