@@ -1,26 +1,19 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import {
-  useFocusEffect,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { finalize } from 'rxjs';
 import type {
   EventRegistrationDetails,
-  RegistrationCategory,
   RegistrationDetail,
 } from '../../core/domain/eventTypes';
 import { useAppNavigation } from '../../core/navigation/appNavigation';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
-import { messageOf } from '../../lib/messageOf';
 import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
+import { alertFailure } from '../../ui/hooks/actionFailure';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -32,27 +25,19 @@ export const EventRegistrationCategoriesScreen = () => {
   const { params } =
     useRoute<RouteProp<AppStackParamList, 'EVENT_REGISTRATION_CATEGORIES'>>();
   const { event } = params;
-  const { featureLockInfo } = useOrganizationData();
-  const [loading, setLoading] = useState(true);
-  const [categories, setCategories] = useState<RegistrationCategory[]>([]);
-  const registration = useSingleFlight();
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = services.event
-        .getEventRegistrationCategories$(event.id)
-        .pipe(
-          doOnSubscribe(() => setLoading(true)),
-          finalize(() => setLoading(false)),
-        )
-        .subscribe({
-          next: setCategories,
-          error: error =>
-            logger.debug('Registration categories failed to load', error),
-        });
-      return () => subscription.unsubscribe();
-    }, [event.id]),
+  const { featureLockInfo, selectedOrganization } = useOrganizationData();
+  const categoryLoad = useLoad(
+    () => services.event.getEventRegistrationCategories$(event.id),
+    {
+      what: 'Registration categories',
+      keys: [selectedOrganization?.id, event.id],
+      when: 'focus',
+    },
   );
+  // The form is built afresh from what is held once the spinner goes.
+  const loading = categoryLoad.loading || !categoryLoad.settled;
+  const categories = categoryLoad.data ?? [];
+  const registration = useSingleFlight();
 
   const handleEventRegistrationConfirmed = (
     registrationDetails: RegistrationDetail[],
@@ -76,7 +61,7 @@ export const EventRegistrationCategoriesScreen = () => {
           // Back at once; the details load the new registration on focus.
           navigation.goBack();
         },
-        error: error => showAlert('', messageOf(error)),
+        error: alertFailure,
       },
     );
   };
