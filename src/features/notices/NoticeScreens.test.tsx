@@ -7,6 +7,7 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
+import { logger } from '../../lib/logger';
 import { HTML_WEB_VIEW_TEST_ID } from '../../platform/testing/htmlWebViewFake';
 import {
   installFakeTransport,
@@ -110,11 +111,15 @@ describe('the notice screens', () => {
 
   it('keep the empty list with its footer when the load fails, without an alert', async () => {
     const alerts = spyOnAlerts();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     answer = { status: 500, body: { message: 'Down' } };
     drawNotices();
     await settle();
     expect(screen.getByText('Notices will appear here')).toBeTruthy();
     expect(alerts.spy).not.toHaveBeenCalled();
+    // Kept by release builds too.
+    expect(warn).toHaveBeenCalledWith('Notices failed to load:', 'Down');
+    warn.mockRestore();
   });
 
   it('when locked show the lock text with the membership button', async () => {
