@@ -10,12 +10,12 @@ import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { parseIntOrZero } from '../../lib/integerParsing';
 import { logger } from '../../lib/logger';
-import { messageOf } from '../../lib/messageOf';
 import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
 import { FormLabel } from '../../ui/formWidgets';
 import { FieldError } from '../../ui/forms/FieldError';
 import { TextFormField } from '../../ui/forms/FormFields';
+import { alertFailure } from '../../ui/hooks/actionFailure';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { Screen } from '../../ui/screenKit';
 import { Button, Column, Input, type InputProps } from '../../ui/uiKit';
@@ -142,7 +142,7 @@ export const CareerPostScreen = () => {
           ]),
         error: error => {
           logger.warn('Posting a job failed', error);
-          showAlert('', messageOf(error));
+          alertFailure(error);
         },
       },
     );
