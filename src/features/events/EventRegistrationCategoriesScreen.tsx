@@ -17,7 +17,7 @@ import { useLoad } from '../../ui/hooks/useLoad';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { EventRegistrationForm } from './registration';
+import { EventRegistrationForm, formShapeOf } from './registration';
 
 export const EventRegistrationCategoriesScreen = () => {
   const { theme } = useTheme();
@@ -34,8 +34,10 @@ export const EventRegistrationCategoriesScreen = () => {
       when: 'focus',
     },
   );
-  // The form is built afresh from what is held once the spinner goes.
-  const loading = categoryLoad.loading || !categoryLoad.settled;
+  // The spinner stands only until the first answer: a return to the screen
+  // (back from a failed or closed payment) reloads the categories beside
+  // the form, which keeps what the member typed.
+  const loading = !categoryLoad.settled;
   const categories = categoryLoad.data ?? [];
   const registration = useSingleFlight();
 
@@ -86,6 +88,7 @@ export const EventRegistrationCategoriesScreen = () => {
           contentContainerStyle={styles.content}
         >
           <EventRegistrationForm
+            key={formShapeOf(categories)}
             event={event}
             categoryData={categories}
             onSubmitConfirmed={handleEventRegistrationConfirmed}
