@@ -7,31 +7,22 @@ import {
   sentTransfers,
 } from '../../platform/testing/fileTransferFake';
 import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../testing/fakeTransport';
-import {
   expectRequest,
   sentBy,
   type ExpectedRequest,
 } from '../testing/requestShape';
+import { setUpServiceTests } from '../testing/serviceTestSetup';
 import { toProfile } from './profileMapping';
 import { profileService } from './profileService';
 import { ImageUploadPromise } from './imageUpload';
 
-let transport: FakeTransport;
+const ctx = setUpServiceTests({ selected: null });
 
 beforeEach(() => {
-  transport = installFakeTransport();
-  // Answers of the wrong kind are warned about: expected here.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   sentTransfers.length = 0;
-  store.dispatch(storeActions.auth.logout());
 });
 
 afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -120,7 +111,7 @@ describe('profileService requests', () => {
       { method: 'POST', url: 'v1/account/privacy/phone/toggle', body: {} },
     ],
   ])('%s', async (_case, call, expected) => {
-    expectRequest(await sentBy(transport, call), {
+    expectRequest(await sentBy(ctx.transport, call), {
       noHeaders: ['x-organization-id'],
       ...expected,
     });
