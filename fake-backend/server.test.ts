@@ -1,15 +1,9 @@
 /** @jest-environment node */
 import type { AddressInfo } from 'node:net';
 import { SEEDED_MEMBER } from './seed';
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests, startTestClient } from './testClient';
 
-let client: TestClient;
-
-beforeEach(async () => {
-  client = await startTestClient();
-});
-
-afterEach(() => client.close());
+const { client } = setUpBackendTests({ signedIn: false });
 
 /** Routes for members of the organisation named in the header. */
 const MEMBER_ROUTES: [string, string][] = [
