@@ -1,10 +1,14 @@
 import { Router } from 'express';
 import { sendData, sendMessage } from './envelope';
 import { checkAnswers } from './joinAnswers';
-import { organizationOf, requireOrganization } from './organizationScope';
+import {
+  organizationOf,
+  ownEnrollment,
+  requireOrganization,
+} from './organizationScope';
 import type { Enrollment, FormField } from './records';
 import { accountOf, requireSession } from './sessions';
-import { findEnrollment, formFieldsOf, type FakeState } from './state';
+import { formFieldsOf, type FakeState } from './state';
 import { FieldErrors, bodyOf, isEmail, isFullPhoneNumber } from './validation';
 import type {
   JoinFormFieldWire,
@@ -95,11 +99,7 @@ export const enrollmentRoutes = (state: FakeState) => {
     inOrganization,
     (_req, res) => {
       const organization = organizationOf(res);
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organization.id,
-      );
+      const enrollment = ownEnrollment(state, res);
       return sendData(
         res,
         enrollment
@@ -116,7 +116,7 @@ export const enrollmentRoutes = (state: FakeState) => {
     (req, res) => {
       const organization = organizationOf(res);
       const account = accountOf(res);
-      const existing = findEnrollment(state, account.id, organization.id);
+      const existing = ownEnrollment(state, res);
       if (existing?.status === 'Approved') {
         return sendMessage(
           res,
@@ -190,11 +190,7 @@ export const enrollmentRoutes = (state: FakeState) => {
     inOrganization,
     (req, res) => {
       const organization = organizationOf(res);
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organization.id,
-      );
+      const enrollment = ownEnrollment(state, res);
       if (enrollment?.status !== 'Approved') {
         return sendMessage(
           res,
@@ -238,11 +234,7 @@ export const enrollmentRoutes = (state: FakeState) => {
     signedIn,
     inOrganization,
     (_req, res) => {
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organizationOf(res).id,
-      );
+      const enrollment = ownEnrollment(state, res);
       // A rejected request may be withdrawn too, as a pending one.
       if (
         enrollment?.status !== 'Pending' &&
@@ -265,11 +257,7 @@ export const enrollmentRoutes = (state: FakeState) => {
     signedIn,
     inOrganization,
     (_req, res) => {
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organizationOf(res).id,
-      );
+      const enrollment = ownEnrollment(state, res);
       if (enrollment?.status !== 'Approved') {
         return sendMessage(
           res,

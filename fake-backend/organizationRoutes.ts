@@ -2,7 +2,11 @@ import { Router } from 'express';
 import { sendData, sendMessage } from './envelope';
 import { originOf } from './media';
 import { MAX_PAGE_SIZE, pageNumber } from './paging';
-import { organizationOf, requireOrganization } from './organizationScope';
+import {
+  organizationOf,
+  ownEnrollment,
+  requireOrganization,
+} from './organizationScope';
 import { profileJson } from './profileRoutes';
 import type {
   Account,
@@ -199,11 +203,7 @@ export const organizationRoutes = (state: FakeState) => {
     inOrganization,
     (req, res) => {
       const account = accountOf(res);
-      const enrollment = findEnrollment(
-        state,
-        account.id,
-        organizationOf(res).id,
-      );
+      const enrollment = ownEnrollment(state, res);
       if (enrollment?.status !== 'Approved') {
         return sendMessage(
           res,
@@ -235,11 +235,7 @@ export const organizationRoutes = (state: FakeState) => {
     inOrganization,
     (_req, res) => {
       const organization = organizationOf(res);
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organization.id,
-      );
+      const enrollment = ownEnrollment(state, res);
       const isMember = enrollment?.status === 'Approved';
       const seeded = state.featureAccess.filter(
         f => f.organizationId === organization.id,
