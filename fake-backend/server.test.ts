@@ -133,6 +133,32 @@ describe('fake backend server', () => {
     },
   );
 
+  it.each([
+    'events',
+    'events/1/registrations',
+    'org-fundraising-campaigns',
+    'org-live-streams/get-live-streams',
+    'org-live-streams/get-archived-streams',
+    'org-surveys',
+    'org-notifications/get-notification-list',
+    'org-polls/active',
+    'org-invoices/users',
+    'organization-members',
+    'organization-blood-bank',
+  ])('GET %s refuses a page past the largest size', async path => {
+    const token = await client.signIn();
+
+    const answer = await client.call('GET', `${path}?page=1&pageSize=101`, {
+      token,
+      organizationId: 1,
+    });
+
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors).toEqual({
+      pageSize: ['The pageSize may not be above 100'],
+    });
+  });
+
   it('answers unknown routes and unreadable JSON in the envelope', async () => {
     const unknown = await client.call('GET', 'no-such-thing');
     expect(unknown.status).toBe(404);
