@@ -312,6 +312,20 @@ describe('join flow', () => {
       joinRequest({ email: '' }),
       { email: ['The email field is required'] },
     ],
+    [
+      'an e-mail that is no address',
+      joinRequest({ email: 'member@' }),
+      { email: ['The email must be a valid email address'] },
+    ],
+    [
+      'a phone number without its calling code',
+      joinRequest({ phoneNumber: '01712345678' }),
+      {
+        phoneNumber: [
+          'The phone number must be a calling code followed by the number, as +8801712345678',
+        ],
+      },
+    ],
   ])('refuses %s with field errors', async (_case, body, errors) => {
     const answer = await send(ORG.notRequested, body);
 

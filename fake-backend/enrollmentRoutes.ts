@@ -9,7 +9,7 @@ import {
 import type { Enrollment, FormField } from './records';
 import { accountOf, requireSession } from './sessions';
 import { formFieldsOf, type FakeState } from './state';
-import { FieldErrors, bodyOf, isEmail, isFullPhoneNumber } from './validation';
+import { FieldErrors, bodyOf, contactOf } from './validation';
 import type {
   JoinFormFieldWire,
   JoinRequestWire,
@@ -57,24 +57,10 @@ const checkContact = (
   errors: FieldErrors,
   phoneNumber: unknown,
   email: unknown,
-) => {
-  const phone = typeof phoneNumber === 'string' ? phoneNumber.trim() : '';
-  const mail = typeof email === 'string' ? email.trim() : '';
-  if (!phone) {
-    errors.add('phoneNumber', 'The phone number field is required');
-  } else if (!isFullPhoneNumber(phone)) {
-    errors.add(
-      'phoneNumber',
-      'The phone number must be a calling code followed by the number, as +8801712345678',
-    );
-  }
-  if (!mail) {
-    errors.add('email', 'The email field is required');
-  } else if (!isEmail(mail)) {
-    errors.add('email', 'The email must be a valid email address');
-  }
-  return { phoneNumber: phone.replace(/\s+/g, ''), email: mail.toLowerCase() };
-};
+) => ({
+  phoneNumber: contactOf({ phoneNumber }, 'phone', errors),
+  email: contactOf({ email }, 'email', errors),
+});
 
 /** Enrolment forms and the signed-in person's join requests. */
 export const enrollmentRoutes = (state: FakeState) => {

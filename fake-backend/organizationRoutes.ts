@@ -25,8 +25,7 @@ import {
 import {
   FieldErrors,
   bodyOf,
-  isEmail,
-  isFullPhoneNumber,
+  contactOf,
   queryText,
   textOf,
 } from './validation';
@@ -303,21 +302,8 @@ export const organizationRoutes = (state: FakeState) => {
     if (!name) {
       errors.add('name', 'The name field is required');
     }
-    const phoneNumber = textOf(body, 'phoneNumber').replace(/\s+/g, '');
-    if (!phoneNumber) {
-      errors.add('phoneNumber', 'The phone number field is required');
-    } else if (!isFullPhoneNumber(phoneNumber)) {
-      errors.add(
-        'phoneNumber',
-        'The phone number must be a calling code followed by the number, as +8801712345678',
-      );
-    }
-    const email = textOf(body, 'email');
-    if (!email) {
-      errors.add('email', 'The email field is required');
-    } else if (!isEmail(email)) {
-      errors.add('email', 'The email must be a valid email address');
-    }
+    const phoneNumber = contactOf(body, 'phone', errors);
+    const email = contactOf(body, 'email', errors);
     // The app lets the roles stay unchosen: an empty list is a valid answer.
     const roles = body.roles;
     if (
@@ -338,7 +324,7 @@ export const organizationRoutes = (state: FakeState) => {
       name,
       description: textOf(body, 'description'),
       phoneNumber,
-      email: email.toLowerCase(),
+      email,
       remarks: textOf(body, 'remarks'),
       roles: (roles as string[]).map(role => role.trim()),
       orgOnboardingType,
