@@ -2,11 +2,7 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
 import { lastValueFrom } from 'rxjs';
-import {
-  expectRequest,
-  sentBy,
-  type ExpectedRequest,
-} from '../testing/requestShape';
+import { itSendsEach, sentBy } from '../testing/requestShape';
 import { ok } from '../testing/answers';
 import { setUpServiceTests } from '../testing/serviceTestSetup';
 import { UNPLANNED_MESSAGE } from '../http/errorMessage';
@@ -17,13 +13,7 @@ const ctx = setUpServiceTests({ selected: null });
 const phone = { countryCode: '+880', phoneNumber: '1712345678' };
 
 describe('authService requests', () => {
-  it.each<
-    [
-      string,
-      () => ReturnType<(typeof authService)[keyof typeof authService]>,
-      ExpectedRequest,
-    ]
-  >([
+  itSendsEach(ctx, [
     [
       'sign-in by e-mail trims and still sends the full number',
       () =>
@@ -148,9 +138,7 @@ describe('authService requests', () => {
       () => authService.deleteAccount$(),
       { method: 'POST', url: 'v1/account/delete', body: {} },
     ],
-  ])('%s', async (_case, call, expected) => {
-    expectRequest(await sentBy(ctx.transport, call), expected);
-  });
+  ]);
 
   it('sends the stored session id on sign-out', async () => {
     store.dispatch(storeActions.auth.login({ auth: sampleSession }));

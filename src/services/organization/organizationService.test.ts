@@ -2,11 +2,7 @@ import { lastValueFrom } from 'rxjs';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
-import {
-  expectRequest,
-  sentBy,
-  type ExpectedRequest,
-} from '../testing/requestShape';
+import { itSendsEach, sentBy } from '../testing/requestShape';
 import { ok } from '../testing/answers';
 import { answering, setUpServiceTests } from '../testing/serviceTestSetup';
 import { organizationService as org } from './organizationService';
@@ -19,7 +15,7 @@ const selected = { 'x-organization-id': '7' };
 const none = ['x-organization-id'];
 
 describe('organizationService requests', () => {
-  it.each<[string, () => any, ExpectedRequest]>([
+  itSendsEach(ctx, [
     [
       'my organisations',
       () => org.organizationsList$('my_enrolled'),
@@ -199,9 +195,7 @@ describe('organizationService requests', () => {
         },
       },
     ],
-  ])('%s', async (_case, call, expected) => {
-    expectRequest(await sentBy(ctx.transport, call), expected);
-  });
+  ]);
 
   it('fixes the organisation header at the call', async () => {
     let answer!: () => void;
