@@ -96,6 +96,13 @@ module.exports = {
       to: { path: `(^|node_modules/)(${NATIVE_ONLY.join('|')})(/|$)` },
     },
     {
+      name: 'web-twins-take-no-native-package',
+      comment: "the preview's code never pulls a native facility in",
+      severity: 'error',
+      from: { path: '(\\.web\\.tsx?$|^web/)' },
+      to: { path: `(^|node_modules/)(${NATIVE_ONLY.join('|')})(/|$)` },
+    },
+    {
       name: 'src-imports-nothing-beside-it',
       comment: 'the app never ships the fake backend, scripts or test set-up',
       severity: 'error',
