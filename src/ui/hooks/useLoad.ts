@@ -216,13 +216,22 @@ export const useLoad = <T>(
     if (!enabled || !focusDriven || !navigation) {
       return undefined;
     }
-    if (navigation.isFocused()) {
+    // A screen shown focused also hears its first focus after this: that
+    // one was loaded for already.
+    let inFocus = navigation.isFocused();
+    if (inFocus) {
       start(false);
     }
-    const offFocus = navigation.addListener('focus', () => start(false));
-    const offBlur = navigation.addListener('blur', () =>
-      stop(run => !run.runToEnd),
-    );
+    const offFocus = navigation.addListener('focus', () => {
+      if (!inFocus) {
+        inFocus = true;
+        start(false);
+      }
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      inFocus = false;
+      stop(run => !run.runToEnd);
+    });
     return () => {
       offFocus();
       offBlur();
