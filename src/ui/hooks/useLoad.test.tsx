@@ -227,12 +227,15 @@ describe('useLoad', () => {
       expect(result.current.data).toBe('fresh');
     });
 
-    it('loads once when the stack tells of the focus the screen mounted with', () => {
+    it('loads once for a screen shown focused that then hears its first focus', () => {
       const calls = pendingCalls<string>();
       const screen = fakeNavigation();
       renderLoad(calls.load, { when: 'focus' }, screen.wrapper);
       screen.focus();
       expect(calls.load).toHaveBeenCalledTimes(1);
+      screen.blur();
+      screen.focus();
+      expect(calls.load).toHaveBeenCalledTimes(2);
     });
 
     it('keeps delivering after blur for a load that runs to its end', () => {
