@@ -149,6 +149,49 @@ describe('AppNavigation', () => {
     }
   });
 
+  it('with a stored session and selection loads the home once and the locks once', async () => {
+    const home = { id: 5, uuid: 'u5', name: 'Org 5', isActive: true };
+    const page = { items: [], totalItems: 0, totalPages: 0 };
+    const answers: Record<string, unknown> = {
+      'v1/account/profile': { profile: { fullName: 'Rina' } },
+      'v1/org-ms-features/get-access-list': [],
+      'v1/organization/list': [
+        { ...home, initStatus: 'completed', myEnrollmentStatus: 'Approved' },
+      ],
+      'v1/notices': [],
+      'v1/events': page,
+      'v1/org-polls/active': page,
+      'v1/org-sponsors/get-active-sponsors': [],
+      'v1/org-live-streams/get-last-live-stream': null,
+      'v1/org-ms-subs/get-membership-subs-details': null,
+      'v1/org-ms-packages': [],
+    };
+    transport.setResponder(request => ({
+      body: { data: answers[request.path] ?? null, message: 'ok' },
+    }));
+    store.dispatch(
+      org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
+    );
+    store.dispatch(
+      org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
+    );
+    renderApp();
+    expect(await findOnTabs('News & Announcements')).toBeOnTheScreen();
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    // The poll block asks for its own page of 100 beside the home's page of 2.
+    const sent = transport.requests.map(r =>
+      r.path === 'v1/org-polls/active' ? r.url : r.path,
+    );
+    const expected = [
+      ...Object.keys(answers).filter(path => path !== 'v1/org-polls/active'),
+      'v1/org-polls/active?pageSize=2',
+      'v1/org-polls/active?pageSize=100',
+    ];
+    expect(
+      expected.map(path => [path, sent.filter(s => s === path).length]),
+    ).toEqual(expected.map(path => [path, 1]));
+  });
+
   it('shows the waiting screen while the locks of a new selection load', async () => {
     let answer!: () => void;
     const gate = new Promise<void>(resolve => (answer = resolve));

@@ -222,6 +222,22 @@ describe('useLoad', () => {
       expect(onData).toHaveBeenCalledWith('late');
     });
 
+    it('keeps delivering after blur a reload asked to run to its end', () => {
+      const calls = pendingCalls<string>();
+      const onData = jest.fn();
+      const screen = fakeNavigation();
+      const { result } = renderLoad(
+        calls.load,
+        { when: 'focus', onData },
+        screen.wrapper,
+      );
+      act(() => result.current.reload({ runToEnd: true }));
+      screen.blur();
+      expect(calls.observed(0)).toBe(false);
+      calls.answer(1, 'after the edit');
+      expect(onData).toHaveBeenCalledWith('after the edit');
+    });
+
     it('waits for the focus when it starts unfocused; a key change loads while focused', () => {
       const calls = pendingCalls<string>();
       const screen = fakeNavigation(false);

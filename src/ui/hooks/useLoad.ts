@@ -43,6 +43,11 @@ export interface LoadOptions<T> {
 export interface ReloadOptions {
   /** Shows the refresh indicator until this load (and any other) ends. */
   indicate?: boolean;
+  /**
+   * This load keeps delivering after blur or unmount, whatever the hook's
+   * own `runToEnd` says (a reload after an edit the member made, say).
+   */
+  runToEnd?: boolean;
 }
 
 export interface Load<T> {
@@ -114,7 +119,7 @@ export const useLoad = <T>(
   const sent = useRef(0);
   const applied = useRef(0);
 
-  const start = useCallback((indicate: boolean) => {
+  const start = useCallback((indicate: boolean, toEnd?: boolean) => {
     const now = latest.current;
     if (!now.enabled) {
       return;
@@ -122,7 +127,7 @@ export const useLoad = <T>(
     const run: Run = {
       keyId: currentKey.current,
       order: ++sent.current,
-      runToEnd: now.runToEnd,
+      runToEnd: toEnd ?? now.runToEnd,
     };
     const isCurrent = () => currentKey.current === run.keyId;
     let call$: Observable<T>;
@@ -233,7 +238,8 @@ export const useLoad = <T>(
   useEffect(() => () => stop(run => !run.runToEnd), [stop]);
 
   const reload = useCallback(
-    ({ indicate = false }: ReloadOptions = {}) => start(indicate),
+    ({ indicate = false, runToEnd: toEnd }: ReloadOptions = {}) =>
+      start(indicate, toEnd),
     [start],
   );
 
