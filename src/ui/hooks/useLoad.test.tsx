@@ -208,6 +208,17 @@ describe('useLoad', () => {
       expect(result.current.data).toBe('fresh');
     });
 
+    it('loads once when the focus event follows a screen drawn focused', () => {
+      const calls = pendingCalls<string>();
+      const screen = fakeNavigation();
+      renderLoad(calls.load, { when: 'focus' }, screen.wrapper);
+      screen.focus();
+      expect(calls.load).toHaveBeenCalledTimes(1);
+      screen.blur();
+      screen.focus();
+      expect(calls.load).toHaveBeenCalledTimes(2);
+    });
+
     it('keeps delivering after blur for a load that runs to its end', () => {
       const calls = pendingCalls<string>();
       const onData = jest.fn();

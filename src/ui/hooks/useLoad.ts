@@ -221,13 +221,22 @@ export const useLoad = <T>(
     if (!enabled || !focusDriven || !navigation) {
       return undefined;
     }
-    if (navigation.isFocused()) {
+    // The focus event also comes for a screen already focused when drawn:
+    // one load per focus.
+    let focused = navigation.isFocused();
+    if (focused) {
       start(false);
     }
-    const offFocus = navigation.addListener('focus', () => start(false));
-    const offBlur = navigation.addListener('blur', () =>
-      stop(run => !run.runToEnd),
-    );
+    const offFocus = navigation.addListener('focus', () => {
+      if (!focused) {
+        focused = true;
+        start(false);
+      }
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+      stop(run => !run.runToEnd);
+    });
     return () => {
       offFocus();
       offBlur();
