@@ -299,8 +299,9 @@ describe('a poll card', () => {
     ]);
     voteAnswer = () => ({ body: { data: gone, message: '' } });
     const { store } = await drawBlock();
-    store.dispatch(storeActions.poll.setPolls({ polls: [open] }));
-    await settle();
+    await act(async () => {
+      store.dispatch(storeActions.poll.setPolls({ polls: [open] }));
+    });
     fireEvent.press(card(1).getByText('Friday'));
     await settle();
     expect(
