@@ -60,6 +60,14 @@ const recordCalls = (page: Page, backendUrl: string) => {
   };
 };
 
+/** Picks another organisation in the home's switch sheet. */
+const switchTo = async (page: Page, organizationId: number) => {
+  await page.getByRole('button', { name: 'Switch organization' }).click();
+  await page.getByTestId('org-switch-sheet').waitFor();
+  await page.waitForTimeout(600);
+  await page.getByTestId(`org-switch-${organizationId}`).click();
+};
+
 /** Lets late loads arrive, so a second one would be counted. */
 const quiet = (page: Page) => page.waitForTimeout(2_500);
 
@@ -96,10 +104,7 @@ test('the home loads once on entering an organisation, once on a switch, once at
 
   // A switch in the sheet to an organisation whose locks are not cached.
   const toBuet = calls.mark();
-  await page.getByRole('button', { name: 'Switch organization' }).click();
-  await page.getByTestId('org-switch-sheet').waitFor();
-  await page.waitForTimeout(600);
-  await page.getByTestId('org-switch-2').click();
+  await switchTo(page, 2);
   await page
     .getByText(BUET.toUpperCase(), { exact: true })
     .waitFor({ timeout: 30_000 });
@@ -122,10 +127,7 @@ test('the home loads once on entering an organisation, once on a switch, once at
 
   // And back, to an organisation whose locks are cached: no waiting screen.
   const toDuaa = calls.mark();
-  await page.getByRole('button', { name: 'Switch organization' }).click();
-  await page.getByTestId('org-switch-sheet').waitFor();
-  await page.waitForTimeout(600);
-  await page.getByTestId('org-switch-1').click();
+  await switchTo(page, 1);
   await page
     .getByText('Annual General Meeting', { exact: true })
     .waitFor({ timeout: 15_000 });

@@ -56,6 +56,16 @@ const findOnTabs = async (text: string) => {
   return found;
 };
 
+/** Organisation 5 selected, its locks stored as a start finds them. */
+const selectWithCachedLocks = () => {
+  store.dispatch(
+    org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
+  );
+  store.dispatch(
+    org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
+  );
+};
+
 const renderApp = () =>
   render(
     <Provider store={store}>
@@ -135,12 +145,7 @@ describe('AppNavigation', () => {
   });
 
   it('saas with cached locks opens on the home tab, with the four tab labels', async () => {
-    store.dispatch(
-      org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
-    );
-    store.dispatch(
-      org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
-    );
+    selectWithCachedLocks();
     renderApp();
     expect(await findOnTabs('News & Announcements')).toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).toBeNull();
@@ -169,12 +174,7 @@ describe('AppNavigation', () => {
     transport.setResponder(request => ({
       body: { data: answers[request.path] ?? null, message: 'ok' },
     }));
-    store.dispatch(
-      org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
-    );
-    store.dispatch(
-      org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
-    );
+    selectWithCachedLocks();
     renderApp();
     expect(await findOnTabs('News & Announcements')).toBeOnTheScreen();
     await act(() => new Promise(resolve => setTimeout(resolve, 200)));
@@ -336,12 +336,7 @@ describe('AppNavigation', () => {
   });
 
   it('goes back from another tab to HOME', async () => {
-    store.dispatch(
-      org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
-    );
-    store.dispatch(
-      org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
-    );
+    selectWithCachedLocks();
     renderApp();
     fireEvent.press(await findOnTabs('MENU'));
     await waitFor(() =>

@@ -139,7 +139,8 @@ export const useProfileScreenData = ({
     refreshing: profileLoad.loading || nameSave.busy,
     data,
     loadFailure,
-    retryLoad: loadProfile,
+    // Pressed twice before a redraw: one load.
+    retryLoad: () => reload({ runToEnd: true, ifIdle: true }),
     retrying: profileLoad.loading,
     refresh: loadProfile,
     verifying: verification.busy,

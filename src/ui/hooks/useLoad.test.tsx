@@ -137,6 +137,19 @@ describe('useLoad', () => {
     expect(result.current.loading).toBe(true);
   });
 
+  it('sends nothing for a reload asked only when idle while a load runs', () => {
+    const calls = pendingCalls<string>();
+    const { result } = renderLoad(calls.load, { when: 'manual' });
+    act(() => {
+      result.current.reload({ ifIdle: true });
+      result.current.reload({ ifIdle: true });
+    });
+    expect(calls.load).toHaveBeenCalledTimes(1);
+    calls.answer(0, 'done');
+    act(() => result.current.reload({ ifIdle: true }));
+    expect(calls.load).toHaveBeenCalledTimes(2);
+  });
+
   it('logs a failure at warning level, keeps what it held and shows no more', () => {
     const calls = pendingCalls<string>();
     const onError = jest.fn();

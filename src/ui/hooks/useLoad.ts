@@ -48,6 +48,8 @@ export interface ReloadOptions {
    * own `runToEnd` says (a reload after an edit the member made, say).
    */
   runToEnd?: boolean;
+  /** Sends nothing while a load is under way (a retry pressed twice, say). */
+  ifIdle?: boolean;
 }
 
 export interface Load<T> {
@@ -247,8 +249,13 @@ export const useLoad = <T>(
   useEffect(() => () => stop(run => !run.runToEnd), [stop]);
 
   const reload = useCallback(
-    ({ indicate = false, runToEnd: toEnd }: ReloadOptions = {}) =>
-      start(indicate, toEnd),
+    ({ indicate = false, runToEnd: toEnd, ifIdle }: ReloadOptions = {}) => {
+      // The runs are counted at once, before any redraw.
+      if (ifIdle && runs.current.size > 0) {
+        return;
+      }
+      start(indicate, toEnd);
+    },
     [start],
   );
 
