@@ -93,6 +93,11 @@ test('the home loads once on entering an organisation, once on a switch, once at
     .waitFor({ timeout: 15_000 });
   await quiet(page);
   await shot(page, 'duaa', false);
+  // More than two active polls: the block keeps its link whichever page answered last.
+  assert.equal(
+    await page.getByRole('link', { name: 'See All Polls' }).count(),
+    1,
+  );
   for (const call of HOME_CALLS) {
     assert.equal(entry.count(call), call === 'GET notices' ? 2 : 1, call);
   }
@@ -135,6 +140,10 @@ test('the home loads once on entering an organisation, once on a switch, once at
   for (const call of HOME_CALLS) {
     assert.equal(toDuaa.count(call), 1, call);
   }
+  assert.equal(
+    await page.getByRole('link', { name: 'See All Polls' }).count(),
+    1,
+  );
   assert.equal(toDuaa.count(LOCKS), 1);
   assert.equal(toDuaa.count(PROFILE), 1);
 

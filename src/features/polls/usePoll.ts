@@ -39,7 +39,7 @@ export const usePoll = ({ firstLoad = true }: UsePollOptions = {}) => {
     [reduxStore],
   );
 
-  const store = useCallback(
+  const storePage = useCallback(
     (page: PollPage) => {
       if (stillSelected(organizationId)) {
         dispatch(
@@ -59,7 +59,7 @@ export const usePoll = ({ firstLoad = true }: UsePollOptions = {}) => {
       what: 'Polls',
       keys: [organizationId],
       enabled: firstLoad,
-      onData: store,
+      onData: storePage,
     },
   );
 
@@ -69,7 +69,7 @@ export const usePoll = ({ firstLoad = true }: UsePollOptions = {}) => {
       what: 'Polls refresh',
       keys: [organizationId],
       when: 'manual',
-      onData: store,
+      onData: storePage,
     },
   );
   const { reload: reloadRefresh } = refreshing;
