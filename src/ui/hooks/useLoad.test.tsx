@@ -156,6 +156,19 @@ describe('useLoad', () => {
     expect(calls.load).toHaveBeenCalledTimes(4);
   });
 
+  it('sends nothing for a reload asked only when idle while a load runs', () => {
+    const calls = pendingCalls<string>();
+    const { result } = renderLoad(calls.load, { when: 'manual' });
+    act(() => {
+      result.current.reload({ ifIdle: true });
+      result.current.reload({ ifIdle: true });
+    });
+    expect(calls.load).toHaveBeenCalledTimes(1);
+    calls.answer(0, 'done');
+    act(() => result.current.reload({ ifIdle: true }));
+    expect(calls.load).toHaveBeenCalledTimes(2);
+  });
+
   it('logs a failure at warning level, keeps what it held and shows no more', () => {
     const calls = pendingCalls<string>();
     const onError = jest.fn();
@@ -250,6 +263,22 @@ describe('useLoad', () => {
       screen.blur();
       calls.answer(0, 'late');
       expect(onData).toHaveBeenCalledWith('late');
+    });
+
+    it('keeps delivering after blur a reload asked to run to its end', () => {
+      const calls = pendingCalls<string>();
+      const onData = jest.fn();
+      const screen = fakeNavigation();
+      const { result } = renderLoad(
+        calls.load,
+        { when: 'focus', onData },
+        screen.wrapper,
+      );
+      act(() => result.current.reload({ runToEnd: true }));
+      screen.blur();
+      expect(calls.observed(0)).toBe(false);
+      calls.answer(1, 'after the edit');
+      expect(onData).toHaveBeenCalledWith('after the edit');
     });
 
     it('waits for the focus when it starts unfocused; a key change loads while focused', () => {

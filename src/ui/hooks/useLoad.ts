@@ -45,6 +45,13 @@ export interface ReloadOptions {
   indicate?: boolean;
   /** Sends nothing while an indicated load runs (a second pull, say). */
   unlessRefreshing?: boolean;
+  /**
+   * This load keeps delivering after blur or unmount, whatever the hook's
+   * own `runToEnd` says (a reload after an edit the member made, say).
+   */
+  runToEnd?: boolean;
+  /** Sends nothing while a load is under way (a retry pressed twice, say). */
+  ifIdle?: boolean;
 }
 
 export interface Load<T> {
@@ -118,7 +125,7 @@ export const useLoad = <T>(
   const sent = useRef(0);
   const applied = useRef(0);
 
-  const start = useCallback((indicate: boolean) => {
+  const start = useCallback((indicate: boolean, toEnd?: boolean) => {
     const now = latest.current;
     if (!now.enabled) {
       return;
@@ -126,7 +133,7 @@ export const useLoad = <T>(
     const run: Run = {
       keyId: currentKey.current,
       order: ++sent.current,
-      runToEnd: now.runToEnd,
+      runToEnd: toEnd ?? now.runToEnd,
     };
     const isCurrent = () => currentKey.current === run.keyId;
     let call$: Observable<T>;
@@ -222,7 +229,8 @@ export const useLoad = <T>(
     if (!enabled || !focusDriven || !navigation) {
       return undefined;
     }
-    // The stack also tells of the focus a screen mounts with: load once.
+    // The focus event also comes for a screen already focused when drawn:
+    // one load per focus.
     let focused = navigation.isFocused();
     if (focused) {
       start(false);
@@ -247,11 +255,20 @@ export const useLoad = <T>(
   useEffect(() => () => stop(run => !run.runToEnd), [stop]);
 
   const reload = useCallback(
-    ({ indicate = false, unlessRefreshing = false }: ReloadOptions = {}) => {
-      if (unlessRefreshing && indicatedRuns.current > 0) {
+    ({
+      indicate = false,
+      unlessRefreshing = false,
+      runToEnd: toEnd,
+      ifIdle,
+    }: ReloadOptions = {}) => {
+      // The runs are counted at once, before any redraw.
+      if (
+        (unlessRefreshing && indicatedRuns.current > 0) ||
+        (ifIdle && runs.current.size > 0)
+      ) {
         return;
       }
-      start(indicate);
+      start(indicate, toEnd);
     },
     [start],
   );
