@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { Event } from '../../core/domain/eventTypes';
+import { getCurrencySymbol } from '../../lib/paymentLabels';
 
 /** A server text as shown: absent or null reads as empty. */
 export const textOf = (value: unknown): string =>
@@ -41,6 +42,4 @@ export const listOf = <T>(value: unknown): T[] =>
 export const currencySignOf = (event: Event): string =>
   typeof event.currencySymbol === 'string' && event.currencySymbol !== ''
     ? event.currencySymbol
-    : event.currency === 'bdt'
-    ? '৳'
-    : '$';
+    : getCurrencySymbol(event.currency);

@@ -23,7 +23,7 @@ export const FundraisingCampaignProgressScreen = () => {
   );
   const { campaign, refreshing, refresh } = useCampaignRecord(load$);
   const view = campaign ? readCampaign(campaign) : undefined;
-  const symbol = getCurrencySymbol(view?.paymentCurrency ?? 'bdt');
+  const symbol = getCurrencySymbol(view?.paymentCurrency);
 
   return (
     <Screen title="Progress" featureLocked={featureLockInfo?.FUNDRAISING}>

@@ -64,7 +64,7 @@ const InvoiceDetails = ({
     <DetailRow label="Payment Status" value={status} />
     <DetailRow
       label="Payment Amount"
-      value={invoiceAmountText(invoice.currency, invoice.amount, 'bdt')}
+      value={invoiceAmountText(invoice.currency, invoice.amount)}
     />
     <DetailRow
       label="Payment Type"

@@ -37,11 +37,7 @@ export const billingAmountText = (currency: unknown, amount: unknown) => {
 };
 
 /** An invoice's symbol and amount as sent; no currency counts as taka. */
-export const invoiceAmountText = (
-  currency: unknown,
-  amount: unknown,
-  missingCurrency?: string,
-) =>
-  `${getCurrencySymbol(currency ?? missingCurrency)} ${
+export const invoiceAmountText = (currency: unknown, amount: unknown) =>
+  `${getCurrencySymbol(currency)} ${
     amount === undefined || amount === null ? '' : String(amount)
   }`.trim();
