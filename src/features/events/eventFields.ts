@@ -1,10 +1,10 @@
 import type { Event } from '../../core/domain/eventTypes';
 import { formatReadableDate, readDate } from '../../lib/dates';
 import { getCurrencySymbol } from '../../lib/paymentLabels';
+import { recordText } from '../../lib/recordText';
 
-/** A server text as shown: absent or null reads as empty. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+/** A server text as shown: absent, null or of another kind reads as empty. */
+export const textOf = recordText;
 
 /** A text member of the event record. */
 export const eventText = (event: Event, member: string): string =>
