@@ -128,6 +128,19 @@ const firstPartsPreload = (): Plugin => ({
   },
 });
 
+// The development server serves files outside the page's folder under
+// "/@fs/", as the stylesheet's font addresses become; a preload must name
+// the same address, or the browser fetches the face twice and warns.
+const fontPreloadsServed = (): Plugin => ({
+  name: 'mirevon-font-preloads-served',
+  apply: 'serve',
+  transformIndexHtml: html =>
+    html.replaceAll(
+      'href="../src/assets/fonts/',
+      `href="/@fs${projectRoot}src/assets/fonts/`,
+    ),
+});
+
 // The rich-text frames have no origin of their own, and a font is loaded
 // across origins only with this header; the font files are public anyway.
 const FONT_FILE = /\.(ttf|woff2?)(\?|$)/;
@@ -187,6 +200,7 @@ export default defineConfig(({ mode }) => ({
     svgSoundStub(),
     jsxInJs(),
     firstPartsPreload(),
+    fontPreloadsServed(),
     fontsForFrames(),
   ],
   build: {
