@@ -1,16 +1,9 @@
 import { Router } from 'express';
+import { escapeHtml } from './html';
 
 // The preview's stand-in for the video services' embed pages, which cannot
 // load offline: a player-shaped page that shows the video's id and takes
 // the same play and pause messages the app sends the real ones.
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    sign =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[
-        sign
-      ] as string),
-  );
 
 const SERVICES: Record<string, string> = {
   youtube: 'YouTube',
