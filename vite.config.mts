@@ -128,6 +128,44 @@ const firstPartsPreload = (): Plugin => ({
   },
 });
 
+// The development server serves files outside the page's folder under
+// "/@fs/", as the stylesheet's font addresses become; a preload must name
+// the same address, or the browser fetches the face twice and warns.
+const fontPreloadsServed = (): Plugin => ({
+  name: 'mirevon-font-preloads-served',
+  apply: 'serve',
+  transformIndexHtml: html =>
+    html.replaceAll(
+      'href="../src/assets/fonts/',
+      `href="/@fs${projectRoot}src/assets/fonts/`,
+    ),
+});
+
+// The rich-text frames have no origin of their own, and a font is loaded
+// across origins only with this header; the font files are public anyway.
+const FONT_FILE = /\.(ttf|woff2?)(\?|$)/;
+const fontsForFrames = (): Plugin => {
+  const allow = (
+    request: { url?: string },
+    response: { setHeader(name: string, value: string): void },
+    next: () => void,
+  ) => {
+    if (FONT_FILE.test(request.url ?? '')) {
+      response.setHeader('Access-Control-Allow-Origin', '*');
+    }
+    next();
+  };
+  return {
+    name: 'mirevon-fonts-for-frames',
+    configureServer: server => {
+      server.middlewares.use(allow);
+    },
+    configurePreviewServer: server => {
+      server.middlewares.use(allow);
+    },
+  };
+};
+
 const settingDefines = Object.fromEntries(
   [...buildSettingNames].map(name => [
     `process.env.${name}`,
@@ -157,7 +195,14 @@ export default defineConfig(({ mode }) => ({
       plugins: [svgSoundStub(), jsxInJs()],
     },
   },
-  plugins: [worklets(), svgSoundStub(), jsxInJs(), firstPartsPreload()],
+  plugins: [
+    worklets(),
+    svgSoundStub(),
+    jsxInJs(),
+    firstPartsPreload(),
+    fontPreloadsServed(),
+    fontsForFrames(),
+  ],
   build: {
     outDir: `${projectRoot}dist/web`,
     emptyOutDir: true,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 import { enterOrganization, screenshots } from './steps';
@@ -34,22 +34,16 @@ const albumCard = (page: Page, title: string, items: number) =>
 
 const shot = screenshots('gallery');
 
-/** The players' own pages: a plain stand-in, so no test waits on the net. */
-const stubPlayers = (context: BrowserContext) =>
-  context.route(/^https:\/\/(www\.youtube\.com|player\.vimeo\.com)\//, route =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><title>Player</title><body style="margin:0;background:#111;color:#eee;font:16px sans-serif;display:grid;place-items:center;height:100vh">Video player</body>',
-    }),
-  );
+/** The fake backend's stand-in player in a page's frame, for a video. */
+const standInPlayer = (page: Page, videoId: string) =>
+  page.locator(`iframe[src*="/player/youtube/${videoId}?"]`);
 
-/** Signed in, dialogs answered "OK", the video services kept off the net. */
+/** Signed in, dialogs answered "OK". */
 const openSignedIn = async () => {
   const context = await preview.browser.newContext({
     viewport: { width: 412, height: 892 },
     acceptDownloads: true,
   });
-  await stubPlayers(context);
   const page = await context.newPage();
   const failures: string[] = [];
   const dialogs: string[] = [];
@@ -134,6 +128,12 @@ test('opens an album, pages to a photo and downloads it', async () => {
   await page.getByRole('button', { name: 'Download image' }).waitFor({
     state: 'detached',
   });
+  // The preview's stand-in player, told to play as its page came in view.
+  const video = page.locator('iframe[src*="/player/"]:visible').first();
+  await video
+    .contentFrame()
+    .getByText('Playing', { exact: true })
+    .waitFor({ timeout: 10_000 });
   await page.waitForTimeout(800);
   await shot(page, 'viewer-video');
 
@@ -152,11 +152,12 @@ test('opens the live broadcast from the home card', async () => {
   await page.getByRole('heading', { name: LIVE_TITLE }).waitFor();
   await page.getByTestId('live-badge').waitFor();
   await page.getByText('Starts in:').waitFor({ state: 'detached' });
-  const player = page.locator('iframe[src*="youtube.com/embed/"]');
-  assert.match(
-    (await player.getAttribute('src')) ?? '',
-    /\/embed\/M7lc1UVf-VE\?.*autoplay=1/,
-  );
+  const player = standInPlayer(page, 'M7lc1UVf-VE');
+  assert.match((await player.getAttribute('src')) ?? '', /autoplay=1/);
+  await player
+    .contentFrame()
+    .getByText('Playing', { exact: true })
+    .waitFor({ timeout: 10_000 });
   await page.waitForTimeout(800);
   await shot(page, 'live');
 
@@ -188,7 +189,6 @@ test('a gallery the backend answers badly shows its empty state, not a spinner',
 test('saas: an upcoming broadcast counts down to its start', async () => {
   const saas = await startPreview({ flavour: 'saas-dev' });
   try {
-    await stubPlayers(saas.context);
     const page = await saas.context.newPage();
     const failures: string[] = [];
     page.on('pageerror', error => failures.push(error.message));
@@ -208,8 +208,12 @@ test('saas: an upcoming broadcast counts down to its start', async () => {
     await page.waitForTimeout(1_200);
     assert.notEqual(await countdown.textContent(), first);
     assert.equal(await page.getByTestId('live-badge').count(), 0);
-    const player = page.locator('iframe[src*="youtube.com/embed/"]');
+    const player = page.locator('iframe[src*="/player/youtube/"]');
     assert.match((await player.getAttribute('src')) ?? '', /autoplay=0/);
+    await player
+      .contentFrame()
+      .getByText('Paused', { exact: true })
+      .waitFor({ timeout: 10_000 });
     await shot(page, 'upcoming');
     assert.deepEqual(failures, []);
   } finally {

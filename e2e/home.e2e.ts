@@ -36,7 +36,9 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   previews.push(preview);
   const page = await preview.context.newPage();
   const failures: string[] = [];
+  const consoleNotes: string[] = [];
   page.on('pageerror', error => failures.push(error.message));
+  page.on('console', message => consoleNotes.push(message.text()));
   page.on('dialog', dialog => dialog.accept().catch(() => undefined));
   await page.goto(preview.url);
   await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
@@ -70,6 +72,18 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   const laterX = (await welcome.boundingBox())?.x ?? 0;
   assert.notEqual(Math.round(laterX), Math.round(startX));
   await shot(page, 'duaa-carousel-moved');
+
+  // The event slide comes round: its dark text on the light picture.
+  const eventSlide = page.getByTestId('event-banner-2');
+  for (let waited = 0; waited < 12_000; waited += 250) {
+    const box = await eventSlide.boundingBox();
+    if (box && box.x >= 0 && box.x < 40) {
+      break;
+    }
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(600);
+  await shot(page, 'duaa-event-slide');
 
   // Vote in the first poll: the split shows and the count goes up.
   const pollCard = page.getByTestId('poll-3');
@@ -124,6 +138,26 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
     sized = await heights();
   }
   assert.ok(sized.page <= sized.frame + 1, `${sized.page} > ${sized.frame}`);
+  // The frame draws in the app's own Poppins, served with the preview.
+  const poppins = await page
+    .frameLocator('iframe[title="Rich text"]')
+    .locator('body')
+    .evaluate(async () => {
+      type Face = { family: string; weight: string; status: string };
+      const { fonts } = (
+        globalThis as unknown as {
+          document: { fonts: Iterable<Face> & { ready: Promise<unknown> } };
+        }
+      ).document;
+      await fonts.ready;
+      return [...fonts]
+        .filter(face => face.status === 'loaded')
+        .map(face => `${face.family} ${face.weight}`);
+    });
+  assert.ok(
+    poppins.some(face => /Poppins/.test(face)),
+    String(poppins),
+  );
   await shot(page, 'notice-details');
   await assertAccessible(page, 'notice-details');
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
@@ -170,6 +204,11 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   await page.waitForTimeout(300);
   assert.deepEqual(popups, []);
   assert.deepEqual(failures, []);
+  // Every face the page preloads is one its first screens draw.
+  assert.deepEqual(
+    consoleNotes.filter(note => /preloaded using link preload/.test(note)),
+    [],
+  );
 });
 
 test('enterprise: the home tab of the one organisation, its polls from the tile', async () => {

@@ -73,6 +73,17 @@ const precompress = (dir: string): Set<string> => {
   return written;
 };
 
+// The rich-text frames have no origin of their own: a font reaches them only
+// with this header, as the preview's server sends it.
+const allowFontsInFrames = (
+  res: { setHeader(name: string, value: string): unknown },
+  file: string,
+) => {
+  if (/\.(ttf|woff2?)$/.test(file)) {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+  }
+};
+
 const serveStatic = (dir: string) =>
   new Promise<{ url: string; close(): void }>(resolve => {
     const app = express();
@@ -87,6 +98,7 @@ const serveStatic = (dir: string) =>
         next();
         return;
       }
+      allowFontsInFrames(res, file);
       res.setHeader('Content-Encoding', encoding.name);
       res.setHeader('Vary', 'Accept-Encoding');
       res.setHeader('Cache-Control', IMMUTABLE);
@@ -97,6 +109,7 @@ const serveStatic = (dir: string) =>
     app.use(
       express.static(dir, {
         setHeaders: (res, file) => {
+          allowFontsInFrames(res, file);
           res.setHeader(
             'Cache-Control',
             file.includes(ASSETS) ? IMMUTABLE : 'no-cache',

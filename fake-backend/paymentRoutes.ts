@@ -1,5 +1,6 @@
 import { Router, type Response } from 'express';
 import { sendData, sendMessage } from './envelope';
+import { escapeHtml } from './html';
 import { originOf } from './media';
 import { memberScope, organizationOf } from './organizationScope';
 import { pageOf, readPaging, sortedByQuery, timeOf } from './paging';
@@ -23,15 +24,6 @@ import type { PageWire } from '../src/services/recordsWire';
 
 /** Only Stripe keeps cards that the app saves itself. */
 const CAN_SAVE: Record<PaymentGateway, boolean> = { stripe: true, ssl: false };
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    sign =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[
-        sign
-      ] as string),
-  );
 
 // Inside the preview's frame the app cannot read where a page of this origin
 // has gone, so each page tells its frame's parent its own address.

@@ -232,3 +232,21 @@ describe('web pages', () => {
     expect(await answer.text()).toContain(`<h1>${title}</h1>`);
   });
 });
+
+describe('the stand-in video player', () => {
+  it.each([
+    ['player/youtube/M7lc1UVf-VE?autoplay=1', 'YouTube video M7lc1UVf-VE'],
+    ['player/vimeo/76979871', 'Vimeo video 76979871'],
+    ['player/youtube/%3Cb%3Ex', 'YouTube video &lt;b&gt;x'],
+  ])('serves a player page for %s', async (path, shown) => {
+    const answer = await fetch(`${client.backend.baseUrl}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await answer.text()).toContain(shown);
+  });
+
+  it('has no player for another service', async () => {
+    const answer = await fetch(`${client.backend.baseUrl}player/other/1`);
+    expect(answer.status).toBe(404);
+  });
+});

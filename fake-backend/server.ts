@@ -21,6 +21,7 @@ import { pollRoutes } from './pollRoutes';
 import { profileRoutes } from './profileRoutes';
 import { createState } from './state';
 import { webPageRoutes } from './webPages';
+import { playerPageRoutes } from './playerPage';
 import { createFaults, type Faults } from './faults';
 
 export interface FakeBackend {
@@ -80,6 +81,7 @@ export const createFakeBackendApp = (
   app.use(faults.routes);
   app.use(faults.middleware);
   app.use(webPageRoutes());
+  app.use(playerPageRoutes());
   app.use(mediaRoutes(state.media));
   app.use(fakeGatewayRoutes(state));
   app.use('/v1', accountRoutes(state));

@@ -9,4 +9,6 @@ export const applyPreviewSettings = (fakeBackendUrl: string): void => {
   process.env.MIREVON_SAAS_WEB_URL = `${fakeBackendUrl}web/`;
   process.env.MIREVON_ENTERPRISE_WEB_URL = `${fakeBackendUrl}web/`;
   process.env.MIREVON_MAKER_URL = `${fakeBackendUrl}maker/`;
+  // The preview's video player is a stand-in page the fake backend serves.
+  process.env.MIREVON_PREVIEW_PLAYER_URL = `${fakeBackendUrl}player/`;
 };

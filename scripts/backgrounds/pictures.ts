@@ -197,11 +197,12 @@ export const backgroundPictures: readonly BackgroundPicture[] = [
       960,
       480,
       [
-        ground(960, 480, navy[700], teal[600]),
-        circle(840, 120, 240, teal[400], 0.25),
-        circle(930, 420, 160, lightOrange[500], 0.2),
-        ring(840, 120, 300, white, 6, 0.08),
-        dots(40, 360, 6, 3, 26, white, 0.2),
+        // Light, so the banner's dark text reads on every part of it.
+        ground(960, 480, teal[50], cyan[100]),
+        circle(840, 120, 240, teal[100], 0.6),
+        circle(930, 420, 160, lightOrange[100], 0.7),
+        ring(840, 120, 300, white, 6, 0.5),
+        dots(40, 360, 6, 3, 26, teal[200], 0.35),
       ].join(''),
     ),
   },

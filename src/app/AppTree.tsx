@@ -11,6 +11,7 @@ import { PaymentProvider } from '../platform/payments';
 import { NetworkAvailability } from '../ui/NetworkAvailability';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { appConfig } from '../core/config/appConfig';
+import { buildSettings } from '../core/config/buildSettings';
 import { persistor, store } from '../core/store';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { NavigationStack } from './navigation/NavigationStack';
@@ -23,7 +24,11 @@ export const AppTree = () => (
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider>
             <RootErrorBoundary>
-              <PaymentProvider publishableKey={appConfig.stripeKey}>
+              <PaymentProvider
+                publishableKey={appConfig.stripeKey}
+                urlScheme={buildSettings.urlScheme}
+                merchantIdentifier={buildSettings.appleMerchantId}
+              >
                 <NavigationContainer>
                   <SafeAreaProvider>
                     <BottomSheetModalProvider>

@@ -3,13 +3,16 @@ import { getCurrencySymbol, getPaymentType } from './paymentLabels';
 describe('getCurrencySymbol', () => {
   it.each([
     ['bdt', '৳'],
-    ['BDT', '$'],
-    ['Bdt', '$'],
+    ['BDT', '৳'],
+    ['Bdt', '৳'],
     [' bdt', '$'],
+    ['bdtx', '$'],
     ['usd', '$'],
-    ['', '$'],
-    [undefined, '$'],
-    [null, '$'],
+    ['USD', '$'],
+    [5, '$'],
+    ['', '৳'],
+    [undefined, '৳'],
+    [null, '৳'],
   ])('%p gives %p', (currency, symbol) => {
     expect(getCurrencySymbol(currency)).toBe(symbol);
   });

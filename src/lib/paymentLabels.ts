@@ -1,6 +1,17 @@
-/** "৳" for the taka ("bdt", exactly as the backend writes it), else "$". */
-export const getCurrencySymbol = (currency?: unknown): string =>
-  currency === 'bdt' ? '৳' : '$';
+const TAKA = 'bdt';
+
+const isMissing = (currency: unknown) =>
+  currency === undefined || currency === null || currency === '';
+
+/**
+ * "৳" for the taka, else "$". The code is compared without regard to case
+ * ("bdt", "BDT"); a record without a currency is in taka, the app's home
+ * currency, on every screen alike.
+ */
+export const getCurrencySymbol = (currency?: unknown): string => {
+  const code = isMissing(currency) ? TAKA : currency;
+  return typeof code === 'string' && code.toLowerCase() === TAKA ? '৳' : '$';
+};
 
 const PAYMENT_TYPES: Readonly<Record<string, string>> = {
   event_registration: 'Event Registration',

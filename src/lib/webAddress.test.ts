@@ -1,4 +1,9 @@
-import { isHttpsAddress, isLoopbackHttpAddress } from './webAddress';
+import {
+  isHttpsAddress,
+  isLoopbackHttpAddress,
+  isWebPageAddress,
+  withoutDotSegments,
+} from './webAddress';
 
 describe('web addresses', () => {
   it.each([
@@ -20,5 +25,39 @@ describe('web addresses', () => {
   ])('%p: https %p, loopback http %p', (text, https, loopback) => {
     expect(isHttpsAddress(text)).toBe(https);
     expect(isLoopbackHttpAddress(text)).toBe(loopback);
+  });
+});
+
+describe('withoutDotSegments', () => {
+  const at = 'https://api.test/payment';
+  it.each([
+    [`${at}/transaction-success/../transaction-fail/INV1`, `${at}/transaction-fail/INV1`],
+    [`${at}/transaction-success/./INV1`, `${at}/transaction-success/INV1`],
+    [`${at}/transaction-success/%2E%2E/transaction-fail/INV1`, `${at}/transaction-fail/INV1`],
+    [`${at}/transaction-success/.%2e/transaction-cancel/INV1`, `${at}/transaction-cancel/INV1`],
+    [`${at}/transaction-success\\..\\transaction-fail/INV1`, `${at}/transaction-fail/INV1`],
+    [`${at}/a/b/..`, `${at}/a/`],
+    [`${at}/a/.`, `${at}/a/`],
+    ['https://api.test/../../payment/x', 'https://api.test/payment/x'],
+    [`${at}/ok/INV1?next=../transaction-fail/1#..`, `${at}/ok/INV1?next=../transaction-fail/1#..`],
+    [`${at}/..x/...`, `${at}/..x/...`],
+    ['https://api.test', 'https://api.test'],
+    ['not an address/../x', 'not an address/../x'],
+  ])('%s reads as %s', (address, resolved) => {
+    expect(withoutDotSegments(address)).toBe(resolved);
+  });
+}); // prettier-ignore
+
+describe('isWebPageAddress', () => {
+  it.each([
+    ['https://gateway.test/checkout/1', true],
+    ['HTTP://127.0.0.1:4010/hosted/1', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<p>x</p>', false],
+    ['file:///etc/passwd', false],
+    ['about:blank', false],
+    ['', false],
+  ])('%p: %p', (address, page) => {
+    expect(isWebPageAddress(address)).toBe(page);
   });
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { believedAddress } from './pageAddressNote';
 import type { PageWebViewProps } from './pageWebViewTypes';
 
 export type { PageWebViewProps } from './pageWebViewTypes';
@@ -11,19 +12,10 @@ const frameStyle = {
   height: '100%',
 } as const;
 
-/** What a page in the frame may post to say where it is. */
-interface AddressNote {
-  pageAddress: string;
-}
-
-const isAddressNote = (data: unknown): data is AddressNote =>
-  typeof data === 'object' &&
-  data !== null &&
-  typeof (data as AddressNote).pageAddress === 'string';
-
 // The preview's stand-in: a frame cannot read where a page of another origin
-// has gone, so such a page (the fake backend's) posts its own address. A page
-// of this origin is read directly after each load.
+// has gone, so such a page (the fake backend's) posts its own address, which
+// is believed only from the page the frame was sent to. A page of this origin
+// is read directly after each load.
 export const PageWebView = ({
   url,
   style,
@@ -43,16 +35,17 @@ export const PageWebView = ({
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (
-        event.source === frame.current?.contentWindow &&
-        isAddressNote(event.data)
-      ) {
-        handlers.current.onAddressChange(event.data.pageAddress);
+      const address =
+        event.source === frame.current?.contentWindow
+          ? believedAddress(event.data, event.origin, url)
+          : undefined;
+      if (address !== undefined) {
+        handlers.current.onAddressChange(address);
       }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [url]);
 
   const loaded = () => {
     let sameOrigin: string | undefined;

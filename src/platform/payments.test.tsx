@@ -1,3 +1,6 @@
+import React from 'react';
+import { Linking, Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 import * as stripe from '@stripe/stripe-react-native';
 
 jest.mock('@stripe/stripe-react-native', () =>
@@ -64,5 +67,46 @@ describe('the payment sheet adapter', () => {
   ])('hands on %s', async (_case, arrange, error) => {
     arrange();
     await expect(payments.presentPaymentSheet()).resolves.toEqual({ error });
+  });
+});
+
+describe('the payment provider', () => {
+  it('gives the sheets a return address in the app’s own scheme and hands such addresses on', async () => {
+    const listeners: Array<(event: { url: string }) => void> = [];
+    jest
+      .spyOn(Linking, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        listeners.push(listener as (event: { url: string }) => void);
+        return { remove: jest.fn() } as never;
+      });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    const handled = jest.mocked(stripe.handleURLCallback);
+    handled.mockClear();
+    render(
+      <payments.PaymentProvider
+        publishableKey="pk_test_1"
+        urlScheme="mirevon-test"
+        merchantIdentifier="merchant.test.mirevon"
+      >
+        <Text>app</Text>
+      </payments.PaymentProvider>,
+    );
+    await act(async () => {});
+    initStripe.mockResolvedValue({} as never);
+    await payments.initPaymentSheet({
+      merchantDisplayName: 'Mirevon',
+      paymentIntentClientSecret: 'pi_1_secret_2',
+    });
+    expect(initStripe).toHaveBeenCalledWith(
+      expect.objectContaining({
+        returnURL: 'mirevon-test://stripe-redirect',
+      }),
+    );
+    act(() =>
+      listeners.forEach(listener =>
+        listener({ url: 'mirevon-test://stripe-redirect?x=1' }),
+      ),
+    );
+    expect(handled).toHaveBeenCalledWith('mirevon-test://stripe-redirect?x=1');
   });
 });

@@ -1,12 +1,15 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { Linking } from 'react-native';
 import {
   StripeProvider,
+  handleURLCallback,
   initPaymentSheet as initStripeSheet,
   presentPaymentSheet as presentStripeSheet,
 } from '@stripe/stripe-react-native';
 import {
   PAYMENT_SHEET_FAILED,
   isCardSetup,
+  paymentReturnUrl,
   type PaymentProviderProps,
   type PaymentSheetResult,
   type PaymentSheetSetup,
@@ -14,22 +17,43 @@ import {
 
 export * from './paymentTypes';
 
-// Placeholders from the provider's setup guide; a release build sets its own.
-const RETURN_URL_SCHEME = 'your-url-scheme';
-const MERCHANT_IDENTIFIER = 'merchant.identifier';
+// The sheets are set up outside React; they take the return address of the
+// provider that the app's root holds.
+let returnUrl: string | undefined;
+
+// An address in the app's scheme may finish a card check the provider began.
+const handOn = (url: string | null) => {
+  if (url) {
+    handleURLCallback(url).catch(() => undefined);
+  }
+};
 
 export const PaymentProvider = ({
   publishableKey,
+  urlScheme,
+  merchantIdentifier,
   children,
-}: PaymentProviderProps) => (
-  <StripeProvider
-    publishableKey={publishableKey}
-    urlScheme={RETURN_URL_SCHEME}
-    merchantIdentifier={MERCHANT_IDENTIFIER}
-  >
-    {children}
-  </StripeProvider>
-);
+}: PaymentProviderProps) => {
+  returnUrl = paymentReturnUrl(urlScheme);
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      handOn(url),
+    );
+    Linking.getInitialURL()
+      .then(handOn)
+      .catch(() => undefined);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <StripeProvider
+      publishableKey={publishableKey}
+      urlScheme={urlScheme}
+      merchantIdentifier={merchantIdentifier}
+    >
+      {children}
+    </StripeProvider>
+  );
+};
 
 // A native failure that throws instead of answering still reads as one.
 const settled = async (
@@ -56,12 +80,14 @@ export const initPaymentSheet = (setup: PaymentSheetSetup) =>
       isCardSetup(setup)
         ? {
             merchantDisplayName: setup.merchantDisplayName,
+            returnURL: returnUrl,
             customerId: setup.customerId,
             customerEphemeralKeySecret: setup.customerEphemeralKeySecret,
             setupIntentClientSecret: setup.setupIntentClientSecret,
           }
         : {
             merchantDisplayName: setup.merchantDisplayName,
+            returnURL: returnUrl,
             paymentIntentClientSecret: setup.paymentIntentClientSecret,
             // Delayed methods complete the sheet before the money moves; the
             // app would then report a payment that has not happened.

@@ -4,7 +4,9 @@ import {
   PLAYER_ORIGIN,
   embedAddress,
   playerCommand,
+  standInAddress,
   type VideoPlayerProps,
+  type VideoService,
 } from './videoPlayerTypes';
 
 export type { VideoPlayerProps, VideoService } from './videoPlayerTypes';
@@ -16,8 +18,26 @@ const frameStyle = {
   height: '100%',
 } as const;
 
-// The preview's player: the service's own embed page in a frame, told to
-// play and pause through its message interface.
+// Where the preview's stand-in player is served (the fake backend's, set
+// when the preview is built); the services' own pages cannot load offline.
+const STAND_IN_PLAYER = process.env.MIREVON_PREVIEW_PLAYER_URL;
+
+const originOf = (address: string) => new URL(address).origin;
+
+const playerOf = (service: VideoService, videoId: string, play: boolean) =>
+  STAND_IN_PLAYER
+    ? {
+        address: standInAddress(STAND_IN_PLAYER, service, videoId, play),
+        origin: originOf(STAND_IN_PLAYER),
+      }
+    : {
+        address: embedAddress(service, videoId, play),
+        origin: PLAYER_ORIGIN[service],
+      };
+
+// The preview's player: the service's own embed page (or the preview's
+// stand-in) in a frame, told to play and pause through its message
+// interface.
 export const VideoPlayer = ({
   service,
   videoId,
@@ -28,7 +48,7 @@ export const VideoPlayer = ({
 }: VideoPlayerProps) => {
   const frame = useRef<HTMLIFrameElement>(null);
   // Set once: a new address would reload the video.
-  const address = useRef(embedAddress(service, videoId, play));
+  const player = useRef(playerOf(service, videoId, play));
   const loaded = useRef(false);
   const playing = useRef(play);
   playing.current = play;
@@ -36,7 +56,7 @@ export const VideoPlayer = ({
   const send = () =>
     frame.current?.contentWindow?.postMessage(
       playerCommand(service, playing.current),
-      PLAYER_ORIGIN[service],
+      player.current.origin,
     );
 
   useEffect(() => {
@@ -51,7 +71,7 @@ export const VideoPlayer = ({
     <View style={{ width, height }}>
       <iframe
         ref={frame}
-        src={address.current}
+        src={player.current.address}
         title={accessibilityLabel ?? 'Video player'}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen

@@ -1,4 +1,8 @@
-import { embedAddress, playerCommand } from './videoPlayerTypes';
+import {
+  embedAddress,
+  playerCommand,
+  standInAddress,
+} from './videoPlayerTypes';
 
 describe('embedAddress', () => {
   it.each([
@@ -39,3 +43,13 @@ describe('playerCommand', () => {
     expect(JSON.parse(playerCommand(service, play))).toEqual(message);
   });
 });
+
+describe('standInAddress', () => {
+  it.each([
+    ['youtube', 'M7lc1UVf-VE', true, 'http://127.0.0.1:4010/player/youtube/M7lc1UVf-VE?autoplay=1'],
+    ['vimeo', '76979871', false, 'http://127.0.0.1:4010/player/vimeo/76979871?autoplay=0'],
+    ['youtube', '../../v1/x?y', false, 'http://127.0.0.1:4010/player/youtube/..%2F..%2Fv1%2Fx%3Fy?autoplay=0'],
+  ] as const)('%s %p (autoplay %p) plays from %p', (service, id, autoplay, address) => {
+    expect(standInAddress('http://127.0.0.1:4010/player/', service, id, autoplay)).toBe(address);
+  });
+}); // prettier-ignore

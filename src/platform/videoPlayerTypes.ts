@@ -39,3 +39,17 @@ export const PLAYER_ORIGIN: Record<VideoService, string> = {
   youtube: 'https://www.youtube.com',
   vimeo: 'https://player.vimeo.com',
 };
+
+/**
+ * The preview's stand-in player page for a video, under `base` (an address
+ * ending in "/"), which takes the same play and pause messages.
+ */
+export const standInAddress = (
+  base: string,
+  service: VideoService,
+  videoId: string,
+  autoplay: boolean,
+) =>
+  `${base}${service}/${encodeURIComponent(videoId)}?autoplay=${
+    autoplay ? '1' : '0'
+  }`;

@@ -30,16 +30,38 @@ describe('readers', () => {
   });
 
   it.each<[string, Reader<unknown>, unknown[], unknown[]]>([
-    ['a number', aNumber, [0, -1.5, 1e9], ['1', null, undefined, []]],
+    [
+      'a number',
+      aNumber,
+      [0, -1.5, 1e9],
+      [
+        '1a',
+        ' 1',
+        '1e3',
+        '0x1',
+        '',
+        '-',
+        '1.',
+        'Infinity',
+        null,
+        undefined,
+        [],
+      ],
+    ],
     ['a text', aText, ['', 'x'], [1, null, undefined, {}, ['x']]],
-    ['a flag', aFlag, [true, false], [0, 1, 'true', null, undefined]],
+    [
+      'a flag',
+      aFlag,
+      [true, false],
+      [0, 1, 'TRUE', 'yes', '', null, undefined],
+    ],
     ['a server record', aServerRecord, [{}, { a: 1 }], [[], 'x', null, 3]],
-    ['a list', listOf(aNumber), [[], [1, 2]], [{}, '12', null, [1, '2']]],
+    ['a list', listOf(aNumber), [[], [1, 2]], [{}, '12', null, [1, '2x']]],
     ['a record', point, [{ x: 1 }, { x: 1, label: null, y: 'kept' }], []],
-    ['a record, refused', point, [], [[], HTML, null, { x: '1' }, {}]],
-    ['as it comes', asItComes(aNumber), [1, null, undefined], ['1', {}]],
-    ['optional', optional(aNumber), [1, undefined], [null, '1']],
-    ['nullable', nullable(aNumber), [1, null], [undefined, '1']],
+    ['a record, refused', point, [], [[], HTML, null, { x: 'one' }, {}]],
+    ['as it comes', asItComes(aNumber), [1, null, undefined], ['1x', {}]],
+    ['optional', optional(aNumber), [1, undefined], [null, 'a']],
+    ['nullable', nullable(aNumber), [1, null], [undefined, 'a']],
     ['empty or', emptyOr(aFlag), [true, null, false, 0, ''], [1, 'no', []]],
     ['either', either(aText, aNumber), ['a', 2], [null, true, {}]],
   ])('%s', (_name, read, accepted, refused) => {
@@ -49,6 +71,28 @@ describe('readers', () => {
     for (const value of refused) {
       expect(() => read(value)).toThrow(WireError);
     }
+  });
+
+  it.each<[string, Reader<unknown>, unknown, unknown]>([
+    ['whole numeric text', aNumber, '12', 12],
+    ['negative numeric text', aNumber, '-3', -3],
+    ['decimal numeric text', aNumber, '1200.50', 1200.5],
+    ['the text "true"', aFlag, 'true', true],
+    ['the text "false"', aFlag, 'false', false],
+    ['a list item', listOf(aNumber), [1, '2'], [1, 2]],
+    ['a record member', point, { x: '4', y: 'kept' }, { x: 4, y: 'kept' }],
+    ['a flag or a number', either(aFlag, aNumber), 'true', true],
+    ['an id as text stays text', either(aText, aNumber), '7', '7'],
+  ])('reads %s as its value', (_name, read, sent, value) => {
+    expect(read(sent)).toEqual(value);
+  });
+
+  it('leaves the answer it copies from as it came', () => {
+    const sent = { x: '4', extra: { deep: true } };
+    const read = point(sent);
+    expect(read).toEqual({ x: 4, extra: { deep: true } });
+    expect(sent.x).toBe('4');
+    expect((read as unknown as typeof sent).extra).toBe(sent.extra);
   });
 
   it('hands back the record itself, with the members it does not declare', () => {
@@ -85,8 +129,7 @@ const outcomeOf = (stream: Observable<unknown>) =>
     });
   });
 
-const { auth, event, member, membership, notice, organization, profile } =
-  services;
+const { auth, event, member, membership, notice, profile } = services;
 
 const signIn = () =>
   auth.signIn$({
@@ -106,32 +149,22 @@ const memberRecord = { id: 1, profile: { fullName: 'A' }, subscription: null };
 
 describe('an answer of the wrong type', () => {
   it.each<[string, () => Observable<unknown>, unknown]>([
-    // A text where a number is read.
-    ['event id as text', () => event.getEventDetails$(1), { id: '1' }],
+    // A text that is no number where a number is read.
+    ['event id as a word', () => event.getEventDetails$(1), { id: 'one' }],
     [
-      'package order as text',
+      'package order with a unit',
       () => membership.getMsPackageList$(),
-      [{ id: 1, orderingNumber: '2', name: 'Gold' }],
+      [{ id: 1, orderingNumber: '2nd', name: 'Gold' }],
     ],
     [
-      'page count as text',
-      () => member.getMembers$(),
-      { items: [memberRecord], totalItems: 1, totalPages: '1' },
-    ],
-    [
-      'billing total as text',
+      'billing total with a comma',
       billingFor,
-      { subtotal: 90, discount: 0, total: '90', currency: 'bdt' },
+      { subtotal: 90, discount: 0, total: '1,090', currency: 'bdt' },
     ],
     [
-      'social link order as text',
-      () => organization.getOrganizationSocialMediaLinks$(1),
-      [{ platformName: 'FACEBOOK', url: 'u', displayOrder: '1' }],
-    ],
-    [
-      'session user id as text',
+      'session user id as a word',
       signIn,
-      { user: { id: '7' }, accessToken: 't', sessionId: 's' },
+      { user: { id: 'seven' }, accessToken: 't', sessionId: 's' },
     ],
     // An HTML page where a record is read.
     ['HTML as the profile', () => profile.getProfile$(), HTML],
@@ -184,4 +217,120 @@ describe('an answer of the wrong type', () => {
       expect((error as ApiError).message).toBe(UNPLANNED_MESSAGE);
     },
   );
+});
+
+/** The same answer with every number and flag written as its text. */
+const asTexts = (value: unknown): unknown =>
+  typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : Array.isArray(value)
+    ? value.map(asTexts)
+    : value !== null && typeof value === 'object'
+    ? Object.fromEntries(
+        Object.entries(value).map(([name, item]) => [name, asTexts(item)]),
+      )
+    : value;
+
+const page = (items: unknown[]) => ({
+  items,
+  itemsPerPage: 10,
+  currentPage: 1,
+  totalItems: items.length,
+  totalPages: 1,
+});
+
+describe('numbers and flags that come as their texts', () => {
+  it.each<[string, () => Observable<unknown>, unknown]>([
+    [
+      'the events',
+      () => event.getEvents$({ page: 1 }),
+      page([{ id: 3, title: 'Reunion', hasRegistrationFee: true }]),
+    ],
+    ['the notices', () => notice.getNotices$(), [{ id: 4, name: 'AGM' }]],
+    [
+      'the gallery',
+      () => services.activityGallery.getAlbums$(),
+      [
+        {
+          id: 5,
+          title: 'Picnic',
+          isActive: true,
+          activityDate: '2026-05-01',
+          orgGalleryPhotoEntities: [
+            { orderingNumber: 1, media: { _link: 'p.jpg' } },
+          ],
+          orgGalleryVideoEntities: [],
+        },
+      ],
+    ],
+    [
+      'the polls',
+      () => services.poll.getPolls$({ pageSize: 10 }),
+      page([{ id: 6, title: 'Venue?', totalVotes: 3 }]),
+    ],
+    ['the directory', () => member.getMembers$(), page([memberRecord])],
+    [
+      'the plans',
+      () => membership.getMsPackageList$(),
+      [{ id: 1, orderingNumber: 2, name: 'Gold', rate: 500 }],
+    ],
+    [
+      'the payment history',
+      () => services.payment.getUserInvoices$({ page: 1 }),
+      page([{ invoiceNumber: 'INV-1', amount: 1200, status: 'paid' }]),
+    ],
+    [
+      'an invoice',
+      () => services.payment.getPaymentInvoice$('INV-1'),
+      { invoiceNumber: 'INV-1', amount: 1200, status: 'paid' },
+    ],
+  ])('%s read as they would as numbers', async (_case, call, payload) => {
+    ctx.transport.setResponder(() => ({
+      body: { data: payload, message: 'ok' },
+    }));
+    const typed = await outcomeOf(call());
+    expect(typed.error).toBeUndefined();
+    ctx.transport.setResponder(() => ({
+      body: { data: asTexts(payload), message: 'ok' },
+    }));
+    const texts = await outcomeOf(call());
+    expect(texts.error).toBeUndefined();
+    expect(texts.values).toHaveLength(1);
+    // Members the readers name read as their numbers; the rest pass as sent.
+    expect(JSON.stringify(texts.values)).not.toMatch(
+      /"(id|amount|orderingNumber|isActive)":"/,
+    );
+  });
+
+  it('leaves out an album whose flag reads "false"', async () => {
+    const album = (id: number, isActive: string) => ({
+      id,
+      isActive,
+      orgGalleryPhotoEntities: [{ orderingNumber: '1', media: {} }],
+      orgGalleryVideoEntities: [],
+    });
+    ctx.transport.setResponder(() => ({
+      body: { data: [album(1, 'false'), album(2, 'true')], message: '' },
+    }));
+    const { values } = await outcomeOf(services.activityGallery.getAlbums$());
+    expect(values).toEqual([
+      [expect.objectContaining({ id: 2, isActive: true })],
+    ]);
+  });
+
+  it('reads an invoice amount "1200" as 1200 and refuses "12OO"', async () => {
+    ctx.transport.setResponder(() => ({
+      body: { data: { invoiceNumber: 'INV-1', amount: '1200' }, message: '' },
+    }));
+    expect(
+      (await outcomeOf(services.payment.getPaymentInvoice$('INV-1'))).values,
+    ).toEqual([{ invoiceNumber: 'INV-1', amount: 1200 }]);
+    ctx.transport.setResponder(() => ({
+      body: { data: { invoiceNumber: 'INV-1', amount: '12OO' }, message: '' },
+    }));
+    const { error } = await outcomeOf(
+      services.payment.getPaymentInvoice$('INV-1'),
+    );
+    expect((error as ApiError).message).toBe(UNPLANNED_MESSAGE);
+  });
 });

@@ -2,8 +2,9 @@ import type { ServerRecord } from '../core/domain/serverRecord';
 
 /**
  * Checks that a value of an answer has its wire type and hands the value
- * itself back, never a copy: a record keeps every member the server sent.
- * Throws a `WireError` otherwise.
+ * back: the value itself, or, where a number or a flag came as its text, the
+ * value read from it (a record or list holding one is copied with every
+ * member the server sent). Throws a `WireError` otherwise.
  */
 export type Reader<T> = (value: unknown, at?: string) => T;
 
@@ -28,20 +29,38 @@ const checked =
     return value;
   };
 
-export const aNumber = checked(
-  'a number',
-  (value): value is number => typeof value === 'number',
-);
+// Exact numeric text only: "12", "-3", "12.5"; not " 12", "1e3" or "12px".
+const NUMERIC_TEXT = /^-?\d+(?:\.\d+)?$/;
+
+/** A number, or exact numeric text read as its number. */
+export const aNumber: Reader<number> = (value, at = 'payload') => {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) {
+    const read = Number(value);
+    if (Number.isFinite(read)) {
+      return read;
+    }
+  }
+  throw new WireError(at, 'a number');
+};
 
 export const aText = checked(
   'a text',
   (value): value is string => typeof value === 'string',
 );
 
-export const aFlag = checked(
-  'true or false',
-  (value): value is boolean => typeof value === 'boolean',
-);
+/** true or false, or their texts "true" and "false" read as the flag. */
+export const aFlag: Reader<boolean> = (value, at = 'payload') => {
+  if (typeof value === 'boolean') {
+    return value;
+  }
+  if (value === 'true' || value === 'false') {
+    return value === 'true';
+  }
+  throw new WireError(at, 'true or false');
+};
 
 /** Any value at all, for members the app never looks into. */
 export const anyValue: Reader<unknown> = value => value;
@@ -99,8 +118,15 @@ export const listOf =
     if (!Array.isArray(value)) {
       throw new WireError(at, 'a list');
     }
-    value.forEach((item, index) => read(item, `${at}[${index}]`));
-    return value as T[];
+    let list: unknown[] = value;
+    value.forEach((item, index) => {
+      const readItem = read(item, `${at}[${index}]`);
+      if (!Object.is(readItem, item)) {
+        list = list === value ? [...value] : list;
+        list[index] = readItem;
+      }
+    });
+    return list as T[];
   };
 
 type KnownKeys<T> = keyof {
@@ -121,8 +147,13 @@ export const recordOf =
     if (!isRecord(value)) {
       throw new WireError(at, 'a record');
     }
+    let record = value;
     for (const [name, read] of Object.entries<Reader<unknown>>(shape)) {
-      read(value[name], `${at}.${name}`);
+      const member = read(value[name], `${at}.${name}`);
+      if (!Object.is(member, value[name])) {
+        record = record === value ? { ...value } : record;
+        record[name] = member;
+      }
     }
-    return value as T;
+    return record as T;
   };

@@ -35,6 +35,13 @@ export const buildSettings = {
     process.env.MIREVON_STRIPE_KEY_B,
     'pk_test_placeholder_b',
   ),
+  /** The app's own address scheme; the phone projects register the same one. */
+  urlScheme: setting(process.env.MIREVON_URL_SCHEME, 'mirevon'),
+  /** The Apple Pay merchant of the payment provider's set-up. */
+  appleMerchantId: setting(
+    process.env.MIREVON_APPLE_MERCHANT_ID,
+    'merchant.example.mirevon',
+  ),
   crashReportDsn: setting(process.env.MIREVON_CRASH_REPORT_DSN, ''),
   makerUrl: setting(process.env.MIREVON_MAKER_URL, 'https://maker.example/'),
   /** How long a call may wait for its answer; unset keeps the app's own limit. */

@@ -1,15 +1,9 @@
 import type { Career } from '../../core/domain/careerTypes';
+import { recordText } from '../../lib/recordText';
 
 /** A field of the passed-through record as text: empty when absent. */
-export const careerText = (career: Career, field: string): string => {
-  const value = career[field];
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
-};
+export const careerText = (career: Career, field: string): string =>
+  recordText(career[field]);
 
 const instantOf = (career: Career): number => {
   const created = career.createdAt;

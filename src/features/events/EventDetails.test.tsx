@@ -87,6 +87,31 @@ describe('EventDetails', () => {
     ).toHaveTextContent(/"categories":\[\{"id":11,"name":"Member"/);
   });
 
+  it('reads a record handed over by a notification by field kind', async () => {
+    // As a notification's data may carry it: fields of other kinds.
+    const handedOver = {
+      ...EVENT,
+      title: { en: 'Grand Reunion' },
+      organizedBy: ['Alumni'],
+      venue: 7,
+      startsDate: { at: '2027-01-05' },
+      endsDate: 'tomorrow',
+      description: { html: '<p>x</p>' },
+    };
+    await renderEventScreen(
+      'EVENT_DETAILS',
+      EventDetails,
+      { event: handedOver },
+      ROUTES,
+    );
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.queryByText(/\bat\b|\bto$/)).toBeNull();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'See program schedule' }),
+    ).toBeOnTheScreen();
+  });
+
   it.each([
     ['See program schedule', 'EVENT_PROGRAM_SCHEDULES'],
     ['See Participants', 'EVENT_REGISTERED_MEMBERS'],

@@ -91,8 +91,8 @@ export const EventDetails = () => {
           <Row gap={12} alignItems="flex-start">
             <icons.Calender size={20} color={colors.primary[500]} />
             <Column flex={1} gap={2}>
-              <Body3>{startLine}</Body3>
-              <Body3>{endLine}</Body3>
+              {startLine ? <Body3>{startLine}</Body3> : null}
+              {endLine ? <Body3>{endLine}</Body3> : null}
               <Pressable
                 accessibilityRole="button"
                 onPress={() =>

@@ -34,7 +34,7 @@ export const FundraisingCampaignDetailsScreen = () => {
 
   const view = campaign ? readCampaign(campaign) : undefined;
   // Here a campaign of no currency is in taka.
-  const symbol = getCurrencySymbol(view?.paymentCurrency ?? 'bdt');
+  const symbol = getCurrencySymbol(view?.paymentCurrency);
   const { closed } = campaignStateOf(view);
 
   const goBack = () => navigation.goBack();

@@ -89,8 +89,8 @@ describe('FundraisingCampaignListScreen', () => {
     expect(card(1).getByText('৳ 500')).toBeOnTheScreen();
     expect(card(1).getByText('৳ 1250')).toBeOnTheScreen();
     expect(card(1).getByRole('button', { name: 'Donate now' })).toBeTruthy();
-    // Inactive though running; no currency reads as dollars here.
-    expect(card(2).getByText('$ 5000')).toBeOnTheScreen();
+    // Inactive though running; no currency reads as taka, as on its details.
+    expect(card(2).getByText('৳ 5000')).toBeOnTheScreen();
     expect(card(2).getByRole('button', { name: 'See details' })).toBeTruthy();
     expect(card(2).getByTestId('campaign-picture-placeholder')).toBeTruthy();
     expect(card(2).queryByText('You contributed:')).toBeNull();

@@ -22,7 +22,7 @@ export const FundraisingCampaignProgressScreen = () => {
     services.fundraising.getFundraisingCampaignProgress$,
   );
   const view = campaign ? readCampaign(campaign) : undefined;
-  const symbol = getCurrencySymbol(view?.paymentCurrency ?? 'bdt');
+  const symbol = getCurrencySymbol(view?.paymentCurrency);
 
   return (
     <Screen title="Progress" featureLocked={featureLockInfo?.FUNDRAISING}>

@@ -15,6 +15,17 @@ describe('photoAlbumName', () => {
     [null, 'Mirevon'],
     [42, 'Mirevon'],
     ['x'.repeat(150), 'x'.repeat(100)],
+    // Cut on whole characters: never half of an emoji.
+    [`${'x'.repeat(99)}😀😀`, `${'x'.repeat(99)}😀`],
+    ['😀'.repeat(120), '😀'.repeat(100)],
+    [`${'x'.repeat(99)}👍\u{1f3fd}`, `${'x'.repeat(99)}👍`],
+    [`${'x'.repeat(99)}❤\ufe0f!`, `${'x'.repeat(99)}❤`],
+    [`${'x'.repeat(98)}👩\u200d💻`, `${'x'.repeat(98)}👩`],
+    // Nothing visible falls back as an empty title does.
+    ['\u200b\u200c\u200d', 'Mirevon'],
+    ['\ufeff \u2060 \u200e', 'Mirevon'],
+    ['\u00ad', 'Mirevon'],
+    ['\u200bPicnic', '\u200bPicnic'],
   ])('%p goes into the album %p', (title, expected) => {
     expect(photoAlbumName(title, 'Mirevon')).toBe(expected);
   });

@@ -9,6 +9,20 @@ import { isIos } from '../../ui/platform';
 const UNSAFE = /[/\\:*?"<>|\u0000-\u001f\u007f]+/;
 const ONLY_DOTS = /^\.+$/;
 const MAX_NAME = 100;
+// Characters that show nothing by themselves: zero-width spaces and joiners,
+// direction marks, the soft hyphen, variation selectors, the byte-order mark.
+const INVISIBLE =
+  /[\u00ad\u034f\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufe00-\ufe0f\ufeff]/g;
+// What may not end a cut: a joiner or selector waiting for the next character.
+const DANGLING_END = /[\u200c\u200d\ufe00-\ufe0f\u0300-\u036f\u20d0-\u20ff]+$/;
+
+/** At most `size` characters, cut between whole characters. */
+const cutAt = (text: string, size: number) => {
+  const characters = Array.from(text);
+  return characters.length <= size
+    ? text
+    : characters.slice(0, size).join('').replace(DANGLING_END, '');
+};
 
 /**
  * The photo-library album a picture goes into: the gallery album's title as
@@ -23,10 +37,9 @@ export const photoAlbumName = (title: unknown, fallback: string) => {
     .join(' ')
     .replace(/\s+/g, ' ')
     // A leading dot would hide the folder.
-    .replace(/^[.\s]+/, '')
-    .slice(0, MAX_NAME)
-    .trim();
-  return name === '' ? fallback : name;
+    .replace(/^[.\s]+/, '');
+  const cut = cutAt(name, MAX_NAME).trim();
+  return cut.replace(INVISIBLE, '').trim() === '' ? fallback : cut;
 };
 
 /** "image_" and the time in milliseconds plus half the second, rounded down. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import dayjs from 'dayjs';
+import { readDate } from '../../lib/dates';
 import type { Event } from '../../core/domain/eventTypes';
 import { EventCard } from '../../ui/backgroundImages';
 import { Calender, Location } from '../../ui/icons/drawnIcons';
@@ -21,8 +21,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "Mar 05, 2025 at 06:30 pm", in the phone's time. */
 export const eventStartText = (startsDate: unknown) => {
-  const start = dayjs(textOf(startsDate));
-  return start.isValid()
+  const start = readDate(startsDate);
+  return start
     ? `${start.format('MMM DD, YYYY')} at ${start.format('hh:mm a')}`
     : '';
 };
@@ -53,8 +53,8 @@ export const EventBanner = ({
   onPress,
 }: EventBannerProps) => {
   const { colors } = useTheme().theme;
-  const start = dayjs(textOf(event.startsDate));
-  const shown = start.isValid();
+  const start = readDate(event.startsDate);
+  const startText = eventStartText(event.startsDate);
   return (
     <BannerFrame
       testID={`event-banner-${event.id}`}
@@ -73,10 +73,10 @@ export const EventBanner = ({
               backgroundColor="#000000"
             >
               <Text fontSize={20} fontWeight="bold" color={colors.textInvert}>
-                {shown ? start.format('DD') : '--'}
+                {start?.format('DD') ?? ''}
               </Text>
               <Text fontSize={12} fontWeight="medium" color={colors.textInvert}>
-                {shown ? start.format('MMM') : ''}
+                {start?.format('MMM') ?? ''}
               </Text>
             </Box>
             <Text
@@ -93,9 +93,11 @@ export const EventBanner = ({
             <InfoLine Icon={Location} color={colors.textTertiary}>
               {textOf(event.venue)}
             </InfoLine>
-            <InfoLine Icon={Calender} color={colors.textTertiary}>
-              {eventStartText(event.startsDate)}
-            </InfoLine>
+            {startText ? (
+              <InfoLine Icon={Calender} color={colors.textTertiary}>
+                {startText}
+              </InfoLine>
+            ) : null}
           </Column>
         </Column>
         <Box alignItems="flex-end">

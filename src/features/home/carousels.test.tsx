@@ -120,6 +120,15 @@ describe('HomeScreenCarousel', () => {
     expect(screen.getByText('Mar 05, 2025 at 06:30 pm')).toBeTruthy();
     expect(screen.getByText('TSC')).toBeTruthy();
   });
+
+  it.each([['soon'], [{ at: '2025-03-05' }], ['2025-02-30T18:30:00']])(
+    'leaves out the date of an event banner whose start %j cannot be read',
+    startsDate => {
+      drawCarousel({ eventData: [event(1, { startsDate } as Partial<Event>)] });
+      expect(screen.getByText('Event 1')).toBeTruthy();
+      expect(screen.queryByText(/ at |NaN|Invalid|--/)).toBeNull();
+    },
+  );
 });
 
 const sponsor = (id: number, redirectTo: unknown): Sponsor => ({

@@ -123,6 +123,20 @@ describe('MsPackageListScreen', () => {
     expect(screen.getByText('Life Time')).toBeOnTheScreen();
   });
 
+  it.each(['in a year', '2027-02-30'])(
+    'leaves out the expiry line when the expiry %j cannot be read',
+    async expiresAt => {
+      answers[CURRENT] = ok({
+        orgMsPackageEntity: packageWire(1, { name: 'Gold' }),
+        expiresAt,
+      });
+      open();
+      expect(await screen.findByText('Active Package: Gold')).toBeOnTheScreen();
+      expect(screen.queryByText(/Expires at/)).toBeNull();
+      expect(screen.queryByText(/Never|Invalid|NaN/)).toBeNull();
+    },
+  );
+
   it.each([
     ['no packages', () => (answers[PACKAGES] = ok([]))],
     [

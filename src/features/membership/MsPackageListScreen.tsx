@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import dayjs from 'dayjs';
 import { appConfig } from '../../core/config/appConfig';
+import { isNoDate, readDate } from '../../lib/dates';
 import type {
   MembershipDetails,
   MembershipPackage,
@@ -14,14 +14,18 @@ import { Body2, Box, Column, Text } from '../../ui/uiKit';
 import { MsPackageItem } from './components/MsPackageItem';
 import { useMembershipPlans } from './useMembershipPlans';
 
-/** The expiry day; a package that never runs out has no date. */
-export const expiryText = (expiresAt: string | null) => {
-  const day = expiresAt ? dayjs(expiresAt) : null;
-  return day?.isValid() ? day.format(appConfig.dateFormat) : 'Never';
-};
+/**
+ * The expiry day; a package that never runs out has no date ("Never"), and
+ * an expiry that cannot be read gives nothing.
+ */
+export const expiryText = (expiresAt: unknown): string | undefined =>
+  isNoDate(expiresAt)
+    ? 'Never'
+    : readDate(expiresAt)?.format(appConfig.dateFormat);
 
 const ActivePackage = ({ current }: { current: MembershipDetails }) => {
   const { theme } = useTheme();
+  const expiry = expiryText(current.expiresAt);
   return (
     <Column gap={12}>
       <Body2 fontWeight="medium" color={theme.colors.primary[500]}>
@@ -30,10 +34,12 @@ const ActivePackage = ({ current }: { current: MembershipDetails }) => {
         </Text>
         {` ${current.package.name}`}
       </Body2>
-      <Body2>
-        <Text fontWeight="bold">Expires at:</Text>
-        {` ${expiryText(current.expiresAt)}`}
-      </Body2>
+      {expiry === undefined ? null : (
+        <Body2>
+          <Text fontWeight="bold">Expires at:</Text>
+          {` ${expiry}`}
+        </Body2>
+      )}
       <MsPackageItem data={current.package} />
     </Column>
   );

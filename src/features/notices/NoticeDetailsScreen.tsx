@@ -15,6 +15,7 @@ export const NoticeDetailsScreen = () => {
   const { params } = useRoute<RouteProp<AppStackParamList, 'NOTICE_DETAILS'>>();
   const { featureLockInfo } = useOrganizationData();
   const { notice } = params;
+  const day = noticeDay(notice);
   return (
     <Screen title="Notice Details" featureLocked={featureLockInfo?.NOTICE}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -22,9 +23,11 @@ export const NoticeDetailsScreen = () => {
           <H6 fontWeight="semiBold" {...headingProps(2)}>
             {noticeName(notice)}
           </H6>
-          <Body3 fontWeight="bold" color={colors.primary[500]}>
-            {noticeDay(notice).format('MMM DD, YYYY')}
-          </Body3>
+          {day ? (
+            <Body3 fontWeight="bold" color={colors.primary[500]}>
+              {day.format('MMM DD, YYYY')}
+            </Body3>
+          ) : null}
         </Column>
         <RichText content={noticeDescription(notice)} style={styles.body} />
       </ScrollView>

@@ -24,10 +24,10 @@ const NoticeItem = ({ notice, onPress }: NoticeItemProps) => {
       <Row alignItems="center" gap={12}>
         <Column width={44} alignItems="center">
           <Text fontWeight="bold" fontSize={18} color={colors.primary[500]}>
-            {day.format('DD')}
+            {day?.format('DD') ?? ''}
           </Text>
           <Text fontWeight="bold" fontSize={12} color={colors.primary[500]}>
-            {day.format('MMM')}
+            {day?.format('MMM') ?? ''}
           </Text>
         </Column>
         {/* Stretched with the card, a little short of its edges. */}

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import type { Notice } from '../../core/domain/noticeTypes';
+import { isNoDate, readDate } from '../../lib/dates';
 import { removeHTML } from '../../lib/html';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -8,15 +9,12 @@ export const noticeName = (notice: Notice) => textOf(notice.name);
 
 export const noticeDescription = (notice: Notice) => textOf(notice.description);
 
-/** The notice's day; a notice without one reads as today. */
-export const noticeDay = (notice: Notice) => {
-  const { noticeDate } = notice;
-  const day =
-    typeof noticeDate === 'string' || typeof noticeDate === 'number'
-      ? dayjs(noticeDate)
-      : dayjs();
-  return day.isValid() ? day : dayjs();
-};
+/**
+ * The notice's day; a notice without one reads as today, one whose date
+ * cannot be read has none.
+ */
+export const noticeDay = (notice: Notice): Dayjs | undefined =>
+  isNoDate(notice.noticeDate) ? dayjs() : readDate(notice.noticeDate);
 
 /** One line of plain text for a list row. */
 export const noticeSummary = (notice: Notice) =>

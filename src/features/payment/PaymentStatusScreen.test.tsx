@@ -100,6 +100,44 @@ describe('PaymentStatusScreen', () => {
     expect(await screen.findByText('route PREVIOUS')).toBeOnTheScreen();
   });
 
+  it.each(['failed', 'cancelled', 'expired'])(
+    'never reads a return to the success address as a success when the invoice is %s',
+    async state => {
+      answers[INVOICE] = ok(invoiceWire({ status: state }));
+      open({ transactionStatus: 'Success', invoiceNo: 'INV-000042' });
+      expect(
+        await screen.findByText('Oops! There’s an issue.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Payment Successful')).toBeNull();
+      expect(screen.queryByText('Success')).toBeNull();
+      expect(
+        screen.getByText(state === 'cancelled' ? 'Cancelled' : 'Failed'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
+    },
+  );
+
+  it('reads a due invoice as the success its page reported', async () => {
+    answers[INVOICE] = ok(invoiceWire({ status: 'due' }));
+    open({ transactionStatus: 'Success', invoiceNo: 'INV-000042' });
+    expect(await screen.findByText('Payment Successful')).toBeOnTheScreen();
+  });
+
+  it('prints nothing for a missing invoice number and reads an amount sent as text', async () => {
+    answers[INVOICE] = ok(
+      invoiceWire({
+        invoiceNumber: undefined,
+        amount: '1200',
+        currency: 'BDT',
+      }),
+    );
+    open({ transactionStatus: 'Success', invoiceNo: 'INV-000042' });
+    expect(await screen.findByText('৳ 1200')).toBeOnTheScreen();
+    expect(screen.queryByText('undefined')).toBeNull();
+    expect(screen.getByText('Payment Successful')).toBeOnTheScreen();
+  });
+
   it('reads a missing currency as taka and any other as dollars, and falls back to the creation time', async () => {
     answers[INVOICE] = ok(invoiceWire({ currency: null, updatedAt: null }));
     open({ transactionStatus: 'Success', invoiceNo: 'INV-000042' });

@@ -14,7 +14,8 @@ import { StatusCircle } from '../../ui/icons';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body2, Box, Button, Column, H6, Row } from '../../ui/uiKit';
-import { invoiceAmountText } from './paymentText';
+import { shownOutcome } from './paymentOutcome';
+import { invoiceAmountText, invoiceFieldText } from './paymentText';
 import { usePaymentResult } from './usePaymentResult';
 
 type StatusRoute = RouteProp<AppStackParamList, 'PAYMENT_STATUS'>;
@@ -60,17 +61,23 @@ const InvoiceDetails = ({
     <Body2 fontWeight="medium" {...headingProps(2)}>
       Payment Details
     </Body2>
-    <DetailRow label="Invoice Number" value={String(invoice.invoiceNumber)} />
+    <DetailRow
+      label="Invoice Number"
+      value={invoiceFieldText(invoice.invoiceNumber)}
+    />
     <DetailRow label="Payment Status" value={status} />
     <DetailRow
       label="Payment Amount"
-      value={invoiceAmountText(invoice.currency, invoice.amount, 'bdt')}
+      value={invoiceAmountText(invoice.currency, invoice.amount)}
     />
     <DetailRow
       label="Payment Type"
       value={getPaymentType(invoice.productType)}
     />
-    <DetailRow label="Entity Name" value={String(invoice.productName ?? '')} />
+    <DetailRow
+      label="Entity Name"
+      value={invoiceFieldText(invoice.productName)}
+    />
     <DetailRow label="Payment Time" value={paymentTime(invoice)} />
   </Card>
 );
@@ -80,12 +87,12 @@ export const PaymentStatusScreen = () => {
   const { params } = useRoute<StatusRoute>();
   const navigation = useAppNavigation();
   const { theme } = useTheme();
-  const transactionStatus = params.transactionStatus;
   const invoiceNo =
     params.invoiceNo === undefined || params.invoiceNo === null
       ? ''
       : String(params.invoiceNo);
   const { loading, invoice } = usePaymentResult(invoiceNo);
+  const transactionStatus = shownOutcome(params.transactionStatus, invoice);
   const succeeded = transactionStatus === TransactionStatus.SUCCESS;
 
   if (loading) {

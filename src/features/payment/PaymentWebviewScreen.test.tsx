@@ -7,10 +7,8 @@ import { PaymentWebviewScreen } from './PaymentWebviewScreen';
 const BASE = appConfig.url.baseUrl;
 const CHECKOUT = 'https://gateway.test/checkout/42';
 
-const open = () =>
-  renderWithParams(PaymentWebviewScreen, { checkoutUrl: CHECKOUT }, [
-    'PAYMENT_STATUS',
-  ]);
+const open = (checkoutUrl = CHECKOUT) =>
+  renderWithParams(PaymentWebviewScreen, { checkoutUrl }, ['PAYMENT_STATUS']);
 
 const page = () => screen.getByTestId(PAGE_WEB_VIEW_TEST_ID);
 const goTo = (address: string) =>
@@ -80,4 +78,39 @@ describe('PaymentWebviewScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
     expect(screen.getByText('route PREVIOUS')).toBeOnTheScreen();
   });
+
+  it('ends only where the page went after it started', () => {
+    const start = `${BASE}payment/transaction-success/INV-1`;
+    open(start);
+    goTo(start);
+    goTo(`${BASE}payment/transaction-success/./INV-1`);
+    expect(screen.queryByText('route PAYMENT_STATUS')).toBeNull();
+    goTo(`${BASE}payment/transaction-fail/INV-1`);
+    expect(paramsOf(screen.getByTestId, 'PAYMENT_STATUS')).toEqual({
+      transactionStatus: 'Failed',
+      invoiceNo: 'INV-1',
+    });
+  });
+
+  it('reads a return address with its dot segments resolved', () => {
+    open();
+    goTo(`${BASE}payment/transaction-success/../transaction-fail/INV1`);
+    expect(paramsOf(screen.getByTestId, 'PAYMENT_STATUS')).toEqual({
+      transactionStatus: 'Failed',
+      invoiceNo: 'INV1',
+    });
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>pay</b>', ''])(
+    'shows a start address %p no web view can show with the way back',
+    checkoutUrl => {
+      open(checkoutUrl);
+      expect(screen.queryByTestId(PAGE_WEB_VIEW_TEST_ID)).toBeNull();
+      expect(
+        screen.getByText('The payment page cannot be shown'),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+      expect(screen.getByText('route PREVIOUS')).toBeOnTheScreen();
+    },
+  );
 });

@@ -8,7 +8,9 @@ import { PageWebView } from '../../platform/pageWebView';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Box } from '../../ui/uiKit';
-import { getInvoiceNumber, getTransactionStatus } from './returnAddresses';
+import { isWebPageAddress } from '../../lib/webAddress';
+import { FailureBlock } from '../../ui/failure/FailureBlock';
+import { pageEndOf } from './returnAddresses';
 
 type WebviewRoute = RouteProp<AppStackParamList, 'PAYMENT_WEBVIEW'>;
 
@@ -25,16 +27,27 @@ export const PaymentWebviewScreen = () => {
     if (ended.current) {
       return;
     }
-    const transactionStatus = getTransactionStatus(address);
-    if (!transactionStatus) {
+    const end = pageEndOf(address, params.checkoutUrl);
+    if (!end) {
       return;
     }
     ended.current = true;
-    navigation.replace(APP_NAVIGATION.PAYMENT_STATUS, {
-      transactionStatus,
-      invoiceNo: getInvoiceNumber(address),
-    });
+    navigation.replace(APP_NAVIGATION.PAYMENT_STATUS, end);
   };
+
+  if (!isWebPageAddress(params.checkoutUrl)) {
+    // Only a web page is shown in the view; anything else would leave it blank.
+    return (
+      <Screen title="Payment">
+        <FailureBlock
+          testID="payment-page-refused"
+          title="The payment page cannot be shown"
+          message="The payment was not started. Go back and try again."
+          actions={[{ label: 'Go Back', onPress: () => navigation.goBack() }]}
+        />
+      </Screen>
+    );
+  }
 
   return (
     // The tool bar's back is the member's way out of a gateway page that

@@ -36,12 +36,12 @@ export const billingAmountText = (currency: unknown, amount: unknown) => {
     .join(' ');
 };
 
+/** A text or number of an invoice as shown; anything else prints nothing. */
+export const invoiceFieldText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /** An invoice's symbol and amount as sent; no currency counts as taka. */
-export const invoiceAmountText = (
-  currency: unknown,
-  amount: unknown,
-  missingCurrency?: string,
-) =>
-  `${getCurrencySymbol(currency ?? missingCurrency)} ${
+export const invoiceAmountText = (currency: unknown, amount: unknown) =>
+  `${getCurrencySymbol(currency)} ${
     amount === undefined || amount === null ? '' : String(amount)
   }`.trim();

@@ -1,5 +1,9 @@
 import { TransactionStatus } from '../../core/domain/paymentTypes';
-import { getInvoiceNumber, getTransactionStatus } from './returnAddresses';
+import {
+  getInvoiceNumber,
+  getTransactionStatus,
+  pageEndOf,
+} from './returnAddresses';
 
 const BASE = 'https://api.mirevon.test/';
 
@@ -58,3 +62,30 @@ describe('getInvoiceNumber', () => {
     expect(getInvoiceNumber(address)).toBe(invoiceNumber);
   });
 });
+
+describe('pageEndOf', () => {
+  const START = 'https://gateway.test/checkout/42';
+  const end = (path: string) => `${BASE}payment/${path}`;
+
+  it.each([
+    [end('transaction-success/INV1'), START, 'Success', 'INV1'],
+    [end('transaction-success/../transaction-fail/INV1'), START, 'Failed', 'INV1'],
+    [end('transaction-success/%2e%2e/transaction-cancel/INV1'), START, 'Cancelled', 'INV1'],
+    [end('transaction-fail/./INV1'), START, 'Failed', 'INV1'],
+    [end('transaction-success/INV1'), end('transaction-fail/INV1'), 'Success', 'INV1'],
+  ])('%s after %s ends as %s with %s', (address, start, status, invoiceNo) => {
+    expect(pageEndOf(address, start, BASE)).toEqual({
+      transactionStatus: status,
+      invoiceNo,
+    });
+  });
+
+  it.each([
+    ['the start itself', end('transaction-success/INV1'), end('transaction-success/INV1')],
+    ['the start, written with dots', end('x/../transaction-success/INV1'), end('transaction-success/INV1')],
+    ['a gateway page', 'https://gateway.test/checkout/42/3ds', START],
+    ['a dot segment out of the return path', end('transaction-success/../../elsewhere/INV1'), START],
+  ])('%s is no end', (_case, address, start) => {
+    expect(pageEndOf(address, start, BASE)).toBeUndefined();
+  });
+}); // prettier-ignore

@@ -1,5 +1,6 @@
 import { appConfig } from '../../core/config/appConfig';
 import { TransactionStatus } from '../../core/domain/paymentTypes';
+import { withoutDotSegments } from '../../lib/webAddress';
 
 // The backend's own addresses where a gateway's page ends, in the order
 // they are tried; `baseUrl` ends in "/", so the host is part of each.
@@ -38,4 +39,29 @@ export const getInvoiceNumber = (address: string) => {
   const path = address.split(/[?#]/, 1)[0];
   const segment = decoded(path.slice(path.lastIndexOf('/') + 1));
   return segment === '.' || segment === '..' ? '' : segment;
+};
+
+export interface PageEnd {
+  transactionStatus: TransactionStatus;
+  invoiceNo: string;
+}
+
+/**
+ * Where the payment page has ended, if it has: an address it reached after
+ * it started that is a return address once its dot segments are resolved.
+ * The page's own start address is never its end, whatever it names.
+ */
+export const pageEndOf = (
+  address: string,
+  startAddress: string,
+  baseUrl: string = appConfig.url.baseUrl,
+): PageEnd | undefined => {
+  const reached = withoutDotSegments(address);
+  if (reached === withoutDotSegments(startAddress)) {
+    return undefined;
+  }
+  const transactionStatus = getTransactionStatus(reached, baseUrl);
+  return transactionStatus
+    ? { transactionStatus, invoiceNo: getInvoiceNumber(reached) }
+    : undefined;
 };

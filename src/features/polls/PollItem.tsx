@@ -29,6 +29,7 @@ const PollItem = ({ poll }: PollItemProps) => {
   const now = dayjs();
   const closed = isPollClosed(poll, now);
   const showResult = showsResults(poll);
+  const posted = postedText(poll, now);
   return (
     <Column
       testID={`poll-${poll.id}`}
@@ -40,9 +41,11 @@ const PollItem = ({ poll }: PollItemProps) => {
       style={styles.card}
     >
       <Column gap={4}>
-        <Body4 fontWeight="medium" color={colors.primary[500]}>
-          {postedText(poll, now)}
-        </Body4>
+        {posted ? (
+          <Body4 fontWeight="medium" color={colors.primary[500]}>
+            {posted}
+          </Body4>
+        ) : null}
         <Body3 fontWeight="semiBold">{pollTitle(poll)}</Body3>
       </Column>
       <View accessibilityRole="radiogroup" accessibilityLabel={pollTitle(poll)}>

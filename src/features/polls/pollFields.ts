@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { Poll } from '../../core/domain/pollTypes';
+import { readDate } from '../../lib/dates';
 import { getShortTimeDiff } from '../../lib/timeDiff';
 
 export interface PollOptionView {
@@ -33,10 +34,7 @@ export const pollOptions = (poll: Poll): PollOptionView[] =>
       isAnswered: option.isAnswered === true,
     }));
 
-const timeOf = (value: unknown): Dayjs =>
-  typeof value === 'string' || typeof value === 'number'
-    ? dayjs(value)
-    : dayjs(NaN);
+const timeOf = (value: unknown): Dayjs => readDate(value) ?? dayjs(NaN);
 
 /** Ten seconds before its end a poll takes no more votes. */
 export const CLOSING_MARGIN_MS = 10_000;
@@ -50,8 +48,11 @@ export const isPollClosed = (poll: Poll, now: Dayjs = dayjs()) => {
 export const showsResults = (poll: Poll) =>
   pollOptions(poll).some(option => option.isAnswered);
 
-export const postedText = (poll: Poll, now: Dayjs = dayjs()) =>
-  `Posted ${getShortTimeDiff(now, timeOf(poll.startDate))} ago`;
+/** "Posted 3 days ago"; nothing when the start cannot be read. */
+export const postedText = (poll: Poll, now: Dayjs = dayjs()) => {
+  const start = readDate(poll.startDate);
+  return start ? `Posted ${getShortTimeDiff(now, start)} ago` : '';
+};
 
 export const votesText = (poll: Poll) => {
   const total = pollTotalVotes(poll);

@@ -1,3 +1,4 @@
+import { getCurrencySymbol } from '../../lib/paymentLabels';
 import { toMediaRef, toMember } from '../records';
 import type { PageWire } from '../recordsWire';
 import type {
@@ -14,15 +15,12 @@ import type {
   RegistrationFieldWire,
 } from './eventWire';
 
-export const currencySymbolOf = (currency: unknown): string =>
-  currency === 'bdt' ? '৳' : '$';
-
 export const toEvent = (server: EventWire): Event => {
   const event: Event = {
     ...server,
     id: server.id,
     currency: server.currency,
-    currencySymbol: currencySymbolOf(server.currency),
+    currencySymbol: getCurrencySymbol(server.currency),
   };
   // The banner is always ours: absent without media.
   delete event.banner;

@@ -1,19 +1,19 @@
 // The page that the rich-text web view shows around a cleaned fragment.
-
-export const WEB_FONT_STYLESHEET =
-  'https://fonts.googleapis.com/css?family=Poppins';
+import { richTextFonts, type RichTextFonts } from './richTextFonts';
 
 /** Prefix of a message that carries a tapped link's address. */
 export const LINK_MESSAGE_PREFIX = 'link:';
 
 // Only the page's own script (by its nonce) may run; the content may style
 // itself inline and show pictures and media, and nothing else loads.
-const contentSecurityPolicy = (nonce: string) =>
+const contentSecurityPolicy = (nonce: string, fonts: RichTextFonts) =>
   [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
-    "style-src 'unsafe-inline' https://fonts.googleapis.com",
-    'font-src https://fonts.gstatic.com',
+    ["style-src 'unsafe-inline'", ...fonts.styleSources].join(' '),
+    fonts.fontSources.length > 0
+      ? `font-src ${fonts.fontSources.join(' ')}`
+      : "font-src 'none'",
     'img-src https: http: data:',
     'media-src https: http:',
     "base-uri 'none'",
@@ -53,15 +53,20 @@ const pageScript = `(function () {
 })();`;
 
 /** A whole page holding `cleanContent`, which must already be sanitised. */
-export const buildRichTextPage = (cleanContent: string, nonce: string) =>
+export const buildRichTextPage = (
+  cleanContent: string,
+  nonce: string,
+  fonts: RichTextFonts = richTextFonts(),
+) =>
   '<!DOCTYPE html><html><head>' +
   '<meta charset="utf-8">' +
   `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(
     nonce,
+    fonts,
   )}">` +
   '<title></title>' +
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
-  `<link rel="stylesheet" href="${WEB_FONT_STYLESHEET}">` +
+  fonts.head +
   // flow-root keeps the paragraphs' margins inside the body, so its height counts them.
   '<style>body { font-family: "Poppins", serif; font-size: 15px; line-height: 22px; margin: 0; max-width: 100%; overflow-x: hidden; display: flow-root; }</style>' +
   '</head><body>' +

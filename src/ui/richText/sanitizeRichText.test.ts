@@ -51,7 +51,6 @@ describe('sanitizeRichText', () => {
     ['a relative path', './events/4'],
     ['a fragment', '#top'],
     ['a file', 'file:///data/app.db'],
-    ['an upper-case scheme the page would not open', 'HTTPS://alumni.example'],
   ])('keeps the text of a link to %s, without its address', (_name, href) => {
     expect(sanitizeRichText(`<p><a href="${href}">the club</a></p>`)).toBe(
       '<p><a>the club</a></p>',
@@ -72,6 +71,25 @@ describe('sanitizeRichText', () => {
       `<a href="${href}" title="Dinner">x</a>`,
     );
   });
+
+  it.each([
+    ['HTTPS://alumni.example/Dinner', 'https://alumni.example/Dinner'],
+    ['Http://alumni.example/', 'http://alumni.example/'],
+    ['MAILTO:office@alumni.example', 'mailto:office@alumni.example'],
+    ['TEL:+8801700000000', 'tel:+8801700000000'],
+    [' HTTPS://alumni.example/', 'https://alumni.example/'],
+  ])('keeps a link written %p, its scheme in small letters', (href, kept) => {
+    expect(sanitizeRichText(`<a href="${href}">x</a>`)).toBe(
+      `<a href="${kept}">x</a>`,
+    );
+  });
+
+  it.each(['JAVASCRIPT:alert(1)', 'JavaScript:alert(1)', 'DATA:text/html,x'])(
+    'still drops a link to %p',
+    href => {
+      expect(sanitizeRichText(`<a href="${href}">x</a>`)).toBe('<a>x</a>');
+    },
+  );
 
   it.each([
     [

@@ -109,6 +109,15 @@ const readAttributes = (text: string): Array<[string, string | null]> => {
   return found;
 };
 
+// A scheme is the same in any case ("HTTPS:" is "https:"); the library's
+// address check knows only the small letters.
+const withSmallScheme = (address: string) =>
+  address.replace(
+    /^(\s*)([a-z][a-z\d+.-]*):/i,
+    (_match, space: string, scheme: string) =>
+      `${space}${scheme.toLowerCase()}:`,
+  );
+
 /** One attribute as it goes on the page, or null when it is dropped. */
 const cleanAttribute = (
   tag: string,
@@ -118,7 +127,12 @@ const cleanAttribute = (
   if (value === null) {
     return ADDRESSES.has(name) ? null : name;
   }
-  const clean = safeAttrValue(tag, name, value, cssFilter);
+  const clean = safeAttrValue(
+    tag,
+    name,
+    ADDRESSES.has(name) ? withSmallScheme(value) : value,
+    cssFilter,
+  );
   if (clean === '') {
     // Refused or empty: an address without a value would reopen the page.
     return ADDRESSES.has(name) || value.trim() !== '' ? null : name;

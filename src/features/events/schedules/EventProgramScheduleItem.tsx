@@ -49,8 +49,8 @@ export const EventProgramScheduleItem = ({
       <Row gap={8} alignItems="flex-start">
         <icons.Calender size={18} color={colors.primary[500]} />
         <Column flex={1}>
-          <Body3>{startLine}</Body3>
-          <Body3>{endLine}</Body3>
+          {startLine ? <Body3>{startLine}</Body3> : null}
+          {endLine ? <Body3>{endLine}</Body3> : null}
         </Column>
       </Row>
       <Row gap={8} alignItems="flex-start">

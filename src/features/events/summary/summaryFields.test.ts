@@ -73,8 +73,8 @@ describe('readSummary', () => {
   it.each([
     ['bdt', '৳'],
     ['usd', '$'],
-    ['BDT', '$'],
-    [undefined, '$'],
+    ['BDT', '৳'],
+    [undefined, '৳'],
   ])('currency %p signs amounts with %s', (currency, sign) => {
     expect(readSummary({ ...SUMMARY, event: { currency } }).currencySign).toBe(
       sign,

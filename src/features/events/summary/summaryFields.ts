@@ -1,4 +1,5 @@
 import type { RegistrationSummary } from '../../../core/domain/eventTypes';
+import { getCurrencySymbol } from '../../../lib/paymentLabels';
 import { listOf, textOf } from '../eventFields';
 
 type Loose = Record<string, unknown> | null | undefined;
@@ -41,7 +42,7 @@ const orderOf = (value: unknown) =>
 
 /** The summary as the screen shows it; amounts are shown as sent. */
 export const readSummary = (summary: RegistrationSummary): SummaryView => ({
-  currencySign: member(summary.event, 'currency') === 'bdt' ? '৳' : '$',
+  currencySign: getCurrencySymbol(member(summary.event, 'currency')),
   paidTotal: textOf(summary.regiFeeAmount),
   lines: listOf<Loose>(summary.registrationDTLs).map(line => ({
     name: textOf(member(member(line, 'regiCategory'), 'name')),

@@ -36,7 +36,7 @@ describe('MsPackageItem', () => {
 
   it.each([
     ['bdt', '৳ 700'],
-    ['BDT', '$ 700'],
+    ['BDT', '৳ 700'],
     ['usd', '$ 700'],
   ])('prices a package in %p as %p', (currency, price) => {
     renderWithKit(<MsPackageItem data={pack({ currency })} />);
