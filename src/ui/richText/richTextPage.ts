@@ -54,12 +54,12 @@ const pageScript = `(function () {
 
 /** A whole page holding `cleanContent`, which must already be sanitised. */
 export const buildRichTextPage = (cleanContent: string, nonce: string) =>
-  '<!DOCTYPE html><html><head>' +
+  '<!DOCTYPE html><html lang="en"><head>' +
   '<meta charset="utf-8">' +
   `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(
     nonce,
   )}">` +
-  '<title></title>' +
+  '<title>Rich text</title>' +
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
   `<link rel="stylesheet" href="${WEB_FONT_STYLESHEET}">` +
   // flow-root keeps the paragraphs' margins inside the body, so its height counts them.
