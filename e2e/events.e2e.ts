@@ -169,6 +169,23 @@ test('the bar of events closed to the member; a paid registration goes on to the
     .first()
     .waitFor({ timeout: 10_000 });
   await shot(page, 'payment-selection');
+
+  // The payment fails; back on the form, every answer is still there.
+  await page.getByRole('checkbox').last().click();
+  await button(page, 'Pay With Stripe').click();
+  await button(page, 'Make the payment fail').click();
+  await page.getByText('Oops! There’s an issue.', { exact: true }).waitFor();
+  await button(page, 'Go Back').click();
+  await page.getByText('Ticket Category', { exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: 'Submit' })
+    .waitFor({ timeout: 10_000 });
+  assert.equal(
+    await page.getByTestId('regi-field-1-501-5001').inputValue(),
+    'Tanvir Ahmed',
+  );
+  await page.getByText('Canada', { exact: true }).last().waitFor();
+  await shot(page, 'form-after-failed-payment');
   assert.deepEqual(failures, []);
 });
 

@@ -96,10 +96,15 @@ test('saas: search, request, follow and cancel a join request, ask for a new org
     dialogs.join(' | '),
   );
 
-  // The list shows the new request after a new search.
+  // The card shows the request just sent, with no second "Request to Join".
+  await nsuCard.getByRole('button', { name: 'Request Pending' }).waitFor();
+  assert.equal(
+    await nsuCard.getByRole('button', { name: 'Request to Join' }).count(),
+    0,
+  );
+  await shot(page, 'pending');
   await search.fill('North South U');
   await nsuCard.getByRole('button', { name: 'Request Pending' }).waitFor();
-  await shot(page, 'pending');
   await page
     .getByRole('button', { name: `More options for ${NSU}`, exact: true })
     .click();

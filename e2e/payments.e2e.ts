@@ -59,6 +59,45 @@ test('the payment sheet stand-in, before the member holds a package: closed keep
   await close();
 });
 
+test('a start held on its way keeps the member on the selection; the result then stands above the plans', async () => {
+  const { page, failures, close } = await openMenuOf(preview, BUET);
+  let releaseStart!: () => void;
+  const started = new Promise<void>(resolve => (releaseStart = resolve));
+  await page.route('**/v1/org-ms-subs/start-membership', async route => {
+    await started;
+    await route.continue();
+  });
+  await page.getByText('Membership Plans', { exact: true }).click();
+  await page
+    .getByRole('button', { name: /Half-Yearly Membership/ })
+    .click({ timeout: 30_000 });
+  await page.getByText('Payment Method Selection', { exact: true }).waitFor();
+  await page.getByRole('checkbox').last().click();
+  await button(page, 'Pay With Stripe').click();
+
+  // Back while the start is on its way: the screen stays.
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.waitForTimeout(500);
+  assert.equal(
+    await page
+      .getByText('Payment Method Selection', { exact: true })
+      .last()
+      .isVisible(),
+    true,
+  );
+  await shot(page, 'start-held-back-pressed');
+
+  releaseStart();
+  await page.getByText('Mirevon (test payment sheet)').waitFor();
+  await button(page, 'Make the payment fail').click();
+  await page.getByText('Oops! There’s an issue.', { exact: true }).waitFor();
+  await button(page, 'Go Back').click();
+  // Beneath the result: the screen that opened the selection.
+  await page.getByRole('button', { name: /Half-Yearly Membership/ }).waitFor();
+  assert.deepEqual(failures, []);
+  await close();
+});
+
 test('buy a package with the saved card, reach "Payment Successful" and see it in the history', async () => {
   const { page, failures, close } = await openMenuOf(preview, BUET);
   await page.getByText('Membership Plans', { exact: true }).click();

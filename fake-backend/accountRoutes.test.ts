@@ -1,15 +1,9 @@
 /** @jest-environment node */
 import { FAKE_OTP, OTHER_MEMBER, SEEDED_MEMBER, createSeed } from './seed';
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests } from './testClient';
 import { PASSWORD_RULE } from './validation';
 
-let client: TestClient;
-
-beforeEach(async () => {
-  client = await startTestClient();
-});
-
-afterEach(() => client.close());
+const { client } = setUpBackendTests({ signedIn: false });
 
 const UUID =
   /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -34,15 +34,9 @@ beforeEach(async () => {
   client = await startTestClient();
   axiosInstance.defaults.baseURL = client.backend.baseUrl;
   axiosInstance.defaults.adapter = 'http';
-  const signIn = await client.call('POST', 'account/signin', {
-    body: {
-      method: 'email',
-      email: 'member@mirevon.test',
-      phoneNumber: '+880',
-      password: 'Mirevon@2026',
-    },
-  });
-  store.dispatch(storeActions.auth.login({ auth: signIn.body.data }));
+  store.dispatch(
+    storeActions.auth.login({ auth: await client.signInSession() }),
+  );
   select(ORG.joined);
 });
 

@@ -3,22 +3,9 @@ import { createHash } from 'node:crypto';
 import { ORGANIZATION_HEADER } from './organizationScope';
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { SEEDED_CAREERS as CAREER } from './seedCommunity';
-import { startTestClient, type FilePart, type TestClient } from './testClient';
+import { ids, setUpBackendTests, type FilePart } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
-
-const get = (path: string, organizationId: number = ORG.joined) =>
-  client.call('GET', path, { token, organizationId });
-
-const ids = (list: { id: number }[]) => list.map(item => item.id);
+const { client, session, asMember, get } = setUpBackendTests();
 
 const day = (offset: number) =>
   new Date(Date.now() + 6 * 3600 * 1000 + offset * 24 * 3600 * 1000)
@@ -60,7 +47,7 @@ const APPLICANT: FilePart[] = [
 
 const apply = (careerId: number, parts: FilePart[]) =>
   client.postMultipart(`org-careers/${careerId}/apply`, parts, {
-    token,
+    token: session.token,
     organizationId: ORG.joined,
   });
 
@@ -100,8 +87,7 @@ describe('job posts', () => {
   });
 
   it('adds a posted job to the list', async () => {
-    const answer = await client.call('POST', 'careers', {
-      token,
+    const answer = await asMember('POST', 'careers', {
       organizationId: ORG.joined,
       body: jobPost,
     });
@@ -159,8 +145,7 @@ describe('job posts', () => {
       { openingDate: ['The openingDate must be a day written as 2026-01-31'] },
     ],
   ])('refuses %s', async (_case, body, errors) => {
-    const answer = await client.call('POST', 'careers', {
-      token,
+    const answer = await asMember('POST', 'careers', {
       organizationId: ORG.joined,
       body,
     });
@@ -244,7 +229,7 @@ describe('job applications', () => {
       ),
       {
         headers: {
-          Authorization: `Bearer ${token}`,
+          Authorization: `Bearer ${session.token}`,
           [ORGANIZATION_HEADER]: String(ORG.joined),
         },
       },
@@ -340,14 +325,10 @@ describe('job applications', () => {
   });
 
   it('refuses an application sent as JSON', async () => {
-    const answer = await client.call(
+    const answer = await asMember(
       'POST',
       `org-careers/${CAREER.softwareEngineer}/apply`,
-      {
-        token,
-        organizationId: ORG.joined,
-        body: { applicantName: 'Tanvir Ahmed' },
-      },
+      { organizationId: ORG.joined, body: { applicantName: 'Tanvir Ahmed' } },
     );
 
     expect(answer.status).toBe(422);

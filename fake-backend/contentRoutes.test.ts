@@ -1,22 +1,9 @@
 /** @jest-environment node */
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { SEEDED_ALBUMS as ALBUM } from './seedCommunity';
-import { startTestClient, type TestClient } from './testClient';
+import { ids, setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
-
-const get = (path: string, organizationId: number = ORG.joined) =>
-  client.call('GET', path, { token, organizationId });
-
-const ids = (list: { id: number }[]) => list.map(item => item.id);
+const { get } = setUpBackendTests();
 
 describe('notices', () => {
   it.each([

@@ -2,7 +2,13 @@ import { Router } from 'express';
 import { sendData } from './envelope';
 import { originOf } from './media';
 import { memberScope, organizationOf } from './organizationScope';
-import { pageOf, readPaging, sortedByQuery, timeOf } from './paging';
+import {
+  checkedPaging,
+  pageOf,
+  readPaging,
+  sortedByQuery,
+  timeOf,
+} from './paging';
 import type { Album, LiveStream, Notice, Survey } from './records';
 import type { FakeState } from './state';
 import { FieldErrors } from './validation';
@@ -111,10 +117,8 @@ export const contentRoutes = (state: FakeState) => {
   );
 
   router.get('/org-live-streams/get-live-streams', scope, (req, res) => {
-    const errors = new FieldErrors();
-    const paging = readPaging(req, errors, 10);
-    if (errors.any) {
-      errors.send(res);
+    const paging = checkedPaging(req, res, 10);
+    if (!paging) {
       return;
     }
     const list = inOrganization(state.liveStreams, organizationOf(res).id)
@@ -127,10 +131,8 @@ export const contentRoutes = (state: FakeState) => {
   });
 
   router.get('/org-live-streams/get-archived-streams', scope, (req, res) => {
-    const errors = new FieldErrors();
-    const paging = readPaging(req, errors, 10);
-    if (errors.any) {
-      errors.send(res);
+    const paging = checkedPaging(req, res, 10);
+    if (!paging) {
       return;
     }
     const list = inOrganization(state.liveStreams, organizationOf(res).id)

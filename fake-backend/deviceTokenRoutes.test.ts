@@ -1,32 +1,14 @@
 /** @jest-environment node */
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests } from './testClient';
 
-let client: TestClient;
-
-beforeEach(async () => {
-  client = await startTestClient();
-});
-
-afterEach(() => client.close());
+const { client } = setUpBackendTests({ signedIn: false });
 
 const register = (body: unknown, token?: string) =>
   client.call('POST', 'broadcast/register-device-token', { token, body });
 
-const sessionOf = async () => {
-  const answer = await client.call('POST', 'account/signin', {
-    body: {
-      method: 'email',
-      email: 'member@mirevon.test',
-      phoneNumber: '+880',
-      password: 'Mirevon@2026',
-    },
-  });
-  return answer.body.data;
-};
-
 describe('device-token registration', () => {
   it('registers the token with the session it belongs to', async () => {
-    const { accessToken, sessionId } = await sessionOf();
+    const { accessToken, sessionId } = await client.signInSession();
 
     const answer = await register(
       { token: 'fcm-token-1', deviceName: 'Pixel 8-abc123', sessionId },
@@ -65,7 +47,7 @@ describe('device-token registration', () => {
       { sessionId: ['The sessionId does not belong to this session'] },
     ],
   ])('refuses %s', async (_case, body, errors) => {
-    const { accessToken } = await sessionOf();
+    const { accessToken } = await client.signInSession();
 
     const answer = await register(body, accessToken);
 

@@ -1,5 +1,6 @@
 import { Router, type RequestHandler } from 'express';
-import { requireSession, type ActiveSession } from './sessions';
+import type { ActiveSession } from './sessionStore';
+import { requireSession } from './sessions';
 import type { FakeState } from './state';
 import { FieldErrors, bodyOf, textOf } from './validation';
 import type { DeviceTokenAnswerWire } from '../src/services/fcm/fcmWire';

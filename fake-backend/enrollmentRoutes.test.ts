@@ -1,28 +1,16 @@
 /** @jest-environment node */
 import { SEEDED_MEMBER, SEEDED_ORGANIZATIONS as ORG } from './seed';
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
+const { asMember } = setUpBackendTests();
 
 const statusIn = async (organizationId: number) => {
-  const list = (await client.call('GET', 'organization/list', { token })).body
-    .data;
+  const list = (await asMember('GET', 'organization/list')).body.data;
   return list.find((o: any) => o.id === organizationId).myEnrollmentStatus;
 };
 
 const show = (organizationId: number) =>
-  client.call('GET', 'organization-enrollment-request/show', {
-    token,
-    organizationId,
-  });
+  asMember('GET', 'organization-enrollment-request/show', { organizationId });
 
 // Organisation 7's form: fields 701 to 709.
 const answers = [
@@ -45,8 +33,7 @@ const joinRequest = (extra: Record<string, unknown> = {}) => ({
 });
 
 const send = (organizationId: number, body: unknown = joinRequest()) =>
-  client.call('POST', 'organization-enrollment-request/send', {
-    token,
+  asMember('POST', 'organization-enrollment-request/send', {
     organizationId,
     body,
   });
@@ -54,8 +41,7 @@ const send = (organizationId: number, body: unknown = joinRequest()) =>
 describe('enrolment form', () => {
   it('lists the fields unsorted, with every field type, options only on choices', async () => {
     const fields = (
-      await client.call('GET', 'organization-enrollment-forms', {
-        token,
+      await asMember('GET', 'organization-enrollment-forms', {
         organizationId: ORG.notRequested,
       })
     ).body.data;
@@ -92,8 +78,7 @@ describe('enrolment form', () => {
   });
 
   it('answers an empty form for an organisation that asks only for the contact', async () => {
-    const answer = await client.call('GET', 'organization-enrollment-forms', {
-      token,
+    const answer = await asMember('GET', 'organization-enrollment-forms', {
       organizationId: ORG.notRequestedWithoutOwnFields,
     });
 
@@ -137,10 +122,10 @@ describe('join flow', () => {
   it('cancels a pending request, after which it can be sent again', async () => {
     await send(ORG.notRequested);
 
-    const cancelled = await client.call(
+    const cancelled = await asMember(
       'PATCH',
       'organization-enrollment-request/cancel',
-      { token, organizationId: ORG.notRequested, body: {} },
+      { organizationId: ORG.notRequested, body: {} },
     );
 
     expect(cancelled.body).toEqual({
@@ -172,10 +157,10 @@ describe('join flow', () => {
   });
 
   it('cancels a rejected request', async () => {
-    const cancelled = await client.call(
+    const cancelled = await asMember(
       'PATCH',
       'organization-enrollment-request/cancel',
-      { token, organizationId: ORG.rejected, body: {} },
+      { organizationId: ORG.rejected, body: {} },
     );
 
     expect(cancelled.status).toBe(200);
@@ -206,24 +191,20 @@ describe('join flow', () => {
   });
 
   it('leaves a joined organisation: no longer listed as joined, no membership record', async () => {
-    const left = await client.call(
+    const left = await asMember(
       'PATCH',
       'organization-enrollment-request/leave-request',
-      { token, organizationId: ORG.joined, body: {} },
+      { organizationId: ORG.joined, body: {} },
     );
 
     expect(left.body.message).toBe('You have left the organization');
     expect(await statusIn(ORG.joined)).toBeNull();
-    const mine = (
-      await client.call('GET', 'organization/list?filter=my_enrolled', {
-        token,
-      })
-    ).body.data;
+    const mine = (await asMember('GET', 'organization/list?filter=my_enrolled'))
+      .body.data;
     expect(mine.map((o: any) => o.id)).not.toContain(ORG.joined);
     expect(
       (
-        await client.call('GET', 'organization-members/my-profile', {
-          token,
+        await asMember('GET', 'organization-members/my-profile', {
           organizationId: ORG.joined,
         })
       ).status,
@@ -261,10 +242,10 @@ describe('join flow', () => {
       'You are not a member of this organization',
     ],
   ])('refuses to %s in the wrong state', async (_case, action, id, message) => {
-    const answer = await client.call(
+    const answer = await asMember(
       'PATCH',
       `organization-enrollment-request/${action}`,
-      { token, organizationId: id, body: {} },
+      { organizationId: id, body: {} },
     );
 
     expect(answer.status).toBe(422);
@@ -331,6 +312,20 @@ describe('join flow', () => {
       joinRequest({ email: '' }),
       { email: ['The email field is required'] },
     ],
+    [
+      'an e-mail that is no address',
+      joinRequest({ email: 'member@' }),
+      { email: ['The email must be a valid email address'] },
+    ],
+    [
+      'a phone number without its calling code',
+      joinRequest({ phoneNumber: '01712345678' }),
+      {
+        phoneNumber: [
+          'The phone number must be a calling code followed by the number, as +8801712345678',
+        ],
+      },
+    ],
   ])('refuses %s with field errors', async (_case, body, errors) => {
     const answer = await send(ORG.notRequested, body);
 
@@ -342,8 +337,7 @@ describe('join flow', () => {
 
 describe('profile update request', () => {
   const update = (organizationId: number, body: unknown) =>
-    client.call('POST', 'org-enrollment-request/send-update-req', {
-      token,
+    asMember('POST', 'org-enrollment-request/send-update-req', {
       organizationId,
       body,
     });

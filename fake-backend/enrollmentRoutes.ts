@@ -1,11 +1,15 @@
 import { Router } from 'express';
 import { sendData, sendMessage } from './envelope';
 import { checkAnswers } from './joinAnswers';
-import { organizationOf, requireOrganization } from './organizationScope';
+import {
+  organizationOf,
+  ownEnrollment,
+  requireOrganization,
+} from './organizationScope';
 import type { Enrollment, FormField } from './records';
 import { accountOf, requireSession } from './sessions';
-import { findEnrollment, formFieldsOf, type FakeState } from './state';
-import { FieldErrors, bodyOf, isEmail, isFullPhoneNumber } from './validation';
+import { formFieldsOf, type FakeState } from './state';
+import { FieldErrors, bodyOf, contactOf } from './validation';
 import type {
   JoinFormFieldWire,
   JoinRequestWire,
@@ -53,24 +57,10 @@ const checkContact = (
   errors: FieldErrors,
   phoneNumber: unknown,
   email: unknown,
-) => {
-  const phone = typeof phoneNumber === 'string' ? phoneNumber.trim() : '';
-  const mail = typeof email === 'string' ? email.trim() : '';
-  if (!phone) {
-    errors.add('phoneNumber', 'The phone number field is required');
-  } else if (!isFullPhoneNumber(phone)) {
-    errors.add(
-      'phoneNumber',
-      'The phone number must be a calling code followed by the number, as +8801712345678',
-    );
-  }
-  if (!mail) {
-    errors.add('email', 'The email field is required');
-  } else if (!isEmail(mail)) {
-    errors.add('email', 'The email must be a valid email address');
-  }
-  return { phoneNumber: phone.replace(/\s+/g, ''), email: mail.toLowerCase() };
-};
+) => ({
+  phoneNumber: contactOf({ phoneNumber }, 'phone', errors),
+  email: contactOf({ email }, 'email', errors),
+});
 
 /** Enrolment forms and the signed-in person's join requests. */
 export const enrollmentRoutes = (state: FakeState) => {
@@ -95,11 +85,7 @@ export const enrollmentRoutes = (state: FakeState) => {
     inOrganization,
     (_req, res) => {
       const organization = organizationOf(res);
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organization.id,
-      );
+      const enrollment = ownEnrollment(state, res);
       return sendData(
         res,
         enrollment
@@ -116,7 +102,7 @@ export const enrollmentRoutes = (state: FakeState) => {
     (req, res) => {
       const organization = organizationOf(res);
       const account = accountOf(res);
-      const existing = findEnrollment(state, account.id, organization.id);
+      const existing = ownEnrollment(state, res);
       if (existing?.status === 'Approved') {
         return sendMessage(
           res,
@@ -190,11 +176,7 @@ export const enrollmentRoutes = (state: FakeState) => {
     inOrganization,
     (req, res) => {
       const organization = organizationOf(res);
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organization.id,
-      );
+      const enrollment = ownEnrollment(state, res);
       if (enrollment?.status !== 'Approved') {
         return sendMessage(
           res,
@@ -238,11 +220,7 @@ export const enrollmentRoutes = (state: FakeState) => {
     signedIn,
     inOrganization,
     (_req, res) => {
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organizationOf(res).id,
-      );
+      const enrollment = ownEnrollment(state, res);
       // A rejected request may be withdrawn too, as a pending one.
       if (
         enrollment?.status !== 'Pending' &&
@@ -265,11 +243,7 @@ export const enrollmentRoutes = (state: FakeState) => {
     signedIn,
     inOrganization,
     (_req, res) => {
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organizationOf(res).id,
-      );
+      const enrollment = ownEnrollment(state, res);
       if (enrollment?.status !== 'Approved') {
         return sendMessage(
           res,

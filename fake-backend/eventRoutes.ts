@@ -8,7 +8,13 @@ import {
 import { originOf } from './media';
 import { memberJson } from './memberRoutes';
 import { memberScope, organizationOf } from './organizationScope';
-import { pageOf, readPaging, sortedByQuery, timeOf } from './paging';
+import {
+  checkedPaging,
+  pageOf,
+  readPaging,
+  sortedByQuery,
+  timeOf,
+} from './paging';
 import { billingJson, readGatewayChoice, startPayment } from './payments';
 import type { Account, EventRegistration, OrgEvent } from './records';
 import { accountOf } from './sessions';
@@ -413,10 +419,8 @@ export const eventRoutes = (state: FakeState) => {
     if (!event) {
       return;
     }
-    const errors = new FieldErrors();
-    const paging = readPaging(req, errors);
-    if (errors.any) {
-      errors.send(res);
+    const paging = checkedPaging(req, res);
+    if (!paging) {
       return;
     }
     const viewer = accountOf(res);

@@ -1,15 +1,9 @@
 /** @jest-environment node */
 import { SEEDED_MEMBER } from './seed';
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests } from './testClient';
 import { withWrongTypes } from './faults';
 
-let client: TestClient;
-
-beforeEach(async () => {
-  client = await startTestClient();
-});
-
-afterEach(() => client.close());
+const { client } = setUpBackendTests({ signedIn: false });
 
 const signIn = () =>
   fetch(client.url('account/signin'), {

@@ -1,28 +1,9 @@
 /** @jest-environment node */
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { SEEDED_CAMPAIGNS as CAMPAIGN } from './seedFundraising';
-import { startTestClient, type TestClient } from './testClient';
+import { ids, setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
-
-const get = (path: string, organizationId: number = ORG.joined) =>
-  client.call('GET', path, { token, organizationId });
-
-const post = (
-  path: string,
-  body: unknown,
-  organizationId: number = ORG.joined,
-) => client.call('POST', path, { token, organizationId, body });
-
-const ids = (list: { id: number }[]) => list.map(item => item.id);
+const { get, post } = setUpBackendTests();
 
 const campaign = async (id: number, organizationId: number = ORG.joined) =>
   (await get(`org-fundraising-campaigns/${id}`, organizationId)).body.data;

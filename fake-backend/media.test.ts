@@ -1,17 +1,9 @@
 /** @jest-environment node */
 import { stripedPng } from './png';
 import { SEEDED_ORGANIZATIONS } from './seed';
-import { startTestClient, type FilePart, type TestClient } from './testClient';
+import { setUpBackendTests, type FilePart } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
+const { client, session, asMember } = setUpBackendTests();
 
 const JPEG = Buffer.concat([
   Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
@@ -36,7 +28,7 @@ const bytesAt = async (url: string) => {
 
 describe('profile picture upload', () => {
   it('keeps the picture and serves it back at the links of the profile', async () => {
-    const answer = await client.upload(token, [picture(JPEG)]);
+    const answer = await client.upload(session.token, [picture(JPEG)]);
 
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({
@@ -61,16 +53,18 @@ describe('profile picture upload', () => {
       expect(served.type).toBe('image/jpeg');
       expect(served.bytes.equals(JPEG)).toBe(true);
     }
-    const profile = await client.call('GET', 'account/profile', { token });
+    const profile = await asMember('GET', 'account/profile');
     expect(profile.body.data.profile.media).toEqual(media);
   });
 
   it('replaces the earlier picture, whose address then answers 404', async () => {
-    const first = (await client.upload(token, [picture(JPEG)])).body.data;
+    const first = (await client.upload(session.token, [picture(JPEG)])).body
+      .data;
     const png = stripedPng([10, 10, 10], [200, 200, 200]);
 
-    const second = (await client.upload(token, [picture(png, 'image/png')]))
-      .body.data;
+    const second = (
+      await client.upload(session.token, [picture(png, 'image/png')])
+    ).body.data;
 
     expect(second.id).not.toBe(first.id);
     expect((await bytesAt(first._link)).status).toBe(404);
@@ -107,11 +101,11 @@ describe('profile picture upload', () => {
       'Send the picture in the "profilePicture" part, one file only',
     ],
   ])('refuses %s with 422 field errors', async (_case, parts, text) => {
-    const answer = await client.upload(token, parts);
+    const answer = await client.upload(session.token, parts);
 
     expect(answer.status).toBe(422);
     expect(answer.body.errors).toEqual({ profilePicture: [text] });
-    const profile = await client.call('GET', 'account/profile', { token });
+    const profile = await asMember('GET', 'account/profile');
     expect(profile.body.data.profile.media).toBeNull();
   });
 
@@ -125,8 +119,7 @@ describe('profile picture upload', () => {
 
 describe('seeded pictures', () => {
   it('serves organisation logos as PNG, only in the sizes their media lists', async () => {
-    const list = (await client.call('GET', 'organization/list', { token })).body
-      .data;
+    const list = (await asMember('GET', 'organization/list')).body.data;
     const withAllSizes = list.find(
       (o: any) => o.id === SEEDED_ORGANIZATIONS.joined,
     ).media;

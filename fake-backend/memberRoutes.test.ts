@@ -5,22 +5,9 @@ import {
   DIRECTORY_SIZE,
   directoryMember,
 } from './seedDirectory';
-import { startTestClient, type TestClient } from './testClient';
+import { ids, setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
-
-const get = (path: string, organizationId: number = ORG.joined) =>
-  client.call('GET', path, { token, organizationId });
-
-const ids = (list: { id: number }[]) => list.map(item => item.id);
+const { get } = setUpBackendTests();
 
 /** The hand-made fellows among the answers, without the large directory. */
 const handMade = (list: { id: number }[]) =>

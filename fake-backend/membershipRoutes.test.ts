@@ -1,26 +1,18 @@
 /** @jest-environment node */
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { FELLOW_PASSWORD } from './seedPeople';
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
+const { client, session } = setUpBackendTests();
 
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
-
-const get = (path: string, organizationId: number, as = token) =>
+const get = (path: string, organizationId: number, as = session.token) =>
   client.call('GET', path, { token: as, organizationId });
 
 const post = (
   path: string,
   body: unknown,
   organizationId: number,
-  as = token,
+  as = session.token,
 ) => client.call('POST', path, { token: as, organizationId, body });
 
 describe('membership packages', () => {

@@ -6,17 +6,13 @@ import {
   enrollmentOf,
   memberScope,
   organizationOf,
+  ownEnrollment,
   requireOrganization,
 } from './organizationScope';
 import { packageJson, subscriptionJson } from './organizationRoutes';
 import { billingJson, readGatewayChoice, startPayment } from './payments';
 import { accountOf, requireSession } from './sessions';
-import {
-  findEnrollment,
-  runningSubscription,
-  settingsOf,
-  type FakeState,
-} from './state';
+import { runningSubscription, settingsOf, type FakeState } from './state';
 import { FieldErrors, bodyOf } from './validation';
 import type {
   MembershipDetailsWire,
@@ -171,11 +167,7 @@ export const membershipRoutes = (state: FakeState) => {
     signedInWithOrganization,
     (_req, res) => {
       const organization = organizationOf(res);
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organization.id,
-      );
+      const enrollment = ownEnrollment(state, res);
       sendData(
         res,
         settingsOf(state, organization.id).membershipSubscriptionEnforced &&

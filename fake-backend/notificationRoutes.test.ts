@@ -1,21 +1,10 @@
 /** @jest-environment node */
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
+const { client, session, asMember, get } = setUpBackendTests();
 
 const LIST = 'org-notifications/get-notification-list';
-
-const get = (path: string, organizationId: number = ORG.joined) =>
-  client.call('GET', path, { token, organizationId });
 
 const all = async (organizationId: number = ORG.joined) =>
   (await get(`${LIST}?page=1&pageSize=100`, organizationId)).body.data.items;
@@ -106,8 +95,7 @@ describe('read and delete', () => {
     const [unread] = await all();
     const path = `org-notifications/${unread.uuid}/update-notification-read-status`;
 
-    const answer = await client.call('PATCH', path, {
-      token,
+    const answer = await asMember('PATCH', path, {
       organizationId: ORG.joined,
       body: {},
     });
@@ -119,11 +107,7 @@ describe('read and delete', () => {
     const [read] = await all();
     expect(read.uuid).toBe(unread.uuid);
     expect(Date.parse(read.readAt)).toBeLessThanOrEqual(Date.now());
-    await client.call('PATCH', path, {
-      token,
-      organizationId: ORG.joined,
-      body: {},
-    });
+    await asMember('PATCH', path, { organizationId: ORG.joined, body: {} });
     expect((await all())[0].readAt).toBe(read.readAt);
   });
 
@@ -131,8 +115,7 @@ describe('read and delete', () => {
     const [, second] = await all();
     const path = `org-notifications/${second.uuid}/delete-existing-notification`;
 
-    const answer = await client.call('DELETE', path, {
-      token,
+    const answer = await asMember('DELETE', path, {
       organizationId: ORG.joined,
     });
 
@@ -143,8 +126,7 @@ describe('read and delete', () => {
     const rest = await all();
     expect(rest).toHaveLength(23);
     expect(rest.map((n: any) => n.uuid)).not.toContain(second.uuid);
-    const again = await client.call('DELETE', path, {
-      token,
+    const again = await asMember('DELETE', path, {
       organizationId: ORG.joined,
     });
     expect(again.status).toBe(404);
@@ -168,7 +150,7 @@ describe('read and delete', () => {
         method,
         `org-notifications/${target}/${end}`,
         {
-          token,
+          token: session.token,
           organizationId,
           body: method === 'PATCH' ? {} : undefined,
         },

@@ -7,12 +7,11 @@ import { campaignJson } from './fundraisingRoutes';
 import { originOf } from './media';
 import { memberScope, organizationOf } from './organizationScope';
 import { packageJson } from './organizationRoutes';
-import { pageOf, readPaging, timeOf } from './paging';
+import { checkedPaging, pageOf, timeOf } from './paging';
 import { pollJson } from './pollRoutes';
 import type { Account, OrgNotification } from './records';
 import { accountOf } from './sessions';
 import type { FakeState } from './state';
-import { FieldErrors } from './validation';
 import type { NotificationWire } from '../src/services/notification/notificationWire';
 
 /** The record a notification opens, as its own route would send it now. */
@@ -99,10 +98,8 @@ export const notificationRoutes = (state: FakeState) => {
   };
 
   router.get('/org-notifications/get-notification-list', scope, (req, res) => {
-    const errors = new FieldErrors();
-    const paging = readPaging(req, errors);
-    if (errors.any) {
-      errors.send(res);
+    const paging = checkedPaging(req, res);
+    if (!paging) {
       return;
     }
     const viewer = accountOf(res);

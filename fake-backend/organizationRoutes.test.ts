@@ -1,21 +1,11 @@
 /** @jest-environment node */
 import { SEEDED_MEMBER, SEEDED_ORGANIZATIONS as ORG } from './seed';
-import { startTestClient, type TestClient } from './testClient';
+import { ids, setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
+const { asMember } = setUpBackendTests();
 
 const get = (path: string, organizationId?: number) =>
-  client.call('GET', path, { token, organizationId });
-
-const ids = (list: { id: number }[]) => list.map(item => item.id);
+  asMember('GET', path, { organizationId });
 
 describe('organisation lists', () => {
   it("lists every organisation with the member's join state", async () => {
@@ -309,10 +299,7 @@ describe('new organisation request', () => {
   };
 
   it('takes the request and answers it as pending', async () => {
-    const answer = await client.call('POST', 'org-onboard-req', {
-      token,
-      body: request,
-    });
+    const answer = await asMember('POST', 'org-onboard-req', { body: request });
 
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({
@@ -327,8 +314,7 @@ describe('new organisation request', () => {
   });
 
   it('takes a request that names no role', async () => {
-    const answer = await client.call('POST', 'org-onboard-req', {
-      token,
+    const answer = await asMember('POST', 'org-onboard-req', {
       body: { ...request, roles: [] },
     });
 
@@ -351,8 +337,7 @@ describe('new organisation request', () => {
       'The phone number must be a calling code followed by the number, as +8801712345678',
     ],
   ])('refuses a request with a bad %s', async (field, change, text) => {
-    const answer = await client.call('POST', 'org-onboard-req', {
-      token,
+    const answer = await asMember('POST', 'org-onboard-req', {
       body: { ...request, ...change },
     });
 

@@ -2,7 +2,11 @@ import { Router } from 'express';
 import { sendData, sendMessage } from './envelope';
 import { originOf } from './media';
 import { MAX_PAGE_SIZE, pageNumber } from './paging';
-import { organizationOf, requireOrganization } from './organizationScope';
+import {
+  organizationOf,
+  ownEnrollment,
+  requireOrganization,
+} from './organizationScope';
 import { profileJson } from './profileRoutes';
 import type {
   Account,
@@ -21,8 +25,7 @@ import {
 import {
   FieldErrors,
   bodyOf,
-  isEmail,
-  isFullPhoneNumber,
+  contactOf,
   queryText,
   textOf,
 } from './validation';
@@ -199,11 +202,7 @@ export const organizationRoutes = (state: FakeState) => {
     inOrganization,
     (req, res) => {
       const account = accountOf(res);
-      const enrollment = findEnrollment(
-        state,
-        account.id,
-        organizationOf(res).id,
-      );
+      const enrollment = ownEnrollment(state, res);
       if (enrollment?.status !== 'Approved') {
         return sendMessage(
           res,
@@ -235,11 +234,7 @@ export const organizationRoutes = (state: FakeState) => {
     inOrganization,
     (_req, res) => {
       const organization = organizationOf(res);
-      const enrollment = findEnrollment(
-        state,
-        accountOf(res).id,
-        organization.id,
-      );
+      const enrollment = ownEnrollment(state, res);
       const isMember = enrollment?.status === 'Approved';
       const seeded = state.featureAccess.filter(
         f => f.organizationId === organization.id,
@@ -307,21 +302,8 @@ export const organizationRoutes = (state: FakeState) => {
     if (!name) {
       errors.add('name', 'The name field is required');
     }
-    const phoneNumber = textOf(body, 'phoneNumber').replace(/\s+/g, '');
-    if (!phoneNumber) {
-      errors.add('phoneNumber', 'The phone number field is required');
-    } else if (!isFullPhoneNumber(phoneNumber)) {
-      errors.add(
-        'phoneNumber',
-        'The phone number must be a calling code followed by the number, as +8801712345678',
-      );
-    }
-    const email = textOf(body, 'email');
-    if (!email) {
-      errors.add('email', 'The email field is required');
-    } else if (!isEmail(email)) {
-      errors.add('email', 'The email must be a valid email address');
-    }
+    const phoneNumber = contactOf(body, 'phone', errors);
+    const email = contactOf(body, 'email', errors);
     // The app lets the roles stay unchosen: an empty list is a valid answer.
     const roles = body.roles;
     if (
@@ -342,7 +324,7 @@ export const organizationRoutes = (state: FakeState) => {
       name,
       description: textOf(body, 'description'),
       phoneNumber,
-      email: email.toLowerCase(),
+      email,
       remarks: textOf(body, 'remarks'),
       roles: (roles as string[]).map(role => role.trim()),
       orgOnboardingType,

@@ -2,7 +2,7 @@ import type { RequestHandler, Response } from 'express';
 import { sendMessage } from './envelope';
 import type { Enrollment, Organization } from './records';
 import { accountOf, requireSession } from './sessions';
-import { approvedEnrollment, type FakeState } from './state';
+import { approvedEnrollment, findEnrollment, type FakeState } from './state';
 
 export const ORGANIZATION_HEADER = 'x-organization-id';
 
@@ -28,6 +28,10 @@ export const requireOrganization =
 
 export const organizationOf = (res: Response) =>
   res.locals.organization as Organization;
+
+/** After requireSession and requireOrganization: the person's enrolment there, in any state. */
+export const ownEnrollment = (state: FakeState, res: Response) =>
+  findEnrollment(state, accountOf(res).id, organizationOf(res).id);
 
 /** After requireSession and requireOrganization: members only. */
 export const requireMembership =

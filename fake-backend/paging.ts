@@ -1,4 +1,4 @@
-import type { Request } from 'express';
+import type { Request, Response } from 'express';
 import { FieldErrors, queryText } from './validation';
 import type { PageWire } from '../src/services/recordsWire';
 
@@ -39,6 +39,21 @@ export const readPaging = (
     errors.add('pageSize', `The pageSize may not be above ${MAX_PAGE_SIZE}`);
   }
   return { page, pageSize };
+};
+
+/** The query's paging; none once a bad one has been answered with 422. */
+export const checkedPaging = (
+  req: Request,
+  res: Response,
+  defaultPageSize?: number,
+): Paging | undefined => {
+  const errors = new FieldErrors();
+  const paging = readPaging(req, errors, defaultPageSize);
+  if (errors.any) {
+    errors.send(res);
+    return undefined;
+  }
+  return paging;
 };
 
 /** The paged payload the app reads. */

@@ -1,22 +1,9 @@
 /** @jest-environment node */
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { SEEDED_CAMPAIGNS as CAMPAIGN } from './seedFundraising';
-import { startTestClient, type TestClient } from './testClient';
+import { ids, setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
-
-const get = (path: string, organizationId: number = ORG.joined) =>
-  client.call('GET', path, { token, organizationId });
-
-const ids = (list: { id: number }[]) => list.map(item => item.id);
+const { client, get, post } = setUpBackendTests();
 
 describe('saved payment methods', () => {
   it("lists the member's methods per gateway, with what each can save", async () => {
@@ -162,22 +149,13 @@ describe('invoices', () => {
 });
 
 describe('the fake payment page', () => {
-  const donate = async () => {
-    const answer = await client.call(
-      'POST',
-      `org-fundraising-campaigns/${CAMPAIGN.floodRelief}/donate-online`,
-      {
-        token,
-        organizationId: ORG.joined,
-        body: {
-          donationAmount: 500,
-          isAnonymous: false,
-          paymentGateway: 'ssl',
-        },
-      },
-    );
-    return answer.body.data;
-  };
+  const donate = async (paymentGateway = 'ssl') =>
+    (
+      await post(
+        `org-fundraising-campaigns/${CAMPAIGN.floodRelief}/donate-online`,
+        { donationAmount: 500, isAnonymous: false, paymentGateway },
+      )
+    ).body.data;
 
   const raised = async () =>
     (await get(`org-fundraising-campaigns/${CAMPAIGN.floodRelief}`)).body.data
@@ -213,20 +191,7 @@ describe('the fake payment page', () => {
   });
 
   it('pays a new Stripe card in the payment sheet, with a placeholder secret and no page', async () => {
-    const answer = await client.call(
-      'POST',
-      `org-fundraising-campaigns/${CAMPAIGN.floodRelief}/donate-online`,
-      {
-        token,
-        organizationId: ORG.joined,
-        body: {
-          donationAmount: 500,
-          isAnonymous: false,
-          paymentGateway: 'stripe',
-        },
-      },
-    );
-    const { details } = answer.body.data;
+    const { details } = await donate('stripe');
     expect(details).toEqual({
       transactionId: null,
       invoiceId: expect.any(Number),

@@ -1,33 +1,19 @@
 /** @jest-environment node */
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { SEEDED_POLLS as POLL } from './seedCommunity';
-import { startTestClient, type TestClient } from './testClient';
+import { ids, setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
-
-const get = (path: string, organizationId: number = ORG.joined) =>
-  client.call('GET', path, { token, organizationId });
+const { asMember, get } = setUpBackendTests();
 
 const vote = (
   pollId: number,
   optionId: number,
   organizationId: number = ORG.joined,
 ) =>
-  client.call('POST', 'org-poll-responses', {
-    token,
+  asMember('POST', 'org-poll-responses', {
     organizationId,
     body: { pollId, optionId },
   });
-
-const ids = (list: { id: number }[]) => list.map(item => item.id);
 
 const counts = (poll: any) =>
   poll.options.map((o: any) => [

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 import { sendData, sendMessage } from './envelope';
 import { memberScope, organizationOf } from './organizationScope';
-import { pageOf, readPaging, timeOf } from './paging';
+import { checkedPaging, pageOf, timeOf } from './paging';
 import type { Account, Poll } from './records';
 import { accountOf } from './sessions';
 import type { FakeState } from './state';
@@ -51,10 +51,8 @@ export const pollRoutes = (state: FakeState) => {
 
   // Started, active polls, newest first; those that have ended stay listed.
   router.get('/org-polls/active', scope, (req, res) => {
-    const errors = new FieldErrors();
-    const paging = readPaging(req, errors);
-    if (errors.any) {
-      errors.send(res);
+    const paging = checkedPaging(req, res);
+    if (!paging) {
       return;
     }
     const now = Date.now();

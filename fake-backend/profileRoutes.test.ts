@@ -1,19 +1,11 @@
 /** @jest-environment node */
 import { FAKE_OTP, OTHER_MEMBER, SEEDED_MEMBER } from './seed';
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests } from './testClient';
 import { PASSWORD_RULE } from './validation';
 
-let client: TestClient;
-let token: string;
+const { client, session, asMember } = setUpBackendTests();
 
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
-
-const profile = async (as = token) =>
+const profile = async (as = session.token) =>
   (await client.call('GET', 'account/profile', { token: as })).body.data;
 
 describe('account profile', () => {
@@ -39,8 +31,7 @@ describe('account profile', () => {
   });
 
   it('updates the name, and refuses a blank one', async () => {
-    const updated = await client.call('PUT', 'account/profile', {
-      token,
+    const updated = await asMember('PUT', 'account/profile', {
       body: { fullName: '  Tanvir Ahmed Khan ' },
     });
     expect(updated.body).toEqual({
@@ -49,8 +40,7 @@ describe('account profile', () => {
     });
     expect((await profile()).profile.fullName).toBe('Tanvir Ahmed Khan');
 
-    const blank = await client.call('PUT', 'account/profile', {
-      token,
+    const blank = await asMember('PUT', 'account/profile', {
       body: { fullName: ' ' },
     });
     expect(blank.status).toBe(422);
@@ -75,25 +65,19 @@ describe('account profile', () => {
   ])(
     'toggles the privacy of the %s',
     async (kind, member, afterwards, message) => {
-      const answer = await client.call(
-        'POST',
-        `account/privacy/${kind}/toggle`,
-        { token, body: {} },
-      );
+      const answer = await asMember('POST', `account/privacy/${kind}/toggle`, {
+        body: {},
+      });
 
       expect(answer.body.message).toBe(message);
       expect((await profile())[member]).toBe(afterwards);
-      await client.call('POST', `account/privacy/${kind}/toggle`, {
-        token,
-        body: {},
-      });
+      await asMember('POST', `account/privacy/${kind}/toggle`, { body: {} });
       expect((await profile())[member]).toBe(!afterwards);
     },
   );
 
   it('knows no third privacy switch', async () => {
-    const answer = await client.call('POST', 'account/privacy/address/toggle', {
-      token,
+    const answer = await asMember('POST', 'account/privacy/address/toggle', {
       body: {},
     });
 
@@ -104,7 +88,7 @@ describe('account profile', () => {
 
 describe('password change', () => {
   const change = (body: Record<string, string>) =>
-    client.call('PATCH', 'account/change-password', { token, body });
+    asMember('PATCH', 'account/change-password', { body });
 
   it('changes the password when the current one is right', async () => {
     const answer = await change({
@@ -171,27 +155,21 @@ describe('contact change', () => {
   ])(
     'moves to a new %s with the OTP, answering a new Session and ending the old one',
     async (method, contact, member) => {
-      const requested = await client.call(
-        'POST',
-        'account/update-contact-info',
-        { token, body: { method, ...contact } },
-      );
+      const requested = await asMember('POST', 'account/update-contact-info', {
+        body: { method, ...contact },
+      });
       expect(requested.status).toBe(200);
 
-      const confirmed = await client.call(
-        'POST',
-        'account/confirm-contact-info',
-        { token, body: { method, otp: FAKE_OTP, ...contact } },
-      );
+      const confirmed = await asMember('POST', 'account/confirm-contact-info', {
+        body: { method, otp: FAKE_OTP, ...contact },
+      });
 
       expect(confirmed.status).toBe(200);
       const value = Object.values(contact)[0].trim();
       expect(confirmed.body.data.user[member]).toBe(value);
       const newToken = confirmed.body.data.accessToken;
-      expect(newToken).not.toBe(token);
-      expect(
-        (await client.call('GET', 'account/profile', { token })).status,
-      ).toBe(401);
+      expect(newToken).not.toBe(session.token);
+      expect((await asMember('GET', 'account/profile')).status).toBe(401);
       const now = await profile(newToken);
       expect(now[member]).toBe(value);
       expect(
@@ -220,8 +198,7 @@ describe('contact change', () => {
       'The email must be a valid email address',
     ],
   ])('refuses to move to %s', async (_case, body, field, text) => {
-    const answer = await client.call('POST', 'account/update-contact-info', {
-      token,
+    const answer = await asMember('POST', 'account/update-contact-info', {
       body,
     });
 
@@ -231,19 +208,16 @@ describe('contact change', () => {
 
   it('refuses a wrong OTP and a confirmation for a contact never asked for', async () => {
     const email = 'tanvir.ahmed@mirevon.test';
-    await client.call('POST', 'account/update-contact-info', {
-      token,
+    await asMember('POST', 'account/update-contact-info', {
       body: { method: 'email', email },
     });
 
-    const wrong = await client.call('POST', 'account/confirm-contact-info', {
-      token,
+    const wrong = await asMember('POST', 'account/confirm-contact-info', {
       body: { method: 'email', otp: '111111', email },
     });
     expect(wrong.body.errors).toEqual({ otp: ['Invalid OTP'] });
 
-    const other = await client.call('POST', 'account/confirm-contact-info', {
-      token,
+    const other = await asMember('POST', 'account/confirm-contact-info', {
       body: { method: 'email', otp: FAKE_OTP, email: 'other@mirevon.test' },
     });
     expect(other.body.errors).toEqual({
@@ -255,30 +229,26 @@ describe('contact change', () => {
 
 describe('contact verification', () => {
   it('verifies the unverified phone number with the OTP', async () => {
-    const started = await client.call('POST', 'account/contact/verify', {
-      token,
+    const started = await asMember('POST', 'account/contact/verify', {
       body: {},
     });
     expect(started.body.message).toBe(
       'An OTP has been sent to your phone number',
     );
 
-    const wrong = await client.call('POST', 'account/contact/confirm', {
-      token,
+    const wrong = await asMember('POST', 'account/contact/confirm', {
       body: { otp: '999999' },
     });
     expect(wrong.status).toBe(422);
     expect(wrong.body.errors).toEqual({ otp: ['Invalid OTP'] });
 
-    const confirmed = await client.call('POST', 'account/contact/confirm', {
-      token,
+    const confirmed = await asMember('POST', 'account/contact/confirm', {
       body: { otp: FAKE_OTP },
     });
     expect(confirmed.body.message).toBe('Your phone number has been verified');
     expect((await profile()).isVerifiedPhone).toBe(true);
 
-    const again = await client.call('POST', 'account/contact/verify', {
-      token,
+    const again = await asMember('POST', 'account/contact/verify', {
       body: {},
     });
     expect(again.status).toBe(422);
@@ -288,8 +258,7 @@ describe('contact verification', () => {
   });
 
   it('wants the verification OTP request first', async () => {
-    const answer = await client.call('POST', 'account/contact/confirm', {
-      token,
+    const answer = await asMember('POST', 'account/contact/confirm', {
       body: { otp: FAKE_OTP },
     });
 

@@ -1,20 +1,9 @@
 /** @jest-environment node */
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { MORE_SEEDED_EVENTS as EVENT } from './seedEventsMore';
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
-
-const get = (path: string) =>
-  client.call('GET', path, { token, organizationId: ORG.joined });
+const { asMember, get } = setUpBackendTests();
 
 describe('the further seeded events', () => {
   it.each([
@@ -35,11 +24,10 @@ describe('the further seeded events', () => {
   );
 
   it('takes a free registration for the book club with every kind of answer', async () => {
-    const answer = await client.call(
+    const answer = await asMember(
       'POST',
       `events/${EVENT.bookClub}/save-event-registration`,
       {
-        token,
         organizationId: ORG.joined,
         body: [
           {

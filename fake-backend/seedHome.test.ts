@@ -1,19 +1,8 @@
 /** @jest-environment node */
 import { SEEDED_ORGANIZATIONS as ORG } from './seed';
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests } from './testClient';
 
-let client: TestClient;
-let token: string;
-
-beforeEach(async () => {
-  client = await startTestClient();
-  token = await client.signIn();
-});
-
-afterEach(() => client.close());
-
-const get = (path: string, organizationId: number) =>
-  client.call('GET', path, { token, organizationId });
+const { get } = setUpBackendTests();
 
 describe('the two home pages of the seeded member', () => {
   it('differ in notices, sponsors and broadcast', async () => {

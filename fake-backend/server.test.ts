@@ -1,15 +1,9 @@
 /** @jest-environment node */
 import type { AddressInfo } from 'node:net';
 import { SEEDED_MEMBER } from './seed';
-import { startTestClient, type TestClient } from './testClient';
+import { setUpBackendTests, startTestClient } from './testClient';
 
-let client: TestClient;
-
-beforeEach(async () => {
-  client = await startTestClient();
-});
-
-afterEach(() => client.close());
+const { client } = setUpBackendTests({ signedIn: false });
 
 /** Routes for members of the organisation named in the header. */
 const MEMBER_ROUTES: [string, string][] = [
@@ -138,6 +132,32 @@ describe('fake backend server', () => {
       expect(answer.body).toEqual({ data: null, message });
     },
   );
+
+  it.each([
+    'events',
+    'events/1/registrations',
+    'org-fundraising-campaigns',
+    'org-live-streams/get-live-streams',
+    'org-live-streams/get-archived-streams',
+    'org-surveys',
+    'org-notifications/get-notification-list',
+    'org-polls/active',
+    'org-invoices/users',
+    'organization-members',
+    'organization-blood-bank',
+  ])('GET %s refuses a page past the largest size', async path => {
+    const token = await client.signIn();
+
+    const answer = await client.call('GET', `${path}?page=1&pageSize=101`, {
+      token,
+      organizationId: 1,
+    });
+
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors).toEqual({
+      pageSize: ['The pageSize may not be above 100'],
+    });
+  });
 
   it('answers unknown routes and unreadable JSON in the envelope', async () => {
     const unknown = await client.call('GET', 'no-such-thing');

@@ -1,46 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import type { RequestHandler, Response } from 'express';
 import { sendMessage } from './envelope';
 import type { Account } from './records';
+import type { ActiveSession } from './sessionStore';
 import type { FakeState } from './state';
 import type { SessionWire } from '../src/services/auth/authWire';
-
-export interface ActiveSession {
-  accessToken: string;
-  sessionId: string;
-  accountId: number;
-}
-
-/** Bearer-token sessions; a token is only ever compared, never written out. */
-export class SessionStore {
-  private readonly byToken = new Map<string, ActiveSession>();
-
-  issue(accountId: number): ActiveSession {
-    const session = {
-      accessToken: randomUUID(),
-      sessionId: randomUUID(),
-      accountId,
-    };
-    this.byToken.set(session.accessToken, session);
-    return session;
-  }
-
-  find(accessToken: string): ActiveSession | undefined {
-    return this.byToken.get(accessToken);
-  }
-
-  revoke(accessToken: string) {
-    this.byToken.delete(accessToken);
-  }
-
-  revokeAccount(accountId: number) {
-    for (const [token, session] of this.byToken) {
-      if (session.accountId === accountId) {
-        this.byToken.delete(token);
-      }
-    }
-  }
-}
 
 /** The Session payload the app stores after sign-in. */
 export const sessionPayload = (account: Account, session: ActiveSession) =>

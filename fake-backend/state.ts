@@ -29,7 +29,7 @@ import type {
   Survey,
 } from './records';
 import { createSeed } from './seed';
-import { SessionStore } from './sessions';
+import { SessionStore } from './sessionStore';
 
 export interface PendingRegistration {
   method: ContactMethod;

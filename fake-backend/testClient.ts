@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { ORGANIZATION_HEADER } from './organizationScope';
-import { SEEDED_MEMBER } from './seed';
+import type { SessionWire } from '../src/services/auth/authWire';
+import { SEEDED_MEMBER, SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { startFakeBackend, type FakeBackend } from './server';
 
 export interface Answer {
@@ -55,7 +56,20 @@ export const multipart = (parts: FilePart[]) => {
 
 /** Real HTTP against a fake backend of its own on 127.0.0.1. */
 export class TestClient {
-  constructor(readonly backend: FakeBackend) {}
+  private running?: FakeBackend;
+
+  get backend(): FakeBackend {
+    if (!this.running) {
+      throw new Error('the fake backend is not running');
+    }
+    return this.running;
+  }
+
+  /** Starts a fresh backend, with a fresh copy of the seed. */
+  async start() {
+    this.running = await startFakeBackend(0);
+    return this;
+  }
 
   url(path: string) {
     return `${this.backend.baseUrl}v1/${path}`;
@@ -130,24 +144,63 @@ export class TestClient {
     };
   }
 
-  /** Signs in and answers the access token. */
-  async signIn(
+  /** Signs in by e-mail and answers the session payload. */
+  async signInSession(
     email: string = SEEDED_MEMBER.email,
     password: string = SEEDED_MEMBER.password,
-  ): Promise<string> {
+  ): Promise<SessionWire> {
     const answer = await this.call('POST', 'account/signin', {
       body: { method: 'email', email, phoneNumber: '+880', password },
     });
     if (answer.status !== 200) {
       throw new Error(`sign-in failed with ${answer.status}`);
     }
-    return answer.body.data.accessToken;
+    return answer.body.data;
   }
 
-  close() {
-    return this.backend.close();
+  /** Signs in and answers the access token. */
+  async signIn(email?: string, password?: string): Promise<string> {
+    return (await this.signInSession(email, password)).accessToken;
+  }
+
+  /** Stops the backend; nothing to do when it never started. */
+  async close() {
+    const backend = this.running;
+    this.running = undefined;
+    await backend?.close();
   }
 }
 
-export const startTestClient = async () =>
-  new TestClient(await startFakeBackend(0));
+export const startTestClient = () => new TestClient().start();
+
+/**
+ * A fake backend of its own for every test, signed in as the seeded member
+ * (`signedIn: false`: nobody). `asMember`, `get` and `post` go as that member;
+ * `get` and `post` to the organisation named, the one the member joined
+ * unless named.
+ */
+export const setUpBackendTests = ({ signedIn = true } = {}) => {
+  const client = new TestClient();
+  const session = { token: '' };
+  beforeEach(async () => {
+    await client.start();
+    session.token = signedIn ? await client.signIn() : '';
+  });
+  afterEach(() => client.close());
+
+  /** As the member; `options` may name another token or none. */
+  const asMember = (method: string, path: string, options: CallOptions = {}) =>
+    client.call(method, path, { token: session.token, ...options });
+  const get = (path: string, organizationId: number = ORG.joined) =>
+    client.call('GET', path, { token: session.token, organizationId });
+  const post = (
+    path: string,
+    body: unknown,
+    organizationId: number = ORG.joined,
+  ) =>
+    client.call('POST', path, { token: session.token, organizationId, body });
+
+  return { client, session, asMember, get, post };
+};
+
+export const ids = (list: { id: number }[]) => list.map(item => item.id);

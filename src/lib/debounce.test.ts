@@ -49,4 +49,20 @@ describe('debounce', () => {
     jest.advanceTimersByTime(20);
     expect(calls).toEqual(['first', 'second']);
   });
+
+  it('cancels its own pending call only', () => {
+    const mine = jest.fn();
+    const other = jest.fn();
+    const debounced = debounce(mine, 100);
+    debounced('a');
+    debounced.cancel();
+    jest.advanceTimersByTime(200);
+    expect(mine).not.toHaveBeenCalled();
+
+    const elsewhere = debounce(other, 100);
+    elsewhere('b');
+    debounced.cancel();
+    jest.advanceTimersByTime(100);
+    expect(other).toHaveBeenCalledWith('b');
+  });
 });

@@ -13,11 +13,7 @@ import { noticeService } from './notice/noticeService';
 import { notificationService } from './notification/notificationService';
 import { pollService } from './poll/pollService';
 import { surveyService } from './survey/surveyService';
-import {
-  expectRequest,
-  sentBy,
-  type ExpectedRequest,
-} from './testing/requestShape';
+import { itSendsEach, sentBy } from './testing/requestShape';
 import {
   answering,
   SELECTED,
@@ -39,7 +35,7 @@ const jobPost = {
 const donation = { campaignId: 5, amount: 1000, isAnonymous: false };
 
 describe('community requests', () => {
-  it.each<[string, () => any, ExpectedRequest]>([
+  itSendsEach(ctx, [
     [
       'albums',
       () => activityGalleryService.getAlbums$(),
@@ -290,9 +286,7 @@ describe('community requests', () => {
         noHeaders: ['x-organization-id'],
       },
     ],
-  ])('%s', async (_case, call, expected) => {
-    expectRequest(await sentBy(ctx.transport, call), expected);
-  });
+  ]);
 
   it('sends the session id with the device token', async () => {
     store.dispatch(storeActions.auth.login({ auth: sampleSession }));

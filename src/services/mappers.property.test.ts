@@ -3,6 +3,7 @@ import { lastValueFrom, type Observable } from 'rxjs';
 import { FEATURE_NAMES } from '../core/domain/organizationTypes';
 import { ApiError } from './errors';
 import { services } from './index';
+import { ok } from './testing/answers';
 import { setUpServiceTests } from './testing/serviceTestSetup';
 
 const ctx = setUpServiceTests();
@@ -215,9 +216,7 @@ describe('mappers fed arbitrary answers', () => {
     async (_name, call, isComplete) => {
       await fc.assert(
         fc.asyncProperty(fc.jsonValue(), async payload => {
-          ctx.transport.setResponder(() => ({
-            body: { data: payload, message: 'm' },
-          }));
+          ctx.transport.setResponder(() => ok(payload, 'm'));
           let stream: Observable<unknown>;
           expect(() => (stream = call())).not.toThrow();
           try {
@@ -241,9 +240,7 @@ describe('mappers fed arbitrary answers', () => {
     '%s: fails, never delivers, on answers of the wrong kind',
     async (_name, call) => {
       for (const payload of INVALID) {
-        ctx.transport.setResponder(() => ({
-          body: { data: payload, message: 'm' },
-        }));
+        ctx.transport.setResponder(() => ok(payload, 'm'));
         await expect(lastValueFrom(call())).rejects.toBeInstanceOf(ApiError);
       }
     },

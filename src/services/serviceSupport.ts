@@ -38,6 +38,12 @@ export const organizationHeader = (
 export const selectedOrganizationHeader = (): RequestOptions =>
   organizationHeader(selectedOrganizationId());
 
+/** The saved card to pay with, named only when the member chose one. */
+export const savedPaymentMethod = (paymentMethodId?: string | null) =>
+  paymentMethodId === undefined || paymentMethodId === null
+    ? {}
+    : { paymentMethodId };
+
 export const withOptions = (
   options: RequestOptions,
   params: RequestOptions['params'],

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { ApiError } from './errors';
 import { UNPLANNED_MESSAGE } from './http/errorMessage';
 import { services } from './index';
+import { ok } from './testing/answers';
 import { setUpServiceTests } from './testing/serviceTestSetup';
 import {
   aFlag,
@@ -163,9 +164,7 @@ describe('an answer of the wrong type', () => {
       { user: [{ id: 7 }], accessToken: 't', sessionId: 's' },
     ],
   ])('%s fails as unplanned, with no record', async (_case, call, payload) => {
-    ctx.transport.setResponder(() => ({
-      body: { data: payload, message: 'ok' },
-    }));
+    ctx.transport.setResponder(() => ok(payload));
     const { values, error } = await outcomeOf(call());
     expect(values).toEqual([]);
     expect(error).toBeInstanceOf(ApiError);

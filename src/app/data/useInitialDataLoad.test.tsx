@@ -179,6 +179,40 @@ describe('useInitialDataLoad', () => {
     expect(pathsSent()).not.toContain('v1/notices 5');
   });
 
+  it('loads nothing again when an equal copy of the selection or its locks is stored', async () => {
+    routes['v1/org-ms-features/get-access-list'] = () => [];
+    store.dispatch(auth.login({ auth: sampleSession }));
+    store.dispatch(
+      org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
+    );
+    store.dispatch(
+      org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
+    );
+    renderHook(useInitialDataLoad, { wrapper });
+    await waitFor(() =>
+      expect(pathsSent()).toEqual(
+        expect.arrayContaining([
+          'v1/account/profile -',
+          'v1/org-ms-features/get-access-list 5',
+        ]),
+      ),
+    );
+    await act(async () => {
+      store.dispatch(
+        org.selectOrganization({
+          selectedOrganization: { ...sampleOrganization(5) },
+        }),
+      );
+      store.dispatch(
+        org.updateFeatureAvailability({ orgId: 5, lockInfo: { ...openLocks } }),
+      );
+    });
+    expect(pathsSent().sort()).toEqual([
+      'v1/account/profile -',
+      'v1/org-ms-features/get-access-list 5',
+    ]);
+  });
+
   it.each([
     ['joined', 'Approved', 3],
     ['pending', 'Pending', null],

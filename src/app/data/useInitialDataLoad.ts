@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
-import { finalize } from 'rxjs';
+import { map } from 'rxjs';
 import { services } from '../../services';
-import { doOnSubscribe } from '../../lib/doOnSubscribe';
 import { appConfig } from '../../core/config/appConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
+import { ensure } from '../../lib/objects';
+import { logger } from '../../lib/logger';
+import { messageOf } from '../../lib/messageOf';
+import { useLoad } from '../../ui/hooks/useLoad';
 import {
   fetchOrganizationData,
   needsOrganizationLoad,
+  type OrganizationResult,
 } from './fetchOrganizationData';
-import { logger } from '../../lib/logger';
-import { messageOf } from '../../lib/messageOf';
 
 const { profile: profileActions, organizationSettings: orgActions } =
   storeActions;
@@ -19,6 +21,7 @@ const { profile: profileActions, organizationSettings: orgActions } =
  * Loads the profile and what the selected organisation needs before the app
  * can be shown; `initialDataLoading` is true while the organisation part runs,
  * and `initialDataError` holds the message of its failure until a retry.
+ * Every load is keyed on ids, so storing an equal record again loads nothing.
  */
 export const useInitialDataLoad = () => {
   const dispatch = useAppDispatch();
@@ -29,111 +32,101 @@ export const useInitialDataLoad = () => {
   const lockMap = useAppSelector(
     state => state.organizationSettings.featureLockInfoByOrgId,
   );
-  // Waiting from the first draw when a load is due, never a screen first.
-  const [initialDataLoading, setInitialDataLoading] = useState(() =>
-    needsOrganizationLoad(
-      !!session,
-      selectedOrganization,
-      lockMap,
-      appConfig.appType,
-    ),
-  );
-  const [initialDataError, setInitialDataError] = useState<string | null>(null);
+  const signedIn = !!session;
+  const sessionId = session?.sessionId ?? null;
+  const selectedId = selectedOrganization?.id ?? null;
+  const locksCached = selectedId !== null && lockMap[selectedId] !== undefined;
+  const [failure, setFailure] = useState<string | null>(null);
   // A new attempt runs the load again with the same inputs.
   const [attempt, setAttempt] = useState(0);
-  const retryInitialDataLoad = useCallback(() => {
-    setInitialDataError(null);
-    setAttempt(count => count + 1);
-  }, []);
+  const retryInitialDataLoad = useCallback(
+    () => setAttempt(count => count + 1),
+    [],
+  );
 
   useEffect(() => {
-    const selectedId = selectedOrganization?.id;
     logger.debug(
       'Initial load: organisation',
       selectedId ?? 'none',
-      'locks',
-      selectedId === undefined ? null : lockMap[selectedId] ?? null,
+      'locks cached',
+      locksCached,
     );
-    // A failure belongs to the run that met it.
-    setInitialDataError(null);
-    if (!session) {
-      return;
-    }
-    const profileLoad = services.profile.getProfile$().subscribe({
-      next: profile => dispatch(profileActions.updateProfile({ profile })),
-      error: () => logger.debug('Initial load: profile not loaded'),
-    });
-    const organization$ = fetchOrganizationData(
-      selectedOrganization,
-      lockMap,
-      appConfig.appType,
-    );
-    if (!organization$) {
-      setInitialDataLoading(false);
-    }
-    const organizationLoad = organization$
-      ?.pipe(
-        doOnSubscribe(() => {
-          setInitialDataError(null);
-          setInitialDataLoading(true);
-        }),
-        finalize(() => setInitialDataLoading(false)),
-      )
-      .subscribe({
-        next: result => {
-          const organization = result.selectedOrganization;
-          if (!organization) {
-            return;
-          }
+  }, [selectedId, locksCached]);
+
+  // The account's profile: once for each session and selection.
+  useLoad(() => services.profile.getProfile$(), {
+    what: 'Initial load: profile',
+    keys: [sessionId, selectedId],
+    enabled: signedIn,
+    onData: profile => dispatch(profileActions.updateProfile({ profile })),
+  });
+
+  // Known while drawing, so the stack never shows before a load that is due.
+  const due = needsOrganizationLoad(
+    signedIn,
+    selectedOrganization,
+    lockMap,
+    appConfig.appType,
+  );
+  const organizationLoad = useLoad<OrganizationResult>(
+    () =>
+      ensure(
+        fetchOrganizationData(selectedOrganization, lockMap, appConfig.appType),
+      ),
+    {
+      what: 'Initial load: organisation data',
+      keys: [sessionId, selectedId, locksCached, attempt],
+      enabled: due,
+      onData: result => {
+        const organization = result.selectedOrganization;
+        if (!organization) {
+          return;
+        }
+        // The same record stored again changes nothing.
+        dispatch(
+          orgActions.selectOrganization({ selectedOrganization: organization }),
+        );
+        if (result.featureLockInfo !== null) {
           dispatch(
-            orgActions.selectOrganization({
-              selectedOrganization: organization,
+            orgActions.updateFeatureAvailability({
+              orgId: organization.id,
+              lockInfo: result.featureLockInfo,
             }),
           );
-          if (result.featureLockInfo !== null) {
-            dispatch(
-              orgActions.updateFeatureAvailability({
-                orgId: organization.id,
-                lockInfo: result.featureLockInfo,
-              }),
-            );
-          }
-          if (result.notices !== null) {
-            dispatch(
-              orgActions.updateNotices({
-                notices: result.notices,
-                organizationId: organization.id,
-              }),
-            );
-          }
-        },
-        error: error => {
-          logger.debug('Initial load: organisation data not loaded');
-          setInitialDataError(messageOf(error));
-        },
-      });
-    return () => {
-      profileLoad.unsubscribe();
-      organizationLoad?.unsubscribe();
-    };
-  }, [dispatch, session, selectedOrganization, lockMap, attempt]);
+        }
+        if (result.notices !== null) {
+          dispatch(
+            orgActions.updateNotices({
+              notices: result.notices,
+              organizationId: organization.id,
+            }),
+          );
+        }
+      },
+      onError: error => setFailure(messageOf(error)),
+    },
+  );
 
-  // Refreshes the locks of every selection, cached or not.
-  useEffect(() => {
-    if (!selectedOrganization) {
-      return;
-    }
-    const orgId = selectedOrganization.id;
-    const refresh = services.organization
-      .getOrganizationFeatureLockInformation$(orgId)
-      .subscribe({
-        next: lockInfo =>
-          dispatch(orgActions.updateFeatureAvailability({ orgId, lockInfo })),
-        error: () =>
-          logger.debug('Lock refresh failed for organisation', orgId),
-      });
-    return () => refresh.unsubscribe();
-  }, [dispatch, selectedOrganization]);
+  // Refreshes the locks of every selection, cached or not, signed in or not.
+  useLoad(
+    () => {
+      const orgId = ensure(selectedId);
+      return services.organization
+        .getOrganizationFeatureLockInformation$(orgId)
+        .pipe(map(lockInfo => ({ orgId, lockInfo })));
+    },
+    {
+      what: 'Lock refresh',
+      keys: [selectedId],
+      enabled: selectedId !== null,
+      onData: refreshed =>
+        dispatch(orgActions.updateFeatureAvailability(refreshed)),
+    },
+  );
 
-  return { initialDataLoading, initialDataError, retryInitialDataLoad };
+  return {
+    initialDataLoading: due && !organizationLoad.settled,
+    initialDataError: due && organizationLoad.failed ? failure : null,
+    retryInitialDataLoad,
+  };
 };

@@ -56,6 +56,63 @@ const findOnTabs = async (text: string) => {
   return found;
 };
 
+/** Each call of the home's combined load, the polls told apart by page size. */
+const HOME_CALLS = [
+  'v1/organization/list',
+  'v1/notices',
+  'v1/events',
+  'v1/org-polls/active?pageSize=2',
+  'v1/org-sponsors/get-active-sponsors',
+  'v1/org-live-streams/get-last-live-stream',
+  'v1/org-ms-subs/get-membership-subs-details',
+  'v1/org-ms-packages',
+  // The poll block's own page.
+  'v1/org-polls/active?pageSize=100',
+];
+const LOCKS = 'v1/org-ms-features/get-access-list';
+
+/** Answers the home's calls and the start-up load's with what they read. */
+const answerHomeCalls = () => {
+  const home = { id: 5, uuid: 'u5', name: 'Org 5', isActive: true };
+  const page = { items: [], totalItems: 0, totalPages: 0 };
+  const answers: Record<string, unknown> = {
+    'v1/account/profile': { profile: { fullName: 'Rina' } },
+    [LOCKS]: [],
+    'v1/organization/list': [
+      { ...home, initStatus: 'completed', myEnrollmentStatus: 'Approved' },
+    ],
+    'v1/notices': [],
+    'v1/events': page,
+    'v1/org-polls/active': page,
+    'v1/org-sponsors/get-active-sponsors': [],
+    'v1/org-live-streams/get-last-live-stream': null,
+    'v1/org-ms-subs/get-membership-subs-details': null,
+    'v1/org-ms-packages': [],
+  };
+  transport.setResponder(request => ({
+    body: { data: answers[request.path] ?? null, message: 'ok' },
+  }));
+};
+
+/** How often each call went out. */
+const timesSent = (calls: readonly string[] = HOME_CALLS) => {
+  const sent = transport.requests.map(r =>
+    r.path === 'v1/org-polls/active' ? r.url : r.path,
+  );
+  return calls.map(call => [call, sent.filter(s => s === call).length]);
+};
+const once = (calls: readonly string[]) => calls.map(call => [call, 1]);
+
+/** Organisation 5 selected, its locks stored as a start finds them. */
+const selectWithCachedLocks = () => {
+  store.dispatch(
+    org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
+  );
+  store.dispatch(
+    org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
+  );
+};
+
 const renderApp = () =>
   render(
     <Provider store={store}>
@@ -135,18 +192,50 @@ describe('AppNavigation', () => {
   });
 
   it('saas with cached locks opens on the home tab, with the four tab labels', async () => {
-    store.dispatch(
-      org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
-    );
-    store.dispatch(
-      org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
-    );
+    selectWithCachedLocks();
     renderApp();
     expect(await findOnTabs('News & Announcements')).toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).toBeNull();
     for (const label of ['HOME', 'NETWORK', 'PROFILE', 'MENU']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
+  });
+
+  it('with a stored session and selection loads the home once and the locks once', async () => {
+    answerHomeCalls();
+    selectWithCachedLocks();
+    renderApp();
+    expect(await findOnTabs('News & Announcements')).toBeOnTheScreen();
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(timesSent()).toEqual(once(HOME_CALLS));
+    expect(timesSent(['v1/account/profile', LOCKS])).toEqual(
+      once(['v1/account/profile', LOCKS]),
+    );
+  });
+
+  it('entering an organisation whose locks are not cached loads its home once, after the wait', async () => {
+    answerHomeCalls();
+    renderApp();
+    expect(
+      await screen.findByPlaceholderText('Find Your Organization'),
+    ).toBeOnTheScreen();
+    // As the organisation list does: select, then open the tabs.
+    act(() => {
+      store.dispatch(
+        org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
+      );
+      navigation.reset({ index: 0, routes: [{ name: 'MAIN_TAB' }] });
+    });
+    expect(await findOnTabs('News & Announcements')).toBeOnTheScreen();
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    // The start-up load fetches the notices with the locks; the home its own.
+    expect(timesSent()).toEqual(
+      once(HOME_CALLS).map(([path, times]) =>
+        path === 'v1/notices' ? [path, 2] : [path, times],
+      ),
+    );
+    // The start-up load and the refresh of the new selection.
+    expect(timesSent([LOCKS])).toEqual([[LOCKS, 2]]);
   });
 
   it('shows the waiting screen while the locks of a new selection load', async () => {
@@ -293,12 +382,7 @@ describe('AppNavigation', () => {
   });
 
   it('goes back from another tab to HOME', async () => {
-    store.dispatch(
-      org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
-    );
-    store.dispatch(
-      org.updateFeatureAvailability({ orgId: 5, lockInfo: openLocks }),
-    );
+    selectWithCachedLocks();
     renderApp();
     fireEvent.press(await findOnTabs('MENU'));
     await waitFor(() =>

@@ -19,6 +19,14 @@ import { NavigationStack, rootRouteFor } from './NavigationStack';
 
 let transport: FakeTransport;
 
+// Once drawn, the tab bar clears its last switch on a short timer: let it
+// run inside act before the test goes on.
+const findTabs = async () => {
+  const found = await screen.findByText('HOME');
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  return found;
+};
+
 const renderRoot = () =>
   render(
     <Provider store={store}>
@@ -39,7 +47,8 @@ beforeEach(() => {
   act(() => setFakeConnection(null));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   transport.restore();
   jest.restoreAllMocks();
 });
@@ -86,26 +95,26 @@ describe('NavigationStack', () => {
   it('opens the app with a stored session before the network has reported', async () => {
     signIn();
     renderRoot();
-    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    expect(await findTabs()).toBeOnTheScreen();
   });
 
   it('swaps the app for the offline screen and back, starting afresh', async () => {
     signIn();
     renderRoot();
-    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    expect(await findTabs()).toBeOnTheScreen();
     act(() => setFakeConnection(false));
     expect(await screen.findByText('No Internet !!!')).toBeOnTheScreen();
     expect(
       screen.getByText('Please check your internet connection.'),
     ).toBeOnTheScreen();
     act(() => setFakeConnection(true));
-    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    expect(await findTabs()).toBeOnTheScreen();
   });
 
   it('returns to sign-in on logout', async () => {
     signIn();
     renderRoot();
-    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    expect(await findTabs()).toBeOnTheScreen();
     act(() => {
       store.dispatch(storeActions.auth.logout());
     });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { services } from '../../services';
 import { FailureBlock } from '../../ui/failure/FailureBlock';
 import { logger } from '../../lib/logger';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 
 export interface StartFailureScreenProps {
   message: string;
@@ -15,11 +16,12 @@ export const StartFailureScreen = ({
   message,
   onRetry,
 }: StartFailureScreenProps) => {
-  const signOut = () => {
-    services.auth.signOut$().subscribe({
+  // One sign-out at a time; it ends signed out whatever the backend says.
+  const signingOut = useSingleFlight();
+  const signOut = () =>
+    signingOut.run(services.auth.signOut$, {
       error: () => logger.debug('Logout call failed after a failed start'),
     });
-  };
   return (
     <SafeAreaView style={styles.screen}>
       <FailureBlock

@@ -169,3 +169,62 @@ describe('action types', () => {
     expect(auth.logout.type).toBe('auth/logout');
   });
 });
+
+describe('organisation records stored again', () => {
+  const stored = apply(
+    organizationSettings.selectOrganization({
+      selectedOrganization: sampleOrganization(3),
+    }),
+    organizationSettings.updateMyOrganizations({
+      myOrganizations: [sampleOrganization(3), sampleOrganization(4)],
+    }),
+    organizationSettings.updateFeatureAvailability({
+      orgId: 3,
+      lockInfo: openLocks,
+    }),
+  );
+  const settings = (state: RootState) => state.organizationSettings;
+
+  it.each([
+    [
+      'the selection',
+      organizationSettings.selectOrganization({
+        selectedOrganization: sampleOrganization(3),
+      }),
+      (state: RootState) => settings(state).selectedOrganization,
+    ],
+    [
+      'the member’s organisations',
+      organizationSettings.updateMyOrganizations({
+        myOrganizations: [sampleOrganization(3), sampleOrganization(4)],
+      }),
+      (state: RootState) => settings(state).myOrganizations,
+    ],
+    [
+      'the lock information',
+      organizationSettings.updateFeatureAvailability({
+        orgId: 3,
+        lockInfo: { ...openLocks },
+      }),
+      (state: RootState) => settings(state).featureLockInfoByOrgId,
+    ],
+  ])('keeps %s when an equal copy comes', (_what, action, read) => {
+    expect(read(rootReducer(stored, action))).toBe(read(stored));
+  });
+
+  it('takes a changed record', () => {
+    const renamed = { ...sampleOrganization(3), name: 'Renamed' };
+    const locked = { ...openLocks, EVENT: true };
+    const state = [
+      organizationSettings.selectOrganization({
+        selectedOrganization: renamed,
+      }),
+      organizationSettings.updateFeatureAvailability({
+        orgId: 3,
+        lockInfo: locked,
+      }),
+    ].reduce(rootReducer, stored);
+    expect(settings(state).selectedOrganization).toEqual(renamed);
+    expect(settings(state).featureLockInfoByOrgId[3]).toEqual(locked);
+  });
+});

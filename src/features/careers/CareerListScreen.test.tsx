@@ -7,6 +7,7 @@ import {
   type FakeAnswer,
   type FakeTransport,
 } from '../../services/testing/fakeTransport';
+import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import { CareerListScreen } from './CareerListScreen';
 
@@ -136,10 +137,21 @@ describe('CareerListScreen', () => {
     expect(transport.requests).toHaveLength(1);
   });
 
-  it('keeps the shimmer when the first load fails', async () => {
-    answer = { status: 500, body: { message: 'Down' } };
-    await open();
-    expect(screen.queryByText('Job Vacancy')).toBeNull();
-    expect(screen.queryByText('Active job posts will appear here')).toBeNull();
-  });
+  it.each([
+    ['fails', { status: 500, body: { message: 'Down' } }],
+    ['gets no answer', { noAnswer: true }],
+  ])(
+    'ends the shimmer when the first load %s, inviting a first post without a word',
+    async (_case, failure) => {
+      const alerts = spyOnAlerts();
+      answer = failure;
+      await open();
+      expect(screen.getByText('Job Vacancy')).toBeTruthy();
+      expect(
+        screen.getByText('Active job posts will appear here'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('career-list-refreshing')).toBeNull();
+      expect(alerts.spy).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -10,13 +10,13 @@ import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { parseIntOrZero } from '../../lib/integerParsing';
 import { logger } from '../../lib/logger';
-import { messageOf } from '../../lib/messageOf';
 import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
 import { FormLabel } from '../../ui/formWidgets';
 import { FieldError } from '../../ui/forms/FieldError';
 import { fieldAccessibility } from '../../ui/forms/fieldAccessibility';
 import { TextFormField } from '../../ui/forms/FormFields';
+import { alertFailure } from '../../ui/hooks/actionFailure';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { Screen } from '../../ui/screenKit';
 import { Button, Column, Input, type InputProps } from '../../ui/uiKit';
@@ -158,7 +158,7 @@ export const CareerPostScreen = () => {
           ]),
         error: error => {
           logger.warn('Posting a job failed', error);
-          showAlert('', messageOf(error));
+          alertFailure(error);
         },
       },
     );

@@ -8,6 +8,7 @@ import {
 import { EventDetails } from './EventDetails';
 import {
   envelope,
+  eventNavigation,
   renderEventScreen,
   sampleEvent,
   signInWithOrganization,
@@ -116,6 +117,40 @@ describe('EventDetails', () => {
     await open();
     const closed = screen.getByRole('button', { name: 'Registration Closed' });
     expect(closed.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('drops the answer of a load still under way when the member left', async () => {
+    let release: (answer: FakeAnswer) => void = () => {};
+    transport.setResponder(request =>
+      request.path.endsWith('/registration-categories')
+        ? envelope([CATEGORY])
+        : new Promise<FakeAnswer>(resolve => {
+            release = resolve;
+          }),
+    );
+    await open();
+    await press('See program schedule');
+    transport.setResponder(request =>
+      request.path.endsWith('/registration-categories')
+        ? envelope([CATEGORY])
+        : { status: 500, body: { message: 'Down' } },
+    );
+    await act(async () =>
+      release(
+        envelope({
+          id: 4,
+          registrations: [{ regiStatus: 'Success' }],
+          regiDateTimeStatus: 'ongoing',
+        }),
+      ),
+    );
+    await act(async () => eventNavigation.goBack());
+    expect(
+      screen.getByRole('button', { name: 'Registration Closed' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', { name: 'View Registration Summary' }),
+    ).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,7 @@
-import React, { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { finalize } from 'rxjs';
-import type { EventPage } from '../../core/domain/eventTypes';
+import React from 'react';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
 import { services } from '../../services';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { Screen } from '../../ui/screenKit';
 import { EventList } from './list/EventList';
 
@@ -13,24 +9,10 @@ import { EventList } from './list/EventList';
 export const EVENT_LIST_QUERY = { pageSize: 15, sort: 'createdAt,DESC' };
 
 export const EventListScreen = () => {
-  const { featureLockInfo } = useOrganizationData();
-  const [paginationData, setPaginationData] = useState<EventPage>();
-  const [loading, setLoading] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = services.event
-        .getEvents$(EVENT_LIST_QUERY)
-        .pipe(
-          doOnSubscribe(() => setLoading(true)),
-          finalize(() => setLoading(false)),
-        )
-        .subscribe({
-          next: setPaginationData,
-          error: error => logger.debug('Event list failed to load', error),
-        });
-      return () => subscription.unsubscribe();
-    }, []),
+  const { featureLockInfo, selectedOrganization } = useOrganizationData();
+  const { data: paginationData, loading } = useLoad(
+    () => services.event.getEvents$(EVENT_LIST_QUERY),
+    { what: 'Event list', keys: [selectedOrganization?.id], when: 'focus' },
   );
 
   return (

@@ -110,6 +110,8 @@ describe('EventParticipantsScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     });
     expect(screen.getByText('Farhana Akter')).toBeOnTheScreen();
+    // The list that has just come draws its first frame a tick later.
+    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
   });
 
   it('shows the lock notice in place of the list, and still asks', async () => {

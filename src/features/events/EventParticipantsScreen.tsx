@@ -43,10 +43,10 @@ export const EventParticipantsScreen = () => {
   return (
     <Screen
       title="Event Participants"
-      loading={initialLoading && !firstPageFailed}
+      loading={initialLoading}
       featureLocked={featureLockInfo?.EVENT === true}
     >
-      {initialLoading && firstPageFailed ? (
+      {firstPageFailed ? (
         <FailureBlock
           title="Participants could not be loaded"
           message="Please check your connection and try again."

@@ -9,6 +9,7 @@ import { spyOnAlerts } from '../../testing/alerts';
 import { EventRegistrationCategoriesScreen } from './EventRegistrationCategoriesScreen';
 import {
   envelope,
+  eventNavigation,
   renderEventScreen,
   sampleEvent,
   signInWithOrganization,
@@ -227,6 +228,48 @@ describe('EventRegistrationCategoriesScreen', () => {
           { regiCatId: 12, regiCatQty: 1, regiCatMetadataRows: [] },
         ],
       },
+    });
+  });
+
+  describe('back from the payment method selection', () => {
+    const categoryLoads = () =>
+      transport.requests.filter(r =>
+        r.path.endsWith('registration-categories'),
+      );
+    const payAndComeBack = async () => {
+      await press('One Member ticket more');
+      fireEvent.changeText(field(1001), 'Rina');
+      fireEvent.changeText(field(1002), '2012');
+      fireEvent.press(field(1003));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Large'));
+      });
+      await press('Submit');
+      expect(
+        screen.getByTestId('route-PAYMENT_METHOD_SELECTION'),
+      ).toBeOnTheScreen();
+      // The payment failed or was closed: the member comes back here.
+      await act(async () => {
+        eventNavigation.goBack();
+      });
+    };
+
+    it('keeps every answer while the categories load again beside the form', async () => {
+      await open(true);
+      await payAndComeBack();
+      expect(categoryLoads()).toHaveLength(2);
+      expect(screen.getByLabelText('Member quantity 1')).toBeOnTheScreen();
+      expect(field(1001).props.value).toBe('Rina');
+      expect(field(1002).props.value).toBe('2012');
+      expect(screen.getByText('Large')).toBeOnTheScreen();
+    });
+
+    it('starts afresh when the categories came back changed', async () => {
+      await open(true);
+      categoriesAnswer = envelope([{ ...CATEGORIES[1], rate: 800 }]);
+      await payAndComeBack();
+      expect(screen.queryByText('Member')).toBeNull();
+      expect(screen.getByLabelText('Guest quantity 0')).toBeOnTheScreen();
     });
   });
 

@@ -1,30 +1,23 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import {
-  useFocusEffect,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { finalize } from 'rxjs';
 import type {
   EventRegistrationDetails,
-  RegistrationCategory,
   RegistrationDetail,
 } from '../../core/domain/eventTypes';
 import { useAppNavigation } from '../../core/navigation/appNavigation';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
-import { messageOf } from '../../lib/messageOf';
 import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
+import { alertFailure } from '../../ui/hooks/actionFailure';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { EventRegistrationForm } from './registration';
+import { EventRegistrationForm, formShapeOf } from './registration';
 
 export const EventRegistrationCategoriesScreen = () => {
   const { theme } = useTheme();
@@ -32,27 +25,21 @@ export const EventRegistrationCategoriesScreen = () => {
   const { params } =
     useRoute<RouteProp<AppStackParamList, 'EVENT_REGISTRATION_CATEGORIES'>>();
   const { event } = params;
-  const { featureLockInfo } = useOrganizationData();
-  const [loading, setLoading] = useState(true);
-  const [categories, setCategories] = useState<RegistrationCategory[]>([]);
-  const registration = useSingleFlight();
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = services.event
-        .getEventRegistrationCategories$(event.id)
-        .pipe(
-          doOnSubscribe(() => setLoading(true)),
-          finalize(() => setLoading(false)),
-        )
-        .subscribe({
-          next: setCategories,
-          error: error =>
-            logger.debug('Registration categories failed to load', error),
-        });
-      return () => subscription.unsubscribe();
-    }, [event.id]),
+  const { featureLockInfo, selectedOrganization } = useOrganizationData();
+  const categoryLoad = useLoad(
+    () => services.event.getEventRegistrationCategories$(event.id),
+    {
+      what: 'Registration categories',
+      keys: [selectedOrganization?.id, event.id],
+      when: 'focus',
+    },
   );
+  // The spinner stands only until the first answer: a return to the screen
+  // (back from a failed or closed payment) reloads the categories beside
+  // the form, which keeps what the member typed.
+  const loading = !categoryLoad.settled;
+  const categories = categoryLoad.data ?? [];
+  const registration = useSingleFlight();
 
   const handleEventRegistrationConfirmed = (
     registrationDetails: RegistrationDetail[],
@@ -76,7 +63,7 @@ export const EventRegistrationCategoriesScreen = () => {
           // Back at once; the details load the new registration on focus.
           navigation.goBack();
         },
-        error: error => showAlert('', messageOf(error)),
+        error: alertFailure,
       },
     );
   };
@@ -101,6 +88,7 @@ export const EventRegistrationCategoriesScreen = () => {
           contentContainerStyle={styles.content}
         >
           <EventRegistrationForm
+            key={formShapeOf(categories)}
             event={event}
             categoryData={categories}
             onSubmitConfirmed={handleEventRegistrationConfirmed}

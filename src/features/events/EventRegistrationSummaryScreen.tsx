@@ -1,17 +1,10 @@
-import React, { Fragment, useCallback, useState } from 'react';
+import React, { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import {
-  useFocusEffect,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import { finalize } from 'rxjs';
-import type { RegistrationSummary } from '../../core/domain/eventTypes';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
 import { services } from '../../services';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { Divider, Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body2, Body3, Column, Row, Text } from '../../ui/uiKit';
@@ -85,26 +78,15 @@ export const EventRegistrationSummaryScreen = () => {
   const { params } =
     useRoute<RouteProp<AppStackParamList, 'EVENT_REGISTRATION_SUMMARY'>>();
   const { event } = params;
-  const { featureLockInfo } = useOrganizationData();
-  const [loading, setLoading] = useState(false);
-  const [summary, setSummary] = useState<RegistrationSummary | null>(null);
+  const { featureLockInfo, selectedOrganization } = useOrganizationData();
   const withFee = event.hasRegistrationFee === true;
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = services.event
-        .getRegistrationSummary$(event.id)
-        .pipe(
-          doOnSubscribe(() => setLoading(true)),
-          finalize(() => setLoading(false)),
-        )
-        .subscribe({
-          next: setSummary,
-          error: error =>
-            logger.debug('Registration summary failed to load', error),
-        });
-      return () => subscription.unsubscribe();
-    }, [event.id]),
+  const { data: summary, loading } = useLoad(
+    () => services.event.getRegistrationSummary$(event.id),
+    {
+      what: 'Registration summary',
+      keys: [selectedOrganization?.id, event.id],
+      when: 'focus',
+    },
   );
 
   const view = summary ? readSummary(summary) : null;

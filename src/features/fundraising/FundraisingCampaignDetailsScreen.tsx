@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { FundraisingDonationDetails } from '../../core/domain/fundraisingTypes';
@@ -27,11 +27,10 @@ export const FundraisingCampaignDetailsScreen = () => {
     useRoute<RouteProp<AppStackParamList, 'FUNDRAISING_DETAILS'>>().params;
   const { featureLockInfo } = useOrganizationData();
   const sheet = useRef<ModalHandle>(null);
-  const load$ = useCallback(
-    () => services.fundraising.getFundraisingCampaignDetails$(id),
-    [id],
+  const { campaign, loading } = useCampaignRecord(
+    id,
+    services.fundraising.getFundraisingCampaignDetails$,
   );
-  const { campaign, loading } = useCampaignRecord(load$);
 
   const view = campaign ? readCampaign(campaign) : undefined;
   // Here a campaign of no currency is in taka.

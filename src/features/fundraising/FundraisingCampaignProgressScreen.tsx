@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
@@ -17,11 +17,10 @@ export const FundraisingCampaignProgressScreen = () => {
   const { id } =
     useRoute<RouteProp<AppStackParamList, 'FUNDRAISING_PROGRESS'>>().params;
   const { featureLockInfo } = useOrganizationData();
-  const load$ = useCallback(
-    () => services.fundraising.getFundraisingCampaignProgress$(id),
-    [id],
+  const { campaign, refreshing, refresh } = useCampaignRecord(
+    id,
+    services.fundraising.getFundraisingCampaignProgress$,
   );
-  const { campaign, refreshing, refresh } = useCampaignRecord(load$);
   const view = campaign ? readCampaign(campaign) : undefined;
   const symbol = getCurrencySymbol(view?.paymentCurrency ?? 'bdt');
 

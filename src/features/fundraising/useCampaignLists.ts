@@ -1,13 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { finalize, zip } from 'rxjs';
+import { map, zip } from 'rxjs';
 import type { FundraisingCampaign } from '../../core/domain/fundraisingTypes';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
-import { messageOf } from '../../lib/messageOf';
-import { showAlert } from '../../platform/alerts';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { services } from '../../services';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { alertFailure } from '../../ui/hooks/actionFailure';
+import { useLoad } from '../../ui/hooks/useLoad';
 import type { CampaignListData } from './components/CampaignList';
 
 const query = (status: 'running' | 'closed') => ({
@@ -22,10 +18,19 @@ const itemsOf = (page: unknown): FundraisingCampaign[] => {
   return Array.isArray(items) ? items : [];
 };
 
+const NO_CAMPAIGNS: CampaignListData = { active: [], past: [] };
+
 const bothLists$ = () =>
   zip(
     services.fundraising.getFundraisingCampaigns$(query('running')),
     services.fundraising.getFundraisingCampaigns$(query('closed')),
+  ).pipe(
+    map(
+      ([running, closed]): CampaignListData => ({
+        active: itemsOf(running),
+        past: itemsOf(closed),
+      }),
+    ),
   );
 
 /**
@@ -33,34 +38,24 @@ const bothLists$ = () =>
  * pull-to-refresh. A load runs to its end even when the screen goes away.
  */
 export const useCampaignLists = () => {
-  const [data, setData] = useState<CampaignListData>({ active: [], past: [] });
-  const [loading, setLoading] = useState(false);
-  const reload = useSingleFlight();
+  const { selectedOrganization } = useOrganizationData();
+  const lists = useLoad(bothLists$, {
+    what: 'Campaigns',
+    keys: [selectedOrganization?.id],
+    when: 'focus',
+    runToEnd: true,
+    // This list tells of its failures, whoever started the load.
+    onError: alertFailure,
+  });
 
-  const handlers = useMemo(
-    () => ({
-      next: ([running, closed]: [unknown, unknown]) =>
-        setData({ active: itemsOf(running), past: itemsOf(closed) }),
-      error: (error: unknown) => {
-        logger.debug('Campaigns failed to load', error);
-        showAlert('', messageOf(error));
-      },
-    }),
-    [],
-  );
+  const onReload = () =>
+    lists.reload({ indicate: true, unlessRefreshing: true });
 
-  useFocusEffect(
-    useCallback(() => {
-      bothLists$()
-        .pipe(
-          doOnSubscribe(() => setLoading(true)),
-          finalize(() => setLoading(false)),
-        )
-        .subscribe(handlers);
-    }, [handlers]),
-  );
-
-  const onReload = () => reload.run(bothLists$, handlers);
-
-  return { data, loading, reloading: reload.busy, onReload };
+  return {
+    data: lists.data ?? NO_CAMPAIGNS,
+    // A pull keeps the lists on screen under its own indicator.
+    loading: lists.loading && !lists.refreshing,
+    reloading: lists.refreshing,
+    onReload,
+  };
 };

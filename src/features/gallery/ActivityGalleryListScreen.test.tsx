@@ -138,7 +138,7 @@ describe('ActivityGalleryListScreen', () => {
   });
 
   it('shows the empty-state lines after a failed load, and logs the failure', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     galleryAnswer = () => ({ status: 500, body: { message: 'Down' } });
     await open();
     await act(async () => {});
@@ -148,9 +148,9 @@ describe('ActivityGalleryListScreen', () => {
         hidden,
       ),
     ).toHaveLength(3);
-    expect(logger.debug).toHaveBeenCalledWith(
-      'Activity gallery load failed',
-      expect.anything(),
+    expect(warn).toHaveBeenCalledWith(
+      'Activity gallery failed to load:',
+      'Down',
     );
   });
 

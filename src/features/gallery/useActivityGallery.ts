@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { finalize } from 'rxjs';
-import type { Album } from '../../core/domain/galleryTypes';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
+import { useCallback } from 'react';
+import { map } from 'rxjs';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { services } from '../../services';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { processAlbums, type GalleryLists } from './galleryMedia';
 
 const NO_ALBUMS: GalleryLists = {
@@ -13,51 +11,28 @@ const NO_ALBUMS: GalleryLists = {
   videoAlbums: [],
 };
 
-/** The gallery's three lists: loaded on display, reloaded on refresh. */
+/**
+ * The gallery's three lists: loaded on display, reloaded on refresh. Neither
+ * reaches a closed screen.
+ */
 export const useActivityGallery = () => {
-  const [lists, setLists] = useState(NO_ALBUMS);
-  const [loading, setLoading] = useState(false);
-  const refreshing = useSingleFlight();
-  // A refresh is not cancelled; its answer must not reach a closed screen.
-  const open = useRef(true);
+  const { selectedOrganization } = useOrganizationData();
+  const gallery = useLoad(
+    () => services.activityGallery.getAlbums$().pipe(map(processAlbums)),
+    { what: 'Activity gallery', keys: [selectedOrganization?.id] },
+  );
 
-  const apply = useCallback((albums: Album[]) => {
-    if (open.current) {
-      setLists(processAlbums(albums));
-    }
-  }, []);
-
-  useEffect(() => {
-    open.current = true;
-    const subscription = services.activityGallery
-      .getAlbums$()
-      .pipe(
-        doOnSubscribe(() => setLoading(true)),
-        finalize(() => setLoading(false)),
-      )
-      .subscribe({
-        next: apply,
-        error: error => logger.debug('Activity gallery load failed', error),
-      });
-    return () => {
-      open.current = false;
-      subscription.unsubscribe();
-    };
-  }, [apply]);
-
+  const { reload } = gallery;
   const refresh = useCallback(
-    () =>
-      refreshing.run(() => services.activityGallery.getAlbums$(), {
-        next: apply,
-        error: error => logger.debug('Activity gallery refresh failed', error),
-      }),
-    [refreshing, apply],
+    () => reload({ indicate: true, unlessRefreshing: true }),
+    [reload],
   );
 
   return {
-    ...lists,
-    loading,
-    refreshing: refreshing.busy,
+    ...(gallery.data ?? NO_ALBUMS),
+    // A refresh shows its own indicator.
+    loading: gallery.loading && !gallery.refreshing,
+    refreshing: gallery.refreshing,
     refresh,
   };
 };

@@ -76,7 +76,8 @@ interface Held {
   request: SentRequest;
   /** The organisation selected when the request went out. */
   orgId: number | undefined;
-  release: () => void;
+  /** Answers as the backend would, or with the answer given. */
+  release: (answer?: FakeAnswer) => void;
 }
 
 let transport: FakeTransport;
@@ -99,7 +100,8 @@ beforeEach(() => {
   transport = installFakeTransport(
     request =>
       new Promise<FakeAnswer>(resolve => {
-        const release = () => resolve(answerFor(request));
+        const release = (answer?: FakeAnswer) =>
+          resolve(answer ?? answerFor(request));
         if (hold) {
           held.push({
             request,
@@ -209,7 +211,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByLabelText('Switch organization'));
     fireEvent.press(screen.getByTestId('org-switch-2'));
     await settle();
-    // Org B's loads (one on the new selection, one for the switch) end first.
+    // Org B's load ends first.
     await releaseFor(2);
     expect(screen.getByText('ORG B')).toBeTruthy();
     expect(screen.getByText('Notice of B')).toBeTruthy();
@@ -230,6 +232,96 @@ describe('HomeScreen', () => {
     expect(state.organizationSettings.notice[1]).toEqual(CACHED_NOTICES);
     expect(screen.queryByText('Poll of A?')).toBeNull();
     expect(screen.queryByRole('link', { name: 'Sponsor of A' })).toBeNull();
+  });
+
+  it('keeps "See All" of five polls when the home\'s page of two answers last', async () => {
+    const polls = [1, 2, 3, 4, 5].map(id => ({
+      id,
+      title: `Poll ${id}?`,
+      startDate: new Date().toISOString(),
+      endDate: new Date(Date.now() + 86_400_000).toISOString(),
+      totalVotes: 0,
+      options: [],
+    }));
+    hold = true;
+    await drawHome();
+    const pollPage = (request: SentRequest) => {
+      const size = Number(new URLSearchParams(request.query).get('pageSize'));
+      return ok({ items: polls.slice(0, size), totalItems: polls.length });
+    };
+    const blockLoad = held.filter(h => h.request.query === 'pageSize=100');
+    expect(blockLoad).toHaveLength(1);
+    held = held.filter(h => !blockLoad.includes(h));
+    await act(async () =>
+      blockLoad.forEach(h => h.release(pollPage(h.request))),
+    );
+    expect(screen.getByRole('link', { name: 'See All Polls' })).toBeTruthy();
+
+    // The combined load, its page of two among its parts, answers after it.
+    const homeLoad = held;
+    held = [];
+    await act(async () =>
+      homeLoad.forEach(h =>
+        h.release(
+          h.request.path === 'v1/org-polls/active'
+            ? pollPage(h.request)
+            : undefined,
+        ),
+      ),
+    );
+    expect(
+      store.getState().poll.polls.map((p: { id: number }) => p.id),
+    ).toEqual([1, 2, 3, 4, 5]);
+    expect(screen.getByRole('link', { name: 'See All Polls' })).toBeTruthy();
+    expect(screen.getByText('Poll 1?')).toBeTruthy();
+    expect(screen.getByText('Poll 2?')).toBeTruthy();
+    expect(screen.queryByText('Poll 3?')).toBeNull();
+  });
+
+  it('loads each part once on a switch in the sheet, showing the indicator', async () => {
+    await drawHome();
+    const before = transport.requests.length;
+    hold = true;
+    fireEvent.press(screen.getByLabelText('Switch organization'));
+    fireEvent.press(screen.getByTestId('org-switch-2'));
+    await settle();
+    const refreshing = () =>
+      screen.getByTestId('home-scroll').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(true);
+    // Beside the block's own page of 100, which follows the selection too.
+    const sentNow = transport.requests
+      .slice(before)
+      .filter(r => r.query !== 'pageSize=100');
+    expect(sentNow.map(r => r.path).sort()).toEqual([...HOME_PATHS].sort());
+    expect(
+      sentNow
+        .filter(r => r.path !== 'v1/organization/list')
+        .every(r => r.headers['x-organization-id'] === '2'),
+    ).toBe(true);
+    await releaseFor(2);
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('Notice of B')).toBeTruthy();
+  });
+
+  it('loads again on pull-to-refresh, with the indicator until it ends', async () => {
+    await drawHome();
+    const before = transport.requests.length;
+    hold = true;
+    const scroll = screen.getByTestId('home-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(
+      screen.getByTestId('home-scroll').props.refreshControl.props.refreshing,
+    ).toBe(true);
+    expect(
+      transport.requests
+        .slice(before)
+        .map(r => r.path)
+        .sort(),
+    ).toEqual([...HOME_PATHS].sort());
+    await releaseFor(1);
+    expect(
+      screen.getByTestId('home-scroll').props.refreshControl.props.refreshing,
+    ).toBe(false);
   });
 
   it('applies nothing when one part fails, and says nothing', async () => {

@@ -1,6 +1,5 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { appConfig } from '../../core/config/appConfig';
 import { useAppNavigation } from '../../core/navigation/appNavigation';
 import {
@@ -41,19 +40,11 @@ export const HomeScreen = () => {
     memberShipData,
     packageIsAvailable,
     refreshing,
-    loadHomeData,
+    refresh,
+    switched,
   } = useHomeData();
   const countdown = useLiveCountdown(lastLiveStream);
   const switchSheet = useRef<ModalHandle>(null);
-
-  // On every visit, and again whenever another organisation is selected.
-  useFocusEffect(
-    useCallback(() => {
-      loadHomeData(false);
-      // The load reads the selection when it starts; a new one loads again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [loadHomeData, selectedOrganization]),
-  );
 
   const onCarouselPress = (target: HomeNavigationTarget) => {
     if (target.type === 'event') {
@@ -74,7 +65,7 @@ export const HomeScreen = () => {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => loadHomeData(true)}
+            onRefresh={refresh}
             colors={[colors.primary[500]]}
             tintColor={colors.primary[500]}
           />
@@ -144,7 +135,7 @@ export const HomeScreen = () => {
           myOrganizations={myOrganizations}
           onCloseRequested={() => switchSheet.current?.closeModal()}
           onSeeAllPress={() => navigation.navigate(APP_NAVIGATION.ORG_LIST)}
-          onOrgSwitch={() => loadHomeData(true)}
+          onOrgSwitch={switched}
         />
       ) : null}
     </Screen>

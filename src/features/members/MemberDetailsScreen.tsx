@@ -1,14 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { finalize } from 'rxjs';
-import type { Member } from '../../core/domain/records';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
 import { services } from '../../services';
 import { Avatar } from '../../ui/formWidgets';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { Divider, Screen } from '../../ui/screenKit';
 import { MemberDetailsShimmerItem } from '../../ui/shimmers';
 import { Body3, Column } from '../../ui/uiKit';
@@ -33,22 +30,12 @@ export const MemberDetailsScreen = () => {
   const { params } = useRoute<RouteProp<AppStackParamList, 'MEMBER_DETAILS'>>();
   const { memberId } = params;
   const { featureLockInfo } = useOrganizationData();
-  const [loading, setLoading] = useState(true);
-  const [memberDetails, setMemberDetails] = useState<Member | null>(null);
-
-  useEffect(() => {
-    const subscription = services.member
-      .getMemberDetails$(memberId)
-      .pipe(
-        doOnSubscribe(() => setLoading(true)),
-        finalize(() => setLoading(false)),
-      )
-      .subscribe({
-        next: setMemberDetails,
-        error: error => logger.debug('Error', error),
-      });
-    return () => subscription.unsubscribe();
-  }, [memberId]);
+  const details = useLoad(() => services.member.getMemberDetails$(memberId), {
+    what: 'Member details',
+    keys: [memberId],
+  });
+  const loading = !details.settled;
+  const memberDetails = details.data ?? null;
 
   const pictures = memberDetails ? memberPictures(memberDetails) : {};
   const name = memberDetails?.profile.fullName ?? '';

@@ -270,6 +270,18 @@ describe('MemberListScreen', () => {
     ).toBeOnTheScreen();
   });
 
+  it('a pull within the search pause drops that search: the box and the last request agree', async () => {
+    await open();
+    type('rin');
+    await wait(700);
+    await act(async () => list().props.onRefresh());
+    await wait(3000);
+    await settle();
+    expect(screen.getByPlaceholderText('Search Members').props.value).toBe('');
+    expect(memberRequests()).toHaveLength(2);
+    expect(lastQuery()).toBe('page=1&pageSize=15&sort=id,DESC&filter=&');
+  });
+
   it('opens a member with the member and its id', async () => {
     await open();
     fireEvent.press(screen.getByText('Member 103'));
@@ -289,6 +301,14 @@ describe('MemberListScreen', () => {
         r.path.endsWith('get-filterable-field-list'),
       ),
     ).toHaveLength(1);
+  });
+
+  it('a fresh copy of the same organisation keeps the list and loads nothing', async () => {
+    await open();
+    act(() => selectOrganization(1));
+    await settle();
+    expect(memberRequests()).toHaveLength(1);
+    expect(screen.getByText('Member 100')).toBeOnTheScreen();
   });
 
   it('locked, shows the notice instead of the list, still loads, and its filter opens nothing', async () => {

@@ -35,13 +35,15 @@ export const MemberListScreen = () => {
     reset,
   } = usePaginatedMemberList();
 
-  // A new organisation starts from an empty list and no search. Signing out
-  // clears the selection on the way out: nothing to load then.
+  // A new organisation starts from an empty list and no search; a fresh
+  // copy of the same one does not. Signing out clears the selection on the
+  // way out: nothing to load then.
+  const organizationId = selectedOrganization?.id;
   useEffect(() => {
-    if (selectedOrganization) {
+    if (organizationId !== undefined) {
       reset();
     }
-  }, [selectedOrganization, reset]);
+  }, [organizationId, reset]);
 
   const openMember = useCallback(
     (member: Member) =>

@@ -1,18 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { finalize } from 'rxjs';
 import type { Member } from '../../core/domain/records';
 import { useAppNavigation } from '../../core/navigation/appNavigation';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
 import { services } from '../../services';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { LoadingContentHolder, Screen } from '../../ui/screenKit';
 import { MembersShimmerItem, NoNewMembersBlock } from '../../ui/shimmers';
 import { palette } from '../../ui/theme/palette';
 import { Column } from '../../ui/uiKit';
 import { MemberItem } from './components/MemberItem';
+
+const NO_MEMBERS: Member[] = [];
 
 const RowSeparator = () => <View style={styles.separator} />;
 
@@ -20,22 +20,11 @@ const RowSeparator = () => <View style={styles.separator} />;
 export const NewMemberScreen = () => {
   const navigation = useAppNavigation();
   const { featureLockInfo } = useOrganizationData();
-  const [loading, setLoading] = useState(true);
-  const [members, setMembers] = useState<Member[]>([]);
-
-  useEffect(() => {
-    const subscription = services.member
-      .getNewMember$()
-      .pipe(
-        doOnSubscribe(() => setLoading(true)),
-        finalize(() => setLoading(false)),
-      )
-      .subscribe({
-        next: setMembers,
-        error: error => logger.debug('Error', error),
-      });
-    return () => subscription.unsubscribe();
-  }, []);
+  const newMembers = useLoad(() => services.member.getNewMember$(), {
+    what: 'New members',
+  });
+  const loading = !newMembers.settled;
+  const members = newMembers.data ?? NO_MEMBERS;
 
   const openMember = useCallback(
     (member: Member) =>

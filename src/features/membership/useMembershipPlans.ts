@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { finalize, zip } from 'rxjs';
+import { map, zip } from 'rxjs';
 import type {
   MembershipDetails,
   MembershipPackage,
 } from '../../core/domain/membershipTypes';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { services } from '../../services';
+import { useLoad } from '../../ui/hooks/useLoad';
 
 export interface MembershipPlans {
   loading: boolean;
@@ -14,37 +13,35 @@ export interface MembershipPlans {
   currentMembershipPackage: MembershipDetails | null;
 }
 
+const NO_PACKAGES: MembershipPackage[] = [];
+
 /**
  * The packages and the member's current one, loaded together once. The load
  * runs to its end even when the screen goes away.
  */
 export const useMembershipPlans = (): MembershipPlans => {
-  const [plans, setPlans] = useState<MembershipPlans>({
-    loading: true,
-    packages: [],
-    currentMembershipPackage: null,
-  });
-  const started = useRef(false);
+  const { selectedOrganization } = useOrganizationData();
+  const plans = useLoad(
+    () =>
+      zip(
+        services.membership.getMsPackageList$(),
+        services.membership.getMembershipDetails$(),
+      ).pipe(
+        map(([packages, currentMembershipPackage]) => ({
+          packages,
+          currentMembershipPackage,
+        })),
+      ),
+    {
+      what: 'Membership plans',
+      keys: [selectedOrganization?.id],
+      runToEnd: true,
+    },
+  );
 
-  useEffect(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
-    zip(
-      services.membership.getMsPackageList$(),
-      services.membership.getMembershipDetails$(),
-    )
-      .pipe(
-        doOnSubscribe(() => setPlans(state => ({ ...state, loading: true }))),
-        finalize(() => setPlans(state => ({ ...state, loading: false }))),
-      )
-      .subscribe({
-        next: ([packages, currentMembershipPackage]) =>
-          setPlans(state => ({ ...state, packages, currentMembershipPackage })),
-        error: error => logger.debug('Membership plans failed to load', error),
-      });
-  }, []);
-
-  return plans;
+  return {
+    loading: plans.loading || !plans.settled,
+    packages: plans.data?.packages ?? NO_PACKAGES,
+    currentMembershipPackage: plans.data?.currentMembershipPackage ?? null,
+  };
 };

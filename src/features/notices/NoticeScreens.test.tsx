@@ -1,12 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
+import { logger } from '../../lib/logger';
 import { HTML_WEB_VIEW_TEST_ID } from '../../platform/testing/htmlWebViewFake';
 import {
   installFakeTransport,
@@ -58,12 +62,13 @@ beforeEach(() => {
 afterEach(() => transport.restore());
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<any>();
 
 const drawNotices = () =>
   render(
     <Provider store={store}>
       <ThemeProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
@@ -110,11 +115,39 @@ describe('the notice screens', () => {
 
   it('keep the empty list with its footer when the load fails, without an alert', async () => {
     const alerts = spyOnAlerts();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     answer = { status: 500, body: { message: 'Down' } };
     drawNotices();
     await settle();
     expect(screen.getByText('Notices will appear here')).toBeTruthy();
     expect(alerts.spy).not.toHaveBeenCalled();
+    // Kept by release builds too.
+    expect(warn).toHaveBeenCalledWith('Notices failed to load:', 'Down');
+    warn.mockRestore();
+  });
+
+  it('let a load under way when the member left run to its end and show its answer', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    let release: (answer: FakeAnswer) => void = () => {};
+    transport.setResponder(
+      () =>
+        new Promise<FakeAnswer>(resolve => {
+          release = resolve;
+        }),
+    );
+    drawNotices();
+    await settle();
+    await act(async () =>
+      navigation.navigate(APP_NAVIGATION.NOTICE_DETAILS, {
+        notice: NOTICES[1],
+      }),
+    );
+    transport.setResponder(() => ({ status: 500, body: { message: 'Down' } }));
+    await act(async () => release({ body: { data: NOTICES, message: '' } }));
+    await act(async () => navigation.goBack());
+    expect(noticeLoads()).toHaveLength(2);
+    expect(screen.getByText('Annual General Meeting')).toBeTruthy();
+    jest.mocked(logger.warn).mockRestore();
   });
 
   it('when locked show the lock text with the membership button', async () => {

@@ -23,6 +23,7 @@ export const NotificationListScreen = () => {
   const navigation = useAppNavigation();
   const {
     paginationData,
+    firstPageFailed,
     handleRefresh,
     loadMoreResults,
     markAsRead,
@@ -47,8 +48,10 @@ export const NotificationListScreen = () => {
   // Until the first answer, the pull indicator speaks; if it never came,
   // the list says so and a pull tries again.
   let emptyMessage: string | undefined = EMPTY_MESSAGE;
-  if (initialLoading) {
-    emptyMessage = refreshing ? undefined : NOT_LOADED_MESSAGE;
+  if (initialLoading || (firstPageFailed && refreshing)) {
+    emptyMessage = undefined;
+  } else if (firstPageFailed) {
+    emptyMessage = NOT_LOADED_MESSAGE;
   }
 
   return (
@@ -66,7 +69,7 @@ export const NotificationListScreen = () => {
         )}
         renderItemSeperator={RowGap}
         emptyListMessage={emptyMessage}
-        loading={refreshing}
+        loading={initialLoading || refreshing}
         loadingMore={loading}
         onRefresh={handleRefresh}
         onEndReached={loadMoreResults}

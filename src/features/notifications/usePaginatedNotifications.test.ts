@@ -153,11 +153,11 @@ describe('usePaginatedNotifications', () => {
     expect(uuids(result)).toEqual(['uuid-1', 'uuid-2', 'uuid-3']);
   });
 
-  it('clears the busy flag and keeps the first-load flag when page 1 fails', async () => {
+  it('ends the first load and clears the busy flag when page 1 fails', async () => {
     pages = () => FAILED;
     const { result } = await open();
     expect(result.current.paginationData).toMatchObject({
-      initialLoading: true,
+      initialLoading: false,
       refreshing: false,
       data: [],
     });
@@ -256,5 +256,26 @@ describe('usePaginatedNotifications', () => {
     answer.release(FAILED);
     await flush();
     expect(uuids(result)).toEqual(['uuid-5']);
+  });
+
+  it('removes a row whose mark-read is still on its way', async () => {
+    const { result } = await open();
+    const [first] = result.current.paginationData.data;
+    const read = held();
+    change = read.answer;
+    act(() => result.current.markAsRead(first));
+    change = { body: { data: null, message: 'Deleted' } };
+    act(() => result.current.deleteNotification(first));
+    expect(uuids(result)).toEqual(['uuid-2']);
+    expect(changes().map(request => request.method)).toEqual([
+      'PATCH',
+      'DELETE',
+    ]);
+    expect(changes()[1].path).toBe(
+      'v1/org-notifications/uuid-1/delete-existing-notification',
+    );
+    read.release({ body: { data: null, message: 'Marked' } });
+    await flush();
+    expect(uuids(result)).toEqual(['uuid-2']);
   });
 });

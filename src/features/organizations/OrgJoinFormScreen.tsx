@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { finalize } from 'rxjs';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import type {
@@ -9,16 +8,16 @@ import type {
 } from '../../core/domain/organizationTypes';
 import { useAppNavigation } from '../../core/navigation/appNavigation';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
 import { messageOf } from '../../lib/messageOf';
 import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body2, Body3 } from '../../ui/uiKit';
 import { OrgJoinForm } from './components';
+import { announceJoinRequestSent } from './joinRequestSent';
 import { useJoinScreenDataLoad } from './useJoinScreenDataLoad';
 
 export const CANNOT_JOIN_NOW =
@@ -35,27 +34,17 @@ export const OrgJoinFormScreen = () => {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'ORG_JOIN_FORM'>>();
   const { organization, formData } = params;
-  const [joinForm, setJoinForm] = useState(EMPTY_FORM);
-  const [loading, setLoading] = useState(false);
   const submission = useSingleFlight();
   useJoinScreenDataLoad();
-
-  useEffect(() => {
-    const subscription = services.organization
-      .getOrganizationJoinFormFields$(organization.id)
-      .pipe(
-        doOnSubscribe(() => setLoading(true)),
-        finalize(() => setLoading(false)),
-      )
-      .subscribe({
-        next: setJoinForm,
-        error: error => {
-          logger.debug('Joining form failed to load', error);
-          showAlert('', "Can't load joining form data");
-        },
-      });
-    return () => subscription.unsubscribe();
-  }, [organization]);
+  const fields = useLoad(
+    () => services.organization.getOrganizationJoinFormFields$(organization.id),
+    {
+      what: 'Joining form',
+      keys: [organization.id],
+      onError: () => showAlert('', "Can't load joining form data"),
+    },
+  );
+  const joinForm = fields.data ?? EMPTY_FORM;
 
   const submit = (values: JoinFormValues) =>
     submission.run(
@@ -65,16 +54,18 @@ export const OrgJoinFormScreen = () => {
           values,
         ),
       {
-        next: () =>
+        next: () => {
+          announceJoinRequestSent(organization.id);
           showAlert('Success', 'Joining request submitted successfully', [
             { text: 'OK', onPress: () => navigation.goBack() },
-          ]),
+          ]);
+        },
         error: error => showAlert('Failed', messageOf(error)),
       },
     );
 
   return (
-    <Screen title="Organization Enrollment" loading={loading}>
+    <Screen title="Organization Enrollment" loading={fields.loading}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}

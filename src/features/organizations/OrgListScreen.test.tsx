@@ -1,4 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
@@ -9,7 +19,10 @@ import {
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
+import { PaginatedFlatList } from '../../ui/uiKit';
 import { renderInStack } from '../../testing/renderInStack';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { OrgJoinFormScreen } from './OrgJoinFormScreen';
 import { OrgListScreen } from './OrgListScreen';
 
 const STATUS_TEXT = ['Approved', 'Pending', 'Cancelled', 'Rejected', null];
@@ -82,6 +95,9 @@ beforeEach(() => {
         fullName: 'Rina Akter',
         presentAddress: '',
         permanentAddress: '',
+        // What the join form sends as the member's contacts.
+        phoneNumber: '+8801712345678',
+        email: 'rina@example.org',
       },
     }),
   );
@@ -331,9 +347,174 @@ describe('OrgListScreen', () => {
     expect(transport.requests).toHaveLength(1);
   });
 
+  it('ends its placeholder when the first page fails, and a pull tries again', async () => {
+    answers['GET v1/organization'] = { status: 500, body: { message: 'Down' } };
+    renderInStack(OrgListScreen, ROUTES);
+    expect(
+      await screen.findByText('No organization at this moment'),
+    ).toBeOnTheScreen();
+    answers['GET v1/organization'] = ok({
+      items: ORGS,
+      itemsPerPage: 10,
+      currentPage: 1,
+      totalItems: ORGS.length,
+      totalPages: 1,
+    });
+    await act(async () =>
+      screen.UNSAFE_getByType(PaginatedFlatList).props.onRefresh(),
+    );
+    expect(await screen.findByText('Alumni 1')).toBeOnTheScreen();
+  });
+
+  it('a pull within the search pause drops that search: the box and the last request agree', async () => {
+    await open();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Find Your Organization'),
+      'Alumni 3',
+    );
+    act(() => jest.advanceTimersByTime(700));
+    await act(async () =>
+      screen.UNSAFE_getByType(PaginatedFlatList).props.onRefresh(),
+    );
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(
+      screen.getByPlaceholderText('Find Your Organization').props.value,
+    ).toBe('');
+    expect(listRequests()).toHaveLength(2);
+    expect(new URLSearchParams(listRequests()[1].query).get('filter')).toBe('');
+  });
+
   it('leads to a new-organisation request from the footer', async () => {
     await open();
     fireEvent.press(screen.getByTestId('organization-list-footer'));
     expect(await screen.findByText('route NEW_ORG_REQUEST')).toBeOnTheScreen();
+  });
+});
+
+describe('OrgListScreen after a request changed', () => {
+  const Stack = createNativeStackNavigator();
+  const FIELDS = [
+    {
+      id: 11,
+      fieldName: 'Batch',
+      fieldType: 'string',
+      formStepNumber: 1,
+      isFilterable: false,
+      isRequired: false,
+      sortedNumber: 1,
+      category: null,
+    },
+  ];
+
+  /** The list and the join form, as the app stacks them. */
+  const openWithForm = async () => {
+    render(
+      <Provider store={store}>
+        <ThemeProvider>
+          <NavigationContainer>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name="ORG_LIST" component={OrgListScreen} />
+              <Stack.Screen
+                name="ORG_JOIN_FORM"
+                component={OrgJoinFormScreen}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </Provider>,
+    );
+    await screen.findByText('Alumni 1');
+  };
+
+  /** From now on the backend tells the organisation's new state. */
+  const nowStands = (id: number, status: string) => {
+    const items = ORGS.map(org =>
+      org.id === id ? { ...org, myEnrollmentStatus: status } : org,
+    );
+    answers['GET v1/organization'] = ok({
+      items,
+      itemsPerPage: 10,
+      currentPage: 1,
+      totalItems: items.length,
+      totalPages: 1,
+    });
+  };
+
+  beforeEach(() => {
+    answers['GET v1/organization-enrollment-forms'] = ok(FIELDS);
+    answers['POST v1/organization-enrollment-request/send'] = ok();
+    answers['GET v1/account/profile'] = { status: 500, body: {} };
+  });
+
+  const submitForm = async () => {
+    await screen.findByText('Organization Enrollment');
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    });
+    expect(alerts.latest()).toMatchObject({
+      title: 'Success',
+      message: 'Joining request submitted successfully',
+    });
+    await act(async () => alerts.press('OK'));
+  };
+
+  it('shows a request just sent on its card, with no second "Request to Join"', async () => {
+    await openWithForm();
+    fireEvent.press(card(5).getByRole('button', { name: 'Request to Join' }));
+    nowStands(5, 'Pending');
+    await submitForm();
+    expect(
+      await card(5).findByRole('button', { name: 'Request Pending' }),
+    ).toBeOnTheScreen();
+    expect(card(5).queryByRole('button', { name: 'Request to Join' })).toBe(
+      null,
+    );
+  });
+
+  it('shows an updated request on its card', async () => {
+    await openWithForm();
+    openMenuOf(4);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Update Enrollment Request'));
+    });
+    nowStands(4, 'Pending');
+    await submitForm();
+    expect(
+      await card(4).findByRole('button', { name: 'Request Pending' }),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe("OrgListScreen while one card's request runs", () => {
+  it("shows the other cards' actions unavailable, and sends none of them", async () => {
+    let release: (value: FakeAnswer) => void = () => {};
+    transport.setResponder(request =>
+      request.path.endsWith('/cancel')
+        ? new Promise(resolve => (release = resolve))
+        : answer(request),
+    );
+    await open();
+    openMenuOf(2);
+    fireEvent.press(screen.getByText('Cancel Enrollment Request'));
+    await pressYes();
+    expect(card(2).getByTestId('organization-busy')).toBeOnTheScreen();
+    // Another card: its button and its menu cannot be used meanwhile.
+    const join = card(5).getByRole('button', { name: 'Request to Join' });
+    expect(join.props.accessibilityState).toMatchObject({ disabled: true });
+    const menu = screen.getByRole('button', {
+      name: 'More options for Alumni 1',
+    });
+    expect(menu.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(menu);
+    expect(screen.queryByText('Leave Organization')).toBeNull();
+    expect(card(1).queryByTestId('organization-busy')).toBeNull();
+
+    await act(async () => release(ok()));
+    expect(
+      card(5).getByRole('button', { name: 'Request to Join' }).props
+        .accessibilityState,
+    ).toMatchObject({ disabled: false });
   });
 });

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
-import { logger } from '../../lib/logger';
 import { services } from '../../services';
+import { useLoad } from '../../ui/hooks/useLoad';
 
 /**
  * Reloads the stored profile while a join form shows, so that the verified
@@ -11,11 +10,10 @@ import { services } from '../../services';
  */
 export const useJoinScreenDataLoad = () => {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    services.profile.getProfile$().subscribe({
-      next: profile =>
-        dispatch(storeActions.profile.updateProfile({ profile })),
-      error: error => logger.debug('Join form: profile not reloaded', error),
-    });
-  }, [dispatch]);
+  useLoad(() => services.profile.getProfile$(), {
+    what: 'Join form: profile',
+    runToEnd: true,
+    onData: profile =>
+      dispatch(storeActions.profile.updateProfile({ profile })),
+  });
 };

@@ -155,4 +155,60 @@ describe('usePaginatedOrgList', () => {
     expect(result.current.paginationData.refreshing).toBe(false);
     expect(result.current.paginationData.data.map(o => o.id)).toEqual([5, 6]);
   });
+
+  it('a refresh within the search pause drops that search: the box and the last request agree', async () => {
+    const { result } = await start();
+    act(() => result.current.search('BUET'));
+    act(() => jest.advanceTimersByTime(700));
+    act(() => result.current.handleRefresh());
+    await flush();
+    act(() => jest.advanceTimersByTime(3000));
+    await flush();
+    expect(result.current.searchQuery).toBe('');
+    expect(transport.requests).toHaveLength(2);
+    expect(queryOf(transport.last())).toMatchObject({ filter: '', page: '1' });
+    expect(result.current.paginationData.data.map(o => o.id)).toEqual([1, 2]);
+  });
+
+  it('ends the first load when page 1 fails, so the placeholder goes', async () => {
+    answer = () => ({ status: 500, body: { message: 'Down' } });
+    const { result } = await start();
+    expect(result.current.paginationData).toMatchObject({
+      initialLoading: false,
+      refreshing: false,
+      data: [],
+    });
+  });
+
+  it('asks for a page that failed again, not the one after it', async () => {
+    const { result } = await start();
+    answer = () => ({ status: 500, body: { message: 'Down' } });
+    act(() => result.current.loadMoreResults());
+    await flush();
+    answer = () => page([3, 4], 3);
+    act(() => result.current.loadMoreResults());
+    await flush();
+    expect(transport.requests.map(r => queryOf(r).page)).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+    expect(result.current.paginationData.data.map(o => o.id)).toEqual([
+      1, 2, 3, 4,
+    ]);
+  });
+
+  it('never applies the answer of a request that a newer one replaced', async () => {
+    const { result } = await start();
+    let release: (value: FakeAnswer) => void = () => {};
+    answer = () => new Promise(resolve => (release = resolve));
+    act(() => result.current.loadMoreResults());
+    const nextPage = release;
+    answer = () => page([9], 1);
+    act(() => result.current.handleRefresh());
+    await flush();
+    nextPage(page([3, 4], 3));
+    await flush();
+    expect(result.current.paginationData.data.map(o => o.id)).toEqual([9]);
+  });
 });

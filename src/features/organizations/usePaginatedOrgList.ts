@@ -1,99 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { finalize } from 'rxjs';
-import { emptyPagination, withPage } from '../../core/domain/paging';
+import { useCallback } from 'react';
 import type { Organization } from '../../core/domain/organizationTypes';
-import { doOnSubscribe } from '../../lib';
-import { debounce } from '../../lib/debounce';
-import { logger } from '../../lib/logger';
 import { services } from '../../services';
+import { SEARCH_WAIT_MS, usePagedList } from '../../ui/hooks/usePagedList';
 
 export const ORG_PAGE_SIZE = 10;
-export const ORG_SEARCH_WAIT_MS = 1500;
+export const ORG_SEARCH_WAIT_MS = SEARCH_WAIT_MS;
 
-export interface OrgListQuery {
-  currentPage: number;
-  searchQuery: string;
-}
+const fetchPage = (searchQuery: string, page: number) =>
+  services.organization.getPaginatedOrgs$(searchQuery, page, ORG_PAGE_SIZE);
 
-type BusyFlag = 'loading' | 'searching' | 'refreshing';
-
-const initialPaginationData = () => emptyPagination<Organization>();
-
-const modeOf = ({ currentPage, searchQuery }: OrgListQuery): BusyFlag => {
-  if (currentPage !== 1) {
-    return 'loading';
-  }
-  return searchQuery !== '' ? 'searching' : 'refreshing';
-};
+const isSearch = (text: string) => text !== '';
 
 /** The searchable, paged organisation list of the organisation list screen. */
 export const usePaginatedOrgList = () => {
-  const [searchQuery, setSearchQuery] = useState('');
-  // A new record on every change, equal or not: each one is a new request.
-  const [query, setQuery] = useState<OrgListQuery>({
-    currentPage: 1,
-    searchQuery: '',
+  const list = usePagedList<Organization, string>({
+    what: 'Organization list',
+    fetchPage,
+    startQuery: '',
+    isSearch,
+    searchWaitMs: ORG_SEARCH_WAIT_MS,
   });
-  const [paginationData, setPaginationData] = useState(initialPaginationData);
-  const latest = useRef({ query, paginationData });
-  latest.current = { query, paginationData };
-
-  useEffect(() => {
-    const mode = modeOf(query);
-    const setBusy = (busy: boolean) =>
-      setPaginationData(current => ({ ...current, [mode]: busy }));
-    const subscription = services.organization
-      .getPaginatedOrgs$(query.searchQuery, query.currentPage, ORG_PAGE_SIZE)
-      .pipe(
-        doOnSubscribe(() => setBusy(true)),
-        finalize(() => setBusy(false)),
-      )
-      .subscribe({
-        next: page =>
-          setPaginationData(current =>
-            withPage(current, page, mode === 'loading'),
-          ),
-        error: error => logger.debug('Organization list failed to load', error),
-      });
-    // Only the latest query delivers.
-    return () => subscription.unsubscribe();
-  }, [query]);
-
-  const loadMoreResults = useCallback(() => {
-    const { query: current, paginationData: shown } = latest.current;
-    if (shown.loading || current.currentPage >= shown.metaData.lastPage) {
-      return;
-    }
-    setQuery({
-      currentPage: current.currentPage + 1,
-      searchQuery: current.searchQuery,
-    });
-  }, []);
-
-  const handleRefresh = useCallback(() => {
-    setSearchQuery('');
-    setPaginationData(current => ({
-      ...current,
-      data: [],
-      initialLoading: false,
-    }));
-    setQuery({ currentPage: 1, searchQuery: '' });
-  }, []);
-
-  // A fresh wrapper each time is fine: the app's debounce keeps one timer.
-  const search = (text: string) => {
-    setSearchQuery(text);
-    debounce(
-      () => setQuery({ currentPage: 1, searchQuery: text }),
-      ORG_SEARCH_WAIT_MS,
-    )();
-  };
+  const { refresh } = list;
+  // The search text is cleared and the list emptied at once.
+  const handleRefresh = useCallback(() => refresh({ empty: true }), [refresh]);
 
   return {
-    searchQuery,
-    paginationData,
+    searchQuery: list.shownQuery,
+    paginationData: list.paginationData,
     handleRefresh,
-    loadMoreResults,
-    search,
+    loadMoreResults: list.loadMore,
+    search: list.search,
   };
 };

@@ -1,12 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { finalize } from 'rxjs';
+import { map } from 'rxjs';
 import type { Invoice } from '../../core/domain/paymentTypes';
-import { doOnSubscribe } from '../../lib';
-import { logger } from '../../lib/logger';
-import { messageOf } from '../../lib/messageOf';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { services } from '../../services';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { Screen } from '../../ui/screenKit';
 import { Box, PaginatedFlatList } from '../../ui/uiKit';
 import { InvoiceItem } from './components/InvoiceItem';
@@ -17,25 +15,23 @@ const Gap = () => <Box height={16} />;
 
 /** The member's latest ten invoices in the selected organisation. */
 export const PaymentHistoryScreen = () => {
-  const [loading, setLoading] = useState(false);
-  const [invoices, setInvoices] = useState<Invoice[]>([]);
-
+  const { selectedOrganization } = useOrganizationData();
   // Runs to its end even when the screen loses focus.
-  useFocusEffect(
-    useCallback(() => {
+  const { data: invoices = [], loading } = useLoad(
+    () =>
       services.payment
         .getUserInvoices$(FIRST_PAGE)
         .pipe(
-          doOnSubscribe(() => setLoading(true)),
-          finalize(() => setLoading(false)),
-        )
-        .subscribe({
-          next: page =>
-            setInvoices(Array.isArray(page?.items) ? page.items : []),
-          error: error =>
-            logger.debug('Invoices failed to load', messageOf(error)),
-        });
-    }, []),
+          map((page): Invoice[] =>
+            Array.isArray(page?.items) ? page.items : [],
+          ),
+        ),
+    {
+      what: 'Invoices',
+      keys: [selectedOrganization?.id],
+      when: 'focus',
+      runToEnd: true,
+    },
   );
 
   return (

@@ -205,6 +205,59 @@ describe('PaymentMethodSelectionScreen', () => {
     expect(starts(membership.start)).toHaveLength(1);
   });
 
+  describe('while a start runs, the way out is held', () => {
+    const heldStart = () => {
+      let release!: (value: FakeAnswer) => void;
+      answers[membership.start] = () =>
+        new Promise<FakeAnswer>(resolve => (release = resolve));
+      return (answer: FakeAnswer) => act(async () => release(answer));
+    };
+    const payAndTryToLeave = async () => {
+      answers[membership.billing] = ok(billingWire());
+      const answer = heldStart();
+      open(membership.params);
+      await screen.findByText('Membership Package');
+      agree();
+      await act(async () => {
+        fireEvent.press(
+          screen.getByRole('button', { name: 'Pay With Stripe' }),
+        );
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      });
+      expect(screen.getByText('Membership Package')).toBeOnTheScreen();
+      expect(screen.queryByText('route PREVIOUS')).toBeNull();
+      return answer;
+    };
+
+    it('and the result then stands above the screen that opened the selection', async () => {
+      const answer = await payAndTryToLeave();
+      await answer(ok(startWire({ transactionId: 'T', invoiceId: 5 })));
+      expect(await screen.findByText('route PAYMENT_STATUS')).toBeOnTheScreen();
+      await act(async () => {
+        fireEvent.press(
+          screen.getByRole('button', { name: 'back from PAYMENT_STATUS' }),
+        );
+      });
+      expect(screen.getByText('route PREVIOUS')).toBeOnTheScreen();
+    });
+
+    it('and the sheet opens over the selection; once it is closed, leaving works again', async () => {
+      const answer = await payAndTryToLeave();
+      presentPaymentSheet.mockResolvedValueOnce({
+        error: { code: 'Canceled', message: 'closed' },
+      });
+      await answer(ok(startWire({ clientSecret: 'pi_secret', invoiceId: 5 })));
+      expect(presentPaymentSheet).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Membership Package')).toBeOnTheScreen();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      });
+      expect(screen.getByText('route PREVIOUS')).toBeOnTheScreen();
+    });
+  });
+
   it('keeps the member on the screen when the sheet cannot be set up, with its error', async () => {
     const alerts = spyOnAlerts();
     answers[membership.billing] = ok(billingWire());

@@ -1,10 +1,8 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { finalize } from 'rxjs';
 import type { BillingDetails } from '../../core/domain/records';
-import { doOnSubscribe } from '../../lib';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { messageOf } from '../../lib/messageOf';
 import { showAlert } from '../../platform/alerts';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { getBillingDetailsObs$, type PaymentProduct } from './paymentRequests';
 
 export interface BillingState {
@@ -21,35 +19,30 @@ export const usePaymentBilling = ({
   eventRegistrationDetails,
   fundraisingDonationDetails,
 }: PaymentProduct): BillingState => {
-  const [billing, setBilling] = useState<BillingState>({
-    loading: true,
-    data: null,
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = getBillingDetailsObs$({
+  const { selectedOrganization } = useOrganizationData();
+  const billing = useLoad(
+    () =>
+      getBillingDetailsObs$({
         membershipPackageId,
         eventRegistrationDetails,
         fundraisingDonationDetails,
-      })
-        .pipe(
-          doOnSubscribe(() =>
-            setBilling(state => ({ ...state, loading: true })),
-          ),
-          finalize(() => setBilling(state => ({ ...state, loading: false }))),
-        )
-        .subscribe({
-          next: data => setBilling(state => ({ ...state, data })),
-          error: error => showAlert('Error', messageOf(error)),
-        });
-      return () => subscription.unsubscribe();
-    }, [
-      membershipPackageId,
-      eventRegistrationDetails,
-      fundraisingDonationDetails,
-    ]),
+      }),
+    {
+      what: 'Billing',
+      // The product by its content, not by the record's identity.
+      keys: [
+        selectedOrganization?.id,
+        membershipPackageId,
+        JSON.stringify(eventRegistrationDetails ?? null),
+        JSON.stringify(fundraisingDonationDetails ?? null),
+      ],
+      when: 'focus',
+      onError: error => showAlert('Error', messageOf(error)),
+    },
   );
 
-  return billing;
+  return {
+    loading: billing.loading || !billing.settled,
+    data: billing.data ?? null,
+  };
 };

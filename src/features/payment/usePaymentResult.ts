@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { finalize } from 'rxjs';
+import { useRef } from 'react';
 import type { Invoice } from '../../core/domain/paymentTypes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
-import { doOnSubscribe } from '../../lib';
 import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
+import { useLoad } from '../../ui/hooks/useLoad';
 
 const INVOICE_FAILED = 'An error occurred while fetching invoice';
 
@@ -28,49 +27,52 @@ export const usePaymentResult = (invoiceNo: string): PaymentResult => {
   const dispatch = useAppDispatch();
   const { selectedOrganization } = useOrganizationData();
   const organizationId = selectedOrganization?.id;
+  const keys = [organizationId, invoiceNo];
+  const alertedFor = useRef<string>(undefined);
+  // One alert however many of the two fail.
+  const report = (error: unknown) => {
+    const made = JSON.stringify(keys);
+    if (alertedFor.current !== made) {
+      alertedFor.current = made;
+      showAlert('', messageOrDefault(error));
+    }
+  };
+
+  useLoad(
+    () =>
+      services.organization.getOrganizationFeatureLockInformation$(
+        organizationId as number,
+      ),
+    {
+      what: 'Feature locks after a payment',
+      keys,
+      enabled: organizationId !== undefined,
+      runToEnd: true,
+      onData: lockInfo =>
+        dispatch(
+          storeActions.organizationSettings.updateFeatureAvailability({
+            orgId: organizationId as number,
+            lockInfo,
+          }),
+        ),
+      onError: report,
+    },
+  );
+  const asksInvoice = organizationId !== undefined && invoiceNo !== '';
+  const invoiceLoad = useLoad(
+    () => services.payment.getPaymentInvoice$(invoiceNo),
+    {
+      what: 'Payment invoice',
+      keys,
+      enabled: asksInvoice,
+      runToEnd: true,
+      onError: report,
+    },
+  );
   // On from the first frame when an invoice will be asked for, so the
   // result never shows without its details for a moment first.
-  const [loading, setLoading] = useState(
-    organizationId !== undefined && invoiceNo !== '',
-  );
-  const [invoice, setInvoice] = useState<Invoice>();
-  const alerted = useRef(false);
-
-  useEffect(() => {
-    if (organizationId === undefined) {
-      return;
-    }
-    alerted.current = false;
-    // One alert however many of the two fail.
-    const report = (error: unknown) => {
-      if (!alerted.current) {
-        alerted.current = true;
-        showAlert('', messageOrDefault(error));
-      }
-    };
-    services.organization
-      .getOrganizationFeatureLockInformation$(organizationId)
-      .subscribe({
-        next: lockInfo =>
-          dispatch(
-            storeActions.organizationSettings.updateFeatureAvailability({
-              orgId: organizationId,
-              lockInfo,
-            }),
-          ),
-        error: report,
-      });
-    if (invoiceNo === '') {
-      return;
-    }
-    services.payment
-      .getPaymentInvoice$(invoiceNo)
-      .pipe(
-        doOnSubscribe(() => setLoading(true)),
-        finalize(() => setLoading(false)),
-      )
-      .subscribe({ next: setInvoice, error: report });
-  }, [organizationId, invoiceNo, dispatch]);
+  const loading = invoiceLoad.loading || (asksInvoice && !invoiceLoad.settled);
+  const invoice: Invoice | undefined = invoiceLoad.data;
 
   return { loading, invoice };
 };

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
 import { TransactionStatus } from '../../core/domain/paymentTypes';
 import type { PaymentStart } from '../../core/domain/records';
 import { isWebAddress } from '../../core/links/webLinks';
@@ -97,6 +98,16 @@ export const usePaymentStart = (product: PaymentProduct): PaymentStarter => {
     }
   };
 
+  const paying = start.busy || sheetOpen;
+  // An answer that came after the member had left would open the sheet or
+  // the result over another screen: the way out is held while paying. The
+  // screen's own replacement by what follows goes through.
+  usePreventRemove(paying, ({ data }) => {
+    if (data.action.type === 'REPLACE') {
+      navigation.dispatch(data.action);
+    }
+  });
+
   const pay = (paymentGateway: string, paymentMethodId?: string) => {
     if (start.lane.current || sheetLane.current) {
       return;
@@ -109,7 +120,7 @@ export const usePaymentStart = (product: PaymentProduct): PaymentStarter => {
   };
 
   return {
-    paying: start.busy || sheetOpen,
+    paying,
     startingGateway: start.busy ? startingGateway : undefined,
     pay,
   };

@@ -1,12 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { finalize } from 'rxjs';
+import { useRef } from 'react';
 import type { PaymentGatewayMethods } from '../../core/domain/records';
-import { doOnSubscribe } from '../../lib';
+import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { messageOf } from '../../lib/messageOf';
 import { showAlert } from '../../platform/alerts';
 import { initPaymentSheet, presentPaymentSheet } from '../../platform/payments';
 import { services } from '../../services';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { MERCHANT_DISPLAY_NAME, sheetErrorMessage } from './paymentSheet';
 
@@ -23,36 +22,22 @@ const CARD_SAVING_GATEWAY = 'stripe';
  * payment sheet's set-up mode; the list is asked for again after the sheet.
  */
 export const useSavedPaymentMethods = () => {
-  const [state, setState] = useState<SavedMethodsState>({
-    loading: true,
-    paymentGatewayInfo: [],
+  const { selectedOrganization } = useOrganizationData();
+  const methods = useLoad(() => services.payment.listSavedPaymentMethod$(), {
+    what: 'Saved payment methods',
+    keys: [selectedOrganization?.id],
+    when: 'focus',
+    onError: error => showAlert('Error', messageOf(error)),
   });
+  const state: SavedMethodsState = {
+    loading: methods.loading || !methods.settled,
+    paymentGatewayInfo: methods.data ?? [],
+  };
   const addRequest = useSingleFlight();
   // Held from the press until the sheet is left.
   const adding = useRef(false);
 
-  const loadPaymentMethods = useCallback(
-    () =>
-      services.payment
-        .listSavedPaymentMethod$()
-        .pipe(
-          doOnSubscribe(() => setState(s => ({ ...s, loading: true }))),
-          finalize(() => setState(s => ({ ...s, loading: false }))),
-        )
-        .subscribe({
-          next: paymentGatewayInfo =>
-            setState(s => ({ ...s, paymentGatewayInfo })),
-          error: error => showAlert('Error', messageOf(error)),
-        }),
-    [],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = loadPaymentMethods();
-      return () => subscription.unsubscribe();
-    }, [loadPaymentMethods]),
-  );
+  const loadPaymentMethods = methods.reload;
 
   const saveCard = async (setup: {
     clientSecret: string;

@@ -243,15 +243,27 @@ describe('a poll card', () => {
     expect(percentages(1)).toEqual(['0%', '100%']);
   });
 
-  it('leaves the poll as it was when the vote fails', async () => {
-    const alerts = spyOnAlerts();
-    await drawBlock();
-    fireEvent.press(card(1).getByText('Friday'));
-    await settle();
-    expect(percentages(1)).toEqual([]);
-    expect(card(1).queryByTestId('poll-responding')).toBeNull();
-    expect(alerts.spy).not.toHaveBeenCalled();
-  });
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'refused: the poll closed meanwhile',
+      { status: 400, body: { message: 'This poll is closed' } },
+      'This poll is closed',
+    ],
+    ['failed', { status: 500, body: { message: 'No' } }, 'No'],
+  ])(
+    'tells the member a vote the backend %s, and leaves the poll as it was',
+    async (_case, answer, message) => {
+      voteAnswer = () => answer;
+      const alerts = spyOnAlerts();
+      await drawBlock();
+      fireEvent.press(card(1).getByText('Friday'));
+      await settle();
+      expect(percentages(1)).toEqual([]);
+      expect(card(1).queryByTestId('poll-responding')).toBeNull();
+      expect(alerts.spy).toHaveBeenCalledTimes(1);
+      expect(alerts.latest()).toMatchObject({ title: '', message });
+    },
+  );
 
   it('drops the answer of a vote that ends after the member switched organisation', async () => {
     let answerVote: (answer: FakeAnswer) => void = () => {};
@@ -287,8 +299,9 @@ describe('a poll card', () => {
     ]);
     voteAnswer = () => ({ body: { data: gone, message: '' } });
     const { store } = await drawBlock();
-    store.dispatch(storeActions.poll.setPolls({ polls: [open] }));
-    await settle();
+    await act(async () => {
+      store.dispatch(storeActions.poll.setPolls({ polls: [open] }));
+    });
     fireEvent.press(card(1).getByText('Friday'));
     await settle();
     expect(

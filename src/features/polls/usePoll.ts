@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
-import { finalize } from 'rxjs';
-import type { Poll } from '../../core/domain/pollTypes';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { storeActions } from '../../core/store/storeActions';
 import { ensure } from '../../lib/objects';
-import { logger } from '../../lib/logger';
 import { services } from '../../services';
+import { alertFailure } from '../../ui/hooks/actionFailure';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { pollsAfterPage, type PollPage } from './pollPages';
 
 export interface UsePollOptions {
   /**
@@ -29,8 +29,6 @@ export const usePoll = ({ firstLoad = true }: UsePollOptions = {}) => {
     state => state.organizationSettings.selectedOrganization?.id,
   );
   const reduxStore = useStore<RootState>();
-  const [loading, setLoading] = useState(firstLoad);
-  const [refreshing, setRefreshing] = useState(false);
   const { run: runVote, busy: responding } = useSingleFlight();
 
   // Polls answered for an organisation no longer selected are not shown.
@@ -41,50 +39,52 @@ export const usePoll = ({ firstLoad = true }: UsePollOptions = {}) => {
     [reduxStore],
   );
 
-  const storeFor = useCallback(
-    (loadedFor: number | undefined) => (page: { items: Poll[] }) => {
-      if (stillSelected(loadedFor)) {
-        dispatch(storeActions.poll.setPolls({ polls: page.items }));
+  const storePage = useCallback(
+    (page: PollPage) => {
+      if (stillSelected(organizationId)) {
+        dispatch(
+          storeActions.poll.setPolls(
+            pollsAfterPage(reduxStore.getState().poll, page, organizationId),
+          ),
+        );
       }
     },
-    [dispatch, stillSelected],
+    [dispatch, organizationId, reduxStore, stillSelected],
   );
 
-  useEffect(() => {
-    if (!firstLoad) {
-      return undefined;
-    }
-    setLoading(true);
-    // Loaded again for each organisation selected while it shows.
-    const subscription = services.poll
-      .getPolls$({ pageSize: FIRST_PAGE_SIZE })
-      .pipe(finalize(() => setLoading(false)))
-      .subscribe({
-        next: storeFor(organizationId),
-        error: error => logger.debug('Error', error),
-      });
-    return () => subscription.unsubscribe();
-  }, [firstLoad, organizationId, storeFor]);
+  // Loaded again for each organisation selected while it shows.
+  const first = useLoad(
+    () => services.poll.getPolls$({ pageSize: FIRST_PAGE_SIZE }),
+    {
+      what: 'Polls',
+      keys: [organizationId],
+      enabled: firstLoad,
+      onData: storePage,
+    },
+  );
 
-  const refresh = useCallback(() => {
-    const loadedFor =
-      reduxStore.getState().organizationSettings.selectedOrganization?.id;
-    setRefreshing(true);
-    services.poll
-      .getPolls$({ pageSize: REFRESH_PAGE_SIZE })
-      .pipe(finalize(() => setRefreshing(false)))
-      .subscribe({
-        next: storeFor(loadedFor),
-        error: error => logger.debug('Error', error),
-      });
-  }, [reduxStore, storeFor]);
+  const refreshing = useLoad(
+    () => services.poll.getPolls$({ pageSize: REFRESH_PAGE_SIZE }),
+    {
+      what: 'Polls refresh',
+      keys: [organizationId],
+      when: 'manual',
+      onData: storePage,
+    },
+  );
+  const { reload: reloadRefresh } = refreshing;
+  const refresh = useCallback(
+    () => reloadRefresh({ indicate: true }),
+    [reloadRefresh],
+  );
 
   const getPoll = useCallback(
     (pollId: number) => ensure(polls.find(poll => poll.id === pollId)),
     [polls],
   );
 
-  // The vote runs to its end even when the card goes away.
+  // The vote runs to its end even when the card goes away; the member asked
+  // for it, so a refusal (a poll closed meanwhile, say) is told.
   const postPollResponse = useCallback(
     (pollId: number, optionId: number) => {
       const votedIn = organizationId;
@@ -94,7 +94,7 @@ export const usePoll = ({ firstLoad = true }: UsePollOptions = {}) => {
             dispatch(storeActions.poll.updatePoll({ poll }));
           }
         },
-        error: error => logger.debug('Error', error),
+        error: alertFailure,
       });
     },
     [dispatch, organizationId, runVote, stillSelected],
@@ -102,8 +102,8 @@ export const usePoll = ({ firstLoad = true }: UsePollOptions = {}) => {
 
   return {
     polls,
-    loading,
-    refreshing,
+    loading: firstLoad && !first.settled,
+    refreshing: refreshing.refreshing,
     responding,
     refresh,
     getPoll,

@@ -140,6 +140,8 @@ describe('ProfilePhotoUploadModal', () => {
     expect(imagePicker.openCamera).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(imagePicker.openCamera).toHaveBeenCalled();
+    // The picked image arrives a moment later.
+    await act(async () => undefined);
   });
 
   it('the close button only asks the owner to close', () => {

@@ -1,28 +1,20 @@
-import React, { useRef, type Ref } from 'react';
-import { messageOf } from '../../lib/messageOf';
+import React, { type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { finalize, map, of, switchMap, timer } from 'rxjs';
-
+import { map, of, switchMap, timer } from 'rxjs';
 import { appConfig } from '../../core/config/appConfig';
-
-import { headingProps, touchSlop } from '../../ui/a11y';
-import { icons } from '../../ui/icons';
-
-import { isIos } from '../../ui/platform';
-
-import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
-
-import { palette } from '../../ui/theme';
-
-import { useTheme } from '../../ui/theme/ThemeProvider';
-
-import { Body2, Column, Row } from '../../ui/uiKit';
-
-import { useImageSelection, type ImageSource } from './useImageSelection';
-
-import { showAlert } from '../../platform/alerts';
 import { logger } from '../../lib/logger';
+import { messageOf } from '../../lib/messageOf';
+import { showAlert } from '../../platform/alerts';
+import { headingProps, touchSlop } from '../../ui/a11y';
+import { alertFailure } from '../../ui/hooks/actionFailure';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { icons } from '../../ui/icons';
+import { isIos } from '../../ui/platform';
+import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Body2, Column, Row } from '../../ui/uiKit';
+import { useImageSelection, type ImageSource } from './useImageSelection';
 
 export interface ProfilePhotoUploadModalProps {
   ref?: Ref<ModalHandle>;
@@ -75,28 +67,23 @@ export const ProfilePhotoUploadModal = ({
   const selectFrom = useImageSelection(width, height, enableCropping);
 
   // One picker at a time: a second tap while one opens is ignored.
-  const selecting = useRef(false);
+  const selection = useSingleFlight();
 
-  const selectImage = (source: ImageSource) => {
-    if (selecting.current) {
-      return;
-    }
-    selecting.current = true;
-    onCloseRequested();
-    (isIos() ? timer(IOS_SHEET_CLOSE_MS) : of(0))
-      .pipe(
-        switchMap(() => selectFrom(source)),
-        map(image => {
-          if (!image) {
-            throw new Error('Image selection failed');
-          }
-          return image;
-        }),
-        finalize(() => {
-          selecting.current = false;
-        }),
-      )
-      .subscribe({
+  const selectImage = (source: ImageSource) =>
+    selection.run(
+      () => {
+        onCloseRequested();
+        return (isIos() ? timer(IOS_SHEET_CLOSE_MS) : of(0)).pipe(
+          switchMap(() => selectFrom(source)),
+          map(image => {
+            if (!image) {
+              throw new Error('Image selection failed');
+            }
+            return image;
+          }),
+        );
+      },
+      {
         next: image => {
           logger.debug('Selected image for profile picture:', image);
           if (image.size > MAX_BYTES) {
@@ -106,11 +93,11 @@ export const ProfilePhotoUploadModal = ({
           onImageSelected?.(image.path, image.mime);
         },
         error: error => {
-          logger.debug('Image selection failed:', error);
-          showAlert('', messageOf(error));
+          logger.debug('Image selection failed:', messageOf(error));
+          alertFailure(error);
         },
-      });
-  };
+      },
+    );
 
   return (
     <BaseBottomSheetModal ref={ref} accessibilityLabel="Upload Profile Photo">

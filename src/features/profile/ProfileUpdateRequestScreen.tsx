@@ -1,7 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { finalize, zip } from 'rxjs';
+import { map, zip } from 'rxjs';
 import { useAppSelector } from '../../core/store/hooks';
 import { services } from '../../services';
 import type {
@@ -11,9 +10,9 @@ import type {
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body2, Body3 } from '../../ui/uiKit';
-import { doOnSubscribe } from '../../lib';
 import { OrgJoinForm } from '../organizations';
 import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../lib/logger';
@@ -29,30 +28,25 @@ export const ProfileUpdateRequestScreen = () => {
   const organizationId = useAppSelector(
     state => state.organizationSettings.selectedOrganization?.id ?? 0,
   );
-  const [loading, setLoading] = useState(false);
-  const [form, setForm] = useState<LoadedForm>();
   const submission = useSingleFlight();
 
-  useFocusEffect(
-    useCallback(() => {
-      // Not cancelled on blur: the answer is kept for the next visit.
+  // On every focus, not cancelled on blur: the answer is kept for the next
+  // visit, and a failed load keeps the form loaded before.
+  const formLoad = useLoad(
+    () =>
       zip(
         services.organization.getOrganizationJoinFormFields$(organizationId),
         services.organization.getOrganizationJoinFormData$(organizationId),
-      )
-        .pipe(
-          doOnSubscribe(() => setLoading(true)),
-          finalize(() => setLoading(false)),
-        )
-        .subscribe({
-          next: ([formFields, formData]) => setForm({ formFields, formData }),
-          error: error => {
-            logger.debug('Profile update form failed to load', error);
-            showAlert('', "Can't load profile data");
-          },
-        });
-    }, [organizationId]),
+      ).pipe(map(([formFields, formData]) => ({ formFields, formData }))),
+    {
+      what: 'Profile update form',
+      keys: [organizationId],
+      when: 'focus',
+      runToEnd: true,
+      onError: () => showAlert('', "Can't load profile data"),
+    },
   );
+  const form: LoadedForm | undefined = formLoad.data;
 
   const submit = (values: JoinFormValues) =>
     submission.run(
@@ -75,7 +69,10 @@ export const ProfileUpdateRequestScreen = () => {
     );
 
   return (
-    <Screen title="Update Request" loading={loading && !form}>
+    <Screen
+      title="Update Request"
+      loading={!form && (!formLoad.settled || formLoad.loading)}
+    >
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}

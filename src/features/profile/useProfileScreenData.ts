@@ -1,21 +1,20 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
-  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { finalize, switchMap, zip } from 'rxjs';
+import { switchMap, zip } from 'rxjs';
 import type { PrivacyKind, Profile } from '../../core/domain/profileTypes';
 import type { Organization } from '../../core/domain/organizationTypes';
 import type { Member } from '../../core/domain/records';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
-import { doOnSubscribe } from '../../lib';
 import { messageOf } from '../../lib/messageOf';
 import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import type { ProfileInfoValues } from './ProfileInfoUpdateModal';
 import { logger } from '../../lib/logger';
@@ -42,9 +41,6 @@ export const useProfileScreenData = ({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const [firstLoading, setFirstLoading] = useState(true);
-  // Loads overlap (focus, refresh, after an edit): the indicator stays on
-  // until the last of them has ended.
-  const [runningLoads, setRunningLoads] = useState(0);
   const [data, setData] = useState<ProfileData>();
   // Why the last load failed; shown in place of the placeholder until a
   // first load has succeeded.
@@ -56,24 +52,21 @@ export const useProfileScreenData = ({
   const privacy = { email: emailPrivacy, phone: phonePrivacy };
   const nameSave = useSingleFlight();
   const photoUpload = useSingleFlight();
-  const retrying = useSingleFlight();
 
-  const profileLoad$ = useCallback(
+  // On every focus; a run left by a blur is no longer applied. Overlapping
+  // loads (focus, refresh, after an edit) keep the indicator on until the
+  // last of them has ended, and an older answer never replaces a newer one.
+  const profileLoad = useLoad(
     () =>
       zip(
         services.profile.getProfile$(),
         services.organization.organizationsList$('my_enrolled'),
         services.organization.getOrganizationProfile$(),
-      ).pipe(
-        doOnSubscribe(() => setRunningLoads(count => count + 1)),
-        finalize(() => setRunningLoads(count => count - 1)),
       ),
-    [],
-  );
-
-  const loadHandlers = useMemo(
-    () => ({
-      next: ([profile, organizations, orgProfile]: [
+    {
+      what: 'Profile',
+      when: 'focus',
+      onData: ([profile, organizations, orgProfile]: [
         Profile,
         Organization[],
         Member,
@@ -83,28 +76,16 @@ export const useProfileScreenData = ({
         setData({ profile, orgCount: organizations.length, orgProfile });
         dispatch(storeActions.profile.updateProfile({ profile }));
       },
-      error: (error: unknown) => {
+      // The profile's own screen tells why it could not load.
+      onError: error => {
         setLoadFailure(messageOf(error));
         showAlert('', messageOf(error));
       },
-    }),
-    [dispatch],
+    },
   );
-
-  const loadProfile = useCallback(
-    () => profileLoad$().subscribe(loadHandlers),
-    [profileLoad$, loadHandlers],
-  );
-
-  const retryLoad = () => retrying.run(profileLoad$, loadHandlers);
-
-  // Only the focus run stops being applied on blur.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = loadProfile();
-      return () => subscription.unsubscribe();
-    }, [loadProfile]),
-  );
+  const { reload } = profileLoad;
+  // Asked for by the member (a pull, after an edit): applied after a blur too.
+  const loadProfile = useCallback(() => reload({ runToEnd: true }), [reload]);
 
   const verifyContact = () =>
     verification.run(() => services.profile.initContactVerification$(), {
@@ -155,11 +136,12 @@ export const useProfileScreenData = ({
 
   return {
     firstLoading,
-    refreshing: runningLoads > 0 || nameSave.busy,
+    refreshing: profileLoad.loading || nameSave.busy,
     data,
     loadFailure,
-    retryLoad,
-    retrying: retrying.busy,
+    // Pressed twice before a redraw: one load.
+    retryLoad: () => reload({ runToEnd: true, ifIdle: true }),
+    retrying: profileLoad.loading,
     refresh: loadProfile,
     verifying: verification.busy,
     verifyContact,

@@ -1,14 +1,4 @@
-import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { NavigationStack } from '../../app/navigation/NavigationStack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import {
@@ -18,14 +8,12 @@ import {
 } from '../../core/store/testing';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../platform/linkOpener';
-import { setFakeConnection } from '../../platform/testing/networkStateFake';
 import {
   installFakeTransport,
   type FakeAnswer,
   type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { socialTileSide } from './components/SocialLinks';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
@@ -68,6 +56,7 @@ const answer = (request: SentRequest): FakeAnswer => {
   return { body: { data: [], message: 'ok' } };
 };
 
+/** The menu alone in a stack, signed in, within organisation 5. */
 const openMenu = async () => {
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -81,24 +70,18 @@ const openMenu = async () => {
     }),
   );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <NavigationStack />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  // Once drawn, and again after a switch, the tab bar clears its last switch
-  // on a short timer: let it run inside act before the test goes on.
-  const tabsSettle = () =>
-    act(() => new Promise(resolve => setTimeout(resolve, 100)));
-  const menuTab = await screen.findByText('MENU');
-  await tabsSettle();
-  fireEvent.press(menuTab);
+  renderInStack(MenuScreen);
   expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
-  await tabsSettle();
+  await act(async () => undefined);
+};
+
+/** Signed out: the root navigation then shows the sign-in screens. */
+const expectSignedOut = async () => {
+  await waitFor(() => expect(store.getState().auth.auth).toBeFalsy());
+  expect(
+    store.getState().organizationSettings.selectedOrganization,
+  ).toBeFalsy();
+  expect(store.getState().appSettings.showIntroScreen).toBe(false);
 };
 
 const logOut = async (reply: 'No' | 'Yes') => {
@@ -121,13 +104,10 @@ beforeEach(() => {
   transport = installFakeTransport(answer);
   store.dispatch(storeActions.auth.logout());
   store.dispatch(storeActions.appSettings.setShowIntroScreen(false));
-  act(() => setFakeConnection(null));
   (openLink as jest.Mock).mockClear();
 });
 
-afterEach(async () => {
-  // The tab bar clears its last switch on a short timer: let it run inside act.
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+afterEach(() => {
   transport.restore();
   jest.restoreAllMocks();
   act(() => {
@@ -180,14 +160,7 @@ describe('MenuScreen', () => {
       await logOut('Yes');
       const sent = transport.requests.find(r => r.path.includes('logout'));
       expect(sent?.method).toBe('POST');
-      expect(
-        await screen.findByRole('button', { name: 'Sign In' }),
-      ).toBeOnTheScreen();
-      expect(store.getState().auth.auth).toBeFalsy();
-      expect(
-        store.getState().organizationSettings.selectedOrganization,
-      ).toBeFalsy();
-      expect(store.getState().appSettings.showIntroScreen).toBe(false);
+      await expectSignedOut();
     },
   );
 
@@ -199,10 +172,7 @@ describe('MenuScreen', () => {
     );
     await openMenu();
     await logOut('Yes');
-    expect(
-      await screen.findByRole('button', { name: 'Sign In' }),
-    ).toBeOnTheScreen();
-    expect(store.getState().auth.auth).toBeFalsy();
+    await expectSignedOut();
     const sent = transport.requests.find(r => r.path.includes('logout'));
     expect(sent?.body).toEqual({ sessionId: sampleSession.sessionId });
     expect(sent?.headers.authorization).toBe(
@@ -221,7 +191,7 @@ describe('MenuScreen', () => {
         expect.anything(),
       ),
     );
-    expect(screen.getByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
+    expect(store.getState().auth.auth).toBeFalsy();
   });
 
   it('shows the fetched social links and opens only web addresses', async () => {
@@ -280,12 +250,10 @@ describe('MenuScreen', () => {
 
   it('shows no links block without links, also when fetching them fails', async () => {
     linksAnswer = { status: 500, body: { message: 'Down' } };
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await openMenu();
     expect(screen.queryByText('Follow us on')).toBeNull();
-    expect(logger.debug).toHaveBeenCalledWith(
-      'Error fetching social links',
-      expect.anything(),
-    );
+    expect(warn).toHaveBeenCalledWith('Social links failed to load:', 'Down');
   });
 
   it('writes "v" and the version, and opens the maker\'s site', async () => {

@@ -1,6 +1,5 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { useAppDispatch } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
@@ -21,7 +20,9 @@ import {
 import { MenuFooter } from './components/MenuFooter';
 import { MenuOption } from './components/menuComponents';
 import { LINKS_INSET, SocialLinks } from './components/SocialLinks';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { ensure } from '../../lib/objects';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../lib/logger';
 
@@ -103,25 +104,26 @@ export const MenuScreen = () => {
   const shownLinks = organizationId === undefined ? [] : socialLinks;
   const logoUrl = selectedOrganization?.logo?.urlResizedTT;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (organizationId === undefined) {
-        return;
-      }
-      // Not cancelled on blur: a late answer still refreshes the store.
-      services.organization
-        .getOrganizationSocialMediaLinks$(organizationId)
-        .subscribe({
-          next: links => {
-            dispatch(
-              storeActions.organizationSettings.updateOrganizationSocialLinks({
-                socialLinks: links,
-              }),
-            );
-          },
-          error: error => logger.debug('Error fetching social links', error),
-        });
-    }, [dispatch, organizationId]),
+  // On every focus; not cancelled on blur: a late answer still refreshes
+  // the store.
+  useLoad(
+    () =>
+      services.organization.getOrganizationSocialMediaLinks$(
+        ensure(organizationId),
+      ),
+    {
+      what: 'Social links',
+      keys: [organizationId],
+      when: 'focus',
+      enabled: organizationId !== undefined,
+      runToEnd: true,
+      onData: links =>
+        dispatch(
+          storeActions.organizationSettings.updateOrganizationSocialLinks({
+            socialLinks: links,
+          }),
+        ),
+    },
   );
 
   const signOut = () =>

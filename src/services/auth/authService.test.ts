@@ -2,42 +2,18 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
 import { lastValueFrom } from 'rxjs';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../testing/fakeTransport';
-import {
-  expectRequest,
-  sentBy,
-  type ExpectedRequest,
-} from '../testing/requestShape';
+import { itSendsEach, sentBy } from '../testing/requestShape';
+import { ok } from '../testing/answers';
+import { setUpServiceTests } from '../testing/serviceTestSetup';
 import { UNPLANNED_MESSAGE } from '../http/errorMessage';
 import { authService } from './authService';
 
-let transport: FakeTransport;
-
-beforeEach(() => {
-  transport = installFakeTransport();
-  // Answers of the wrong kind are warned about: expected here.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  store.dispatch(storeActions.auth.logout());
-});
-
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
-});
+const ctx = setUpServiceTests({ selected: null });
 
 const phone = { countryCode: '+880', phoneNumber: '1712345678' };
 
 describe('authService requests', () => {
-  it.each<
-    [
-      string,
-      () => ReturnType<(typeof authService)[keyof typeof authService]>,
-      ExpectedRequest,
-    ]
-  >([
+  itSendsEach(ctx, [
     [
       'sign-in by e-mail trims and still sends the full number',
       () =>
@@ -162,20 +138,18 @@ describe('authService requests', () => {
       () => authService.deleteAccount$(),
       { method: 'POST', url: 'v1/account/delete', body: {} },
     ],
-  ])('%s', async (_case, call, expected) => {
-    expectRequest(await sentBy(transport, call), expected);
-  });
+  ]);
 
   it('sends the stored session id on sign-out', async () => {
     store.dispatch(storeActions.auth.login({ auth: sampleSession }));
-    const sent = await sentBy(transport, () => authService.logout$());
+    const sent = await sentBy(ctx.transport, () => authService.logout$());
     expect(sent.body).toEqual({ sessionId: 'session-1' });
   });
 });
 
 describe('authService results', () => {
   it('builds the session from the sign-in payload', async () => {
-    transport.setResponder(() => ({
+    ctx.transport.setResponder(() => ({
       body: {
         data: {
           user: {
@@ -227,7 +201,7 @@ describe('authService results', () => {
   ])(
     'fails a sign-in answer with %s, making no session',
     async (_case, data) => {
-      transport.setResponder(() => ({ body: { data, message: 'ok' } }));
+      ctx.transport.setResponder(() => ok(data));
       await expect(
         lastValueFrom(
           authService.signIn$({
@@ -242,9 +216,7 @@ describe('authService results', () => {
   );
 
   it('gives the message of the reset request and the body of the deletion', async () => {
-    transport.setResponder(() => ({
-      body: { data: null, message: 'OTP sent' },
-    }));
+    ctx.transport.setResponder(() => ok(null, 'OTP sent'));
     await expect(
       lastValueFrom(
         authService.resetPasswordRequest$({

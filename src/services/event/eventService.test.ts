@@ -1,9 +1,5 @@
 import { lastValueFrom } from 'rxjs';
-import {
-  expectRequest,
-  sentBy,
-  type ExpectedRequest,
-} from '../testing/requestShape';
+import { itSendsEach } from '../testing/requestShape';
 import {
   answering,
   SELECTED,
@@ -34,7 +30,7 @@ const registration: EventRegistrationDetails = {
 };
 
 describe('eventService requests', () => {
-  it.each<[string, () => any, ExpectedRequest]>([
+  itSendsEach(ctx, [
     [
       'events',
       () =>
@@ -127,9 +123,7 @@ describe('eventService requests', () => {
         headers: SELECTED,
       },
     ],
-  ])('%s', async (_case, call, expected) => {
-    expectRequest(await sentBy(ctx.transport, call), expected);
-  });
+  ]);
 });
 
 describe('eventService results', () => {

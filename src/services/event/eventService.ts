@@ -3,6 +3,7 @@ import { toBillingDetails, toPageResult } from '../records';
 import { readBillingDetails, readPaymentStart } from '../recordsWire';
 import {
   mapPayload,
+  savedPaymentMethod,
   selectedOrganizationHeader,
   toMessage,
   toPayload,
@@ -80,9 +81,7 @@ export const eventService = {
         `events/${eventId}/send-registration-request`,
         {
           paymentGateway,
-          ...(paymentMethodId === undefined || paymentMethodId === null
-            ? {}
-            : { paymentMethodId }),
+          ...savedPaymentMethod(paymentMethodId),
           registrationDetails,
           remarks: 'EVENT_REGISTRATION',
         },

@@ -1,6 +1,7 @@
 import { httpClient } from '../http/httpClient';
 import { readPaymentStart } from '../recordsWire';
 import {
+  savedPaymentMethod,
   selectedOrganizationHeader,
   toPayload,
   withOptions,
@@ -57,9 +58,7 @@ export const fundraisingService = {
           donationAmount: details.amount,
           isAnonymous: details.isAnonymous,
           paymentGateway,
-          ...(paymentMethodId === undefined || paymentMethodId === null
-            ? {}
-            : { paymentMethodId }),
+          ...savedPaymentMethod(paymentMethodId),
         },
         selectedOrganizationHeader(),
       )

@@ -4,6 +4,7 @@ import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
 import { reportedFailures } from '../../platform/testing/crashReportsFake';
 import { ApiError } from '../errors';
+import { ok } from '../testing/answers';
 import {
   installFakeTransport,
   type FakeTransport,
@@ -329,7 +330,7 @@ describe('time limits', () => {
 
   it('leaves an answer in time alone', async () => {
     jest.useFakeTimers();
-    transport.setResponder(() => ({ body: { data: 1, message: 'ok' } }));
+    transport.setResponder(() => ok(1));
     const response = await lastValueFrom(httpClient.get('profile'));
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     expect(response.status).toBe(200);

@@ -1,9 +1,5 @@
 import { lastValueFrom } from 'rxjs';
-import {
-  expectRequest,
-  sentBy,
-  type ExpectedRequest,
-} from '../testing/requestShape';
+import { itSendsEach } from '../testing/requestShape';
 import {
   answering,
   SELECTED,
@@ -57,7 +53,7 @@ describe('member directory path', () => {
 });
 
 describe('memberService requests', () => {
-  it.each<[string, () => any, ExpectedRequest]>([
+  itSendsEach(ctx, [
     [
       'members, defaults',
       () => memberService.getMembers$(),
@@ -99,9 +95,7 @@ describe('memberService requests', () => {
         headers: SELECTED,
       },
     ],
-  ])('%s', async (_case, call, expected) => {
-    expectRequest(await sentBy(ctx.transport, call), expected);
-  });
+  ]);
 });
 
 describe('memberService results', () => {

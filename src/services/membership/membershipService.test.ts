@@ -1,10 +1,6 @@
 import { lastValueFrom } from 'rxjs';
 import { paymentService } from '../payment/paymentService';
-import {
-  expectRequest,
-  sentBy,
-  type ExpectedRequest,
-} from '../testing/requestShape';
+import { itSendsEach } from '../testing/requestShape';
 import {
   answering,
   SELECTED,
@@ -27,7 +23,7 @@ import {
 const ctx = setUpServiceTests();
 
 describe('membership and payment requests', () => {
-  it.each<[string, () => any, ExpectedRequest]>([
+  itSendsEach(ctx, [
     [
       'packages',
       () => membershipService.getMsPackageList$(),
@@ -132,9 +128,7 @@ describe('membership and payment requests', () => {
         headers: SELECTED,
       },
     ],
-  ])('%s', async (_case, call, expected) => {
-    expectRequest(await sentBy(ctx.transport, call), expected);
-  });
+  ]);
 });
 
 describe('membership results', () => {

@@ -3,6 +3,7 @@ import { toBillingDetails } from '../records';
 import { readBillingDetails, readPaymentStart } from '../recordsWire';
 import {
   mapPayload,
+  savedPaymentMethod,
   selectedOrganizationHeader,
   stableSortBy,
   toPayload,
@@ -78,9 +79,7 @@ export const membershipService = {
           membershipPackageId: packageId,
           remarks: '',
           paymentGateway,
-          ...(paymentMethodId === undefined || paymentMethodId === null
-            ? {}
-            : { paymentMethodId }),
+          ...savedPaymentMethod(paymentMethodId),
         },
         selectedOrganizationHeader(),
       )

@@ -2,43 +2,20 @@ import { lastValueFrom } from 'rxjs';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../testing/fakeTransport';
-import {
-  expectRequest,
-  sentBy,
-  type ExpectedRequest,
-} from '../testing/requestShape';
+import { itSendsEach, sentBy } from '../testing/requestShape';
+import { ok } from '../testing/answers';
+import { answering, setUpServiceTests } from '../testing/serviceTestSetup';
 import { organizationService as org } from './organizationService';
 import { JoinStatus } from '../../core/domain/organizationTypes';
 
-let transport: FakeTransport;
-
-beforeEach(() => {
-  transport = installFakeTransport();
-  // Answers of the wrong kind are warned about: expected here.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  store.dispatch(storeActions.auth.logout());
-  store.dispatch(
-    storeActions.organizationSettings.selectOrganization({
-      selectedOrganization: sampleOrganization(7),
-    }),
-  );
-});
-
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
-});
+const ctx = setUpServiceTests();
 
 const given = { 'x-organization-id': '3' };
 const selected = { 'x-organization-id': '7' };
 const none = ['x-organization-id'];
 
 describe('organizationService requests', () => {
-  it.each<[string, () => any, ExpectedRequest]>([
+  itSendsEach(ctx, [
     [
       'my organisations',
       () => org.organizationsList$('my_enrolled'),
@@ -218,18 +195,14 @@ describe('organizationService requests', () => {
         },
       },
     ],
-  ])('%s', async (_case, call, expected) => {
-    expectRequest(await sentBy(transport, call), expected);
-  });
+  ]);
 
   it('fixes the organisation header at the call', async () => {
     let answer!: () => void;
-    transport.setResponder(
+    ctx.transport.setResponder(
       () =>
         new Promise(
-          resolve =>
-            (answer = () =>
-              resolve({ body: { data: { subscription: null } } })),
+          resolve => (answer = () => resolve(ok({ subscription: null }))),
         ),
     );
     const stream = org.getOrganizationSubscriptions$();
@@ -241,12 +214,9 @@ describe('organizationService requests', () => {
     await new Promise(resolve => setTimeout(resolve, 0));
     answer();
     await lastValueFrom(stream);
-    expect(transport.last().headers['x-organization-id']).toBe('7');
+    expect(ctx.transport.last().headers['x-organization-id']).toBe('7');
   });
 });
-
-const answering = (data: unknown) =>
-  transport.setResponder(() => ({ body: { data, message: 'ok' } }));
 
 const server = (
   id: number,
@@ -273,7 +243,7 @@ describe('organisation lists', () => {
   ];
 
   it('keeps only approved organisations as joined', async () => {
-    answering(list);
+    answering(ctx.transport, list);
     const orgs = await lastValueFrom(org.organizationsList$('my_enrolled'));
     expect(orgs.map(o => [o.id, o.joinStatus])).toEqual([
       [1, JoinStatus.JOINED],
@@ -282,7 +252,7 @@ describe('organisation lists', () => {
   });
 
   it('maps every status text exactly and keeps completed organisations', async () => {
-    answering(list);
+    answering(ctx.transport, list);
     const orgs = await lastValueFrom(org.organizationsListWithStatus$());
     expect(orgs.map(o => [o.id, JoinStatus[o.joinStatus]])).toEqual([
       [1, 'JOINED'],
@@ -295,7 +265,7 @@ describe('organisation lists', () => {
   });
 
   it('builds a page of every entry it gets', async () => {
-    answering({
+    answering(ctx.transport, {
       items: [server(4, 'Pending', 'draft')],
       totalItems: 1,
       totalPages: 1,
@@ -322,7 +292,7 @@ describe('organisation lists', () => {
   ])(
     'maps the texts and the logo without defaults (%#)',
     async (extra, texts, logo) => {
-      answering([{ ...server(1, 'Approved'), ...extra }]);
+      answering(ctx.transport, [{ ...server(1, 'Approved'), ...extra }]);
       const [first] = await lastValueFrom(org.organizationsListWithStatus$());
       expect(first).toMatchObject(texts);
       expect(first.logo).toEqual(logo);
@@ -335,7 +305,7 @@ describe('organisation lists', () => {
 
 describe('join form and answers', () => {
   it('puts the contact fields first and sorts the rest stably', async () => {
-    answering([
+    answering(ctx.transport, [
       { id: 30, fieldName: 'C', sortedNumber: 3, options: ['a'] },
       { id: 10, fieldName: 'A', sortedNumber: 1 },
       { id: 20, fieldName: 'B', sortedNumber: 2, options: null },
@@ -366,7 +336,7 @@ describe('join form and answers', () => {
   });
 
   it('sends the contact answers on top and the others by field id, dates as local days', async () => {
-    const sent = await sentBy(transport, () =>
+    const sent = await sentBy(ctx.transport, () =>
       org.submitOrganizationJoinForm$(3, {
         12: new Date(2024, 0, 5),
         '-2': '+8801712345678',
@@ -390,7 +360,7 @@ describe('join form and answers', () => {
   });
 
   it('leaves the contact members out when the answers lack them', async () => {
-    const sent = await sentBy(transport, () =>
+    const sent = await sentBy(ctx.transport, () =>
       org.submitOrganizationJoinForm$(3, { 2: 'x' }),
     );
     expect(sent.body).toEqual({
@@ -399,7 +369,7 @@ describe('join form and answers', () => {
   });
 
   it('sends every answer of a profile update, the contact ones last', async () => {
-    const sent = await sentBy(transport, () =>
+    const sent = await sentBy(ctx.transport, () =>
       org.submitOrganizationProfileUpdateRequest$({
         '-1': 'e@x.org',
         9: 'b',
@@ -416,7 +386,7 @@ describe('join form and answers', () => {
   });
 
   it('reads stored answers by field type, a later one winning', async () => {
-    answering({
+    answering(ctx.transport, {
       details: [
         { form: { id: 1, fieldType: 'boolean' }, formFieldValue: 'TRUE' },
         { form: { id: 2, fieldType: 'boolean' }, formFieldValue: 'true' },
@@ -451,13 +421,13 @@ describe('join form and answers', () => {
   });
 
   it('round-trips a stored day unchanged', async () => {
-    answering({
+    answering(ctx.transport, {
       details: [
         { form: { id: 5, fieldType: 'Date' }, formFieldValue: '1990-03-01' },
       ],
     });
     const values = await lastValueFrom(org.getOrganizationJoinFormData$(3));
-    const sent = await sentBy(transport, () =>
+    const sent = await sentBy(ctx.transport, () =>
       org.submitOrganizationJoinForm$(3, values),
     );
     expect(sent.body).toEqual({
@@ -466,11 +436,11 @@ describe('join form and answers', () => {
   });
 
   it('gives the stored status, or nothing for a null payload', async () => {
-    answering({ status: 'Pending' });
+    answering(ctx.transport, { status: 'Pending' });
     await expect(
       lastValueFrom(org.checkOrganizationJoinRequestStatus$(3)),
     ).resolves.toBe('Pending');
-    answering(null);
+    answering(ctx.transport, null);
     await expect(
       lastValueFrom(org.checkOrganizationJoinRequestStatus$(3)),
     ).resolves.toBeUndefined();
@@ -487,7 +457,7 @@ describe('membership, locks, links and sponsors', () => {
       subscription: { id: 2 },
       orgProfile: { batch: '2010' },
     };
-    answering(payload);
+    answering(ctx.transport, payload);
     await expect(
       lastValueFrom(org.getOrganizationSubscriptions$()),
     ).resolves.toEqual({ id: 2 });
@@ -527,7 +497,7 @@ describe('membership, locks, links and sponsors', () => {
       { MEMBERS_DIRECTORY: true, FUNDRAISING: true },
     ],
   ])('feature locks: %s', async (_case, entries, locked) => {
-    answering(entries);
+    answering(ctx.transport, entries);
     const locks = await lastValueFrom(
       org.getOrganizationFeatureLockInformation$(3),
     );
@@ -544,7 +514,7 @@ describe('membership, locks, links and sponsors', () => {
   });
 
   it('sorts social links and sponsors stably', async () => {
-    answering([
+    answering(ctx.transport, [
       { url: 'a', displayOrder: 2 },
       { url: 'b', displayOrder: 1 },
       { url: 'c', displayOrder: 2 },
@@ -552,7 +522,7 @@ describe('membership, locks, links and sponsors', () => {
     const links = await lastValueFrom(org.getOrganizationSocialMediaLinks$(3));
     expect(links.map(l => l.url)).toEqual(['b', 'a', 'c']);
 
-    answering([
+    answering(ctx.transport, [
       { name: 'x', priority: 3 },
       { name: 'y', priority: 1 },
       { name: 'z', priority: 3 },

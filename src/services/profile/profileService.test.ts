@@ -6,125 +6,111 @@ import {
   answerTransfers,
   sentTransfers,
 } from '../../platform/testing/fileTransferFake';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../testing/fakeTransport';
-import {
-  expectRequest,
-  sentBy,
-  type ExpectedRequest,
-} from '../testing/requestShape';
+import { itSendsEach } from '../testing/requestShape';
+import { setUpServiceTests } from '../testing/serviceTestSetup';
 import { toProfile } from './profileMapping';
 import { profileService } from './profileService';
 import { ImageUploadPromise } from './imageUpload';
 
-let transport: FakeTransport;
+const ctx = setUpServiceTests({ selected: null });
 
 beforeEach(() => {
-  transport = installFakeTransport();
-  // Answers of the wrong kind are warned about: expected here.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   sentTransfers.length = 0;
-  store.dispatch(storeActions.auth.logout());
 });
 
 afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 const phone = { countryCode: '+880', phoneNumber: '1712345678 ' };
 
 describe('profileService requests', () => {
-  it.each<[string, () => any, ExpectedRequest]>([
+  itSendsEach(
+    ctx,
     [
-      'profile',
-      () => profileService.getProfile$(),
-      { method: 'GET', url: 'v1/account/profile' },
-    ],
-    [
-      'name update',
-      () => profileService.updateProfileInfo$({ fullName: 'Rina A' }),
-      {
-        method: 'PUT',
-        url: 'v1/account/profile',
-        body: { fullName: 'Rina A' },
-      },
-    ],
-    [
-      'contact change request keeps the e-mail untrimmed',
-      () =>
-        profileService.updateProfileContactRequest$({
-          method: 'email',
-          email: 'new@example.org ',
-          fullPhoneNumber: phone,
-        }),
-      {
-        method: 'POST',
-        url: 'v1/account/update-contact-info',
-        body: { method: 'email', email: 'new@example.org ' },
-      },
-    ],
-    [
-      'contact change confirmation by phone',
-      () =>
-        profileService.updateProfileContactConfirm$({
-          method: 'phone',
-          email: '',
-          fullPhoneNumber: phone,
-          otp: '111222',
-        }),
-      {
-        method: 'POST',
-        url: 'v1/account/confirm-contact-info',
-        body: {
-          method: 'phone',
-          otp: '111222',
-          phoneNumber: '+8801712345678 ',
+      [
+        'profile',
+        () => profileService.getProfile$(),
+        { method: 'GET', url: 'v1/account/profile' },
+      ],
+      [
+        'name update',
+        () => profileService.updateProfileInfo$({ fullName: 'Rina A' }),
+        {
+          method: 'PUT',
+          url: 'v1/account/profile',
+          body: { fullName: 'Rina A' },
         },
-      },
-    ],
-    [
-      'password change',
-      () =>
-        profileService.changePassword$('Old1pass!', 'New1pass!', 'New1pass!'),
-      {
-        method: 'PATCH',
-        url: 'v1/account/change-password',
-        body: {
-          currentPassword: 'Old1pass!',
-          newPassword: 'New1pass!',
-          confirmPassword: 'New1pass!',
+      ],
+      [
+        'contact change request keeps the e-mail untrimmed',
+        () =>
+          profileService.updateProfileContactRequest$({
+            method: 'email',
+            email: 'new@example.org ',
+            fullPhoneNumber: phone,
+          }),
+        {
+          method: 'POST',
+          url: 'v1/account/update-contact-info',
+          body: { method: 'email', email: 'new@example.org ' },
         },
-      },
+      ],
+      [
+        'contact change confirmation by phone',
+        () =>
+          profileService.updateProfileContactConfirm$({
+            method: 'phone',
+            email: '',
+            fullPhoneNumber: phone,
+            otp: '111222',
+          }),
+        {
+          method: 'POST',
+          url: 'v1/account/confirm-contact-info',
+          body: {
+            method: 'phone',
+            otp: '111222',
+            phoneNumber: '+8801712345678 ',
+          },
+        },
+      ],
+      [
+        'password change',
+        () =>
+          profileService.changePassword$('Old1pass!', 'New1pass!', 'New1pass!'),
+        {
+          method: 'PATCH',
+          url: 'v1/account/change-password',
+          body: {
+            currentPassword: 'Old1pass!',
+            newPassword: 'New1pass!',
+            confirmPassword: 'New1pass!',
+          },
+        },
+      ],
+      [
+        'verification start',
+        () => profileService.initContactVerification$(),
+        { method: 'POST', url: 'v1/account/contact/verify', body: {} },
+      ],
+      [
+        'verification confirmation',
+        () => profileService.confirmContactVerification$('123456'),
+        {
+          method: 'POST',
+          url: 'v1/account/contact/confirm',
+          body: { otp: '123456' },
+        },
+      ],
+      [
+        'phone privacy',
+        () => profileService.togglePrivacy$('phone'),
+        { method: 'POST', url: 'v1/account/privacy/phone/toggle', body: {} },
+      ],
     ],
-    [
-      'verification start',
-      () => profileService.initContactVerification$(),
-      { method: 'POST', url: 'v1/account/contact/verify', body: {} },
-    ],
-    [
-      'verification confirmation',
-      () => profileService.confirmContactVerification$('123456'),
-      {
-        method: 'POST',
-        url: 'v1/account/contact/confirm',
-        body: { otp: '123456' },
-      },
-    ],
-    [
-      'phone privacy',
-      () => profileService.togglePrivacy$('phone'),
-      { method: 'POST', url: 'v1/account/privacy/phone/toggle', body: {} },
-    ],
-  ])('%s', async (_case, call, expected) => {
-    expectRequest(await sentBy(transport, call), {
-      noHeaders: ['x-organization-id'],
-      ...expected,
-    });
-  });
+    { noHeaders: ['x-organization-id'] },
+  );
 });
 
 describe('toProfile', () => {

@@ -42,3 +42,22 @@ export const expectRequest = (sent: SentRequest, expected: ExpectedRequest) => {
     expect(sent.headers).not.toHaveProperty(name);
   }
 };
+
+export type RequestCase = [
+  name: string,
+  call: () => Observable<unknown>,
+  expected: ExpectedRequest,
+];
+
+/** A test a row: the call sends that one request, as described. */
+export const itSendsEach = (
+  context: { transport: FakeTransport },
+  rows: RequestCase[],
+  common: Partial<ExpectedRequest> = {},
+) =>
+  it.each(rows)('%s', async (_case, call, expected) => {
+    expectRequest(await sentBy(context.transport, call), {
+      ...common,
+      ...expected,
+    });
+  });

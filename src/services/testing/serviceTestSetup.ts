@@ -1,20 +1,29 @@
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
+import { ok } from './answers';
 import { installFakeTransport, type FakeTransport } from './fakeTransport';
 
-/** A fake transport and organisation 7 selected, for each test of a service. */
-export const setUpServiceTests = () => {
+/**
+ * A fake transport, nobody signed in and organisation 7 selected (none with
+ * `selected: null`), for each test of a service.
+ */
+export const setUpServiceTests = ({
+  selected = 7,
+}: { selected?: number | null } = {}) => {
   const context = {} as { transport: FakeTransport };
   beforeEach(() => {
+    // Answers of the wrong kind are warned about: expected here.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     context.transport = installFakeTransport();
     store.dispatch(storeActions.auth.logout());
-    store.dispatch(
-      storeActions.organizationSettings.selectOrganization({
-        selectedOrganization: sampleOrganization(7),
-      }),
-    );
+    if (selected !== null) {
+      store.dispatch(
+        storeActions.organizationSettings.selectOrganization({
+          selectedOrganization: sampleOrganization(selected),
+        }),
+      );
+    }
   });
   afterEach(() => {
     context.transport.restore();
@@ -27,6 +36,6 @@ export const answering = (
   transport: FakeTransport,
   data: unknown,
   message = 'ok',
-) => transport.setResponder(() => ({ body: { data, message } }));
+) => transport.setResponder(() => ok(data, message));
 
 export const SELECTED = { 'x-organization-id': '7' };

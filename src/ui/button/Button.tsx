@@ -168,7 +168,8 @@ export const Button = ({
     >
       <View style={styles.leftSlot}>
         {loading ? (
-          <ActivityIndicator size="small" color={look.spinner} />
+          // The button says it is busy; its spinner is no stop of its own.
+          <ActivityIndicator aria-hidden size="small" color={look.spinner} />
         ) : (
           leftElement
         )}

@@ -156,6 +156,25 @@ describe('PaginatedFlatList', () => {
     expect(list.onEndReached).toHaveBeenCalledTimes(3);
   });
 
+  it('asks for nothing when the first page comes into an empty list that filled the window', () => {
+    // Empty while page 1 loads: its message stretches to the window's height.
+    const { onEndReached, grow, scrollTo, rerender } = drawList({
+      list: [],
+      loading: true,
+    });
+    grow(VISIBLE);
+    // The rows and the end of the load come together, before they are measured.
+    rerender({ list: rows(20), loading: false });
+    expect(onEndReached).not.toHaveBeenCalled();
+    grow(2161);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(800, 2161);
+    expect(onEndReached).not.toHaveBeenCalled();
+    // 2161 − (1000 + 900) = 261, under 0.3 of the window.
+    scrollTo(1000, 2161);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for more when the first page is shorter than the window', () => {
     const { onEndReached, grow } = drawList();
     grow(500);

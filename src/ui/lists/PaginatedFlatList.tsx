@@ -161,6 +161,12 @@ export const PaginatedFlatList = <Item,>({
       state.retryArmed = true;
       return;
     }
+    // Rows that came with the end of the load are not measured yet: the
+    // content they make is checked when its size comes, not the old one's
+    // (an empty list fills the window, so its end is always near).
+    if (load && list.length !== load.length) {
+      return;
+    }
     // A load that ended without changing the content may leave the end near.
     checkEnd();
     // Only the start and the end of a load matter here, not each new list.

@@ -7,6 +7,7 @@ import type {
 } from '../../domain/organizationTypes';
 import type { LiveStream } from '../../domain/liveStreamTypes';
 import type { Notice } from '../../domain/noticeTypes';
+import { sameRecord } from '../sameRecord';
 
 export interface OrganizationSettingsState {
   selectedOrganization: Organization | null;
@@ -45,13 +46,23 @@ export const organizationSettingsSlice = createSlice({
       state,
       action: PayloadAction<{ selectedOrganization: Organization | null }>,
     ) => {
-      state.selectedOrganization = action.payload.selectedOrganization;
+      // An equal copy keeps the stored record: loads keyed on it stay put.
+      if (
+        !sameRecord(
+          state.selectedOrganization,
+          action.payload.selectedOrganization,
+        )
+      ) {
+        state.selectedOrganization = action.payload.selectedOrganization;
+      }
     },
     updateMyOrganizations: (
       state,
       action: PayloadAction<{ myOrganizations: Organization[] }>,
     ) => {
-      state.myOrganizations = action.payload.myOrganizations;
+      if (!sameRecord(state.myOrganizations, action.payload.myOrganizations)) {
+        state.myOrganizations = action.payload.myOrganizations;
+      }
     },
     updateOrganizationSocialLinks: (
       state,
@@ -66,8 +77,10 @@ export const organizationSettingsSlice = createSlice({
       state,
       action: PayloadAction<{ orgId: number; lockInfo: FeatureLockInfo }>,
     ) => {
-      state.featureLockInfoByOrgId[action.payload.orgId] =
-        action.payload.lockInfo;
+      const { orgId, lockInfo } = action.payload;
+      if (!sameRecord(state.featureLockInfoByOrgId[orgId], lockInfo)) {
+        state.featureLockInfoByOrgId[orgId] = lockInfo;
+      }
     },
     updateNotices: (
       state,

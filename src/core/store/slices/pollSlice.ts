@@ -3,16 +3,22 @@ import type { Poll } from '../../domain/pollTypes';
 
 export interface PollState {
   polls: Poll[];
+  /** The organisation the list was loaded for, when known. */
+  organizationId?: number | null;
 }
 
-const initialState: PollState = { polls: [] };
+const initialState: PollState = { polls: [], organizationId: null };
 
 export const pollSlice = createSlice({
   name: 'poll',
   initialState,
   reducers: {
-    setPolls: (state, action: PayloadAction<{ polls: Poll[] }>) => {
+    setPolls: (
+      state,
+      action: PayloadAction<{ polls: Poll[]; organizationId?: number | null }>,
+    ) => {
       state.polls = [...action.payload.polls];
+      state.organizationId = action.payload.organizationId ?? null;
     },
     updatePoll: (state, action: PayloadAction<{ poll: Poll }>) => {
       const { poll } = action.payload;

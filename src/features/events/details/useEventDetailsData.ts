@@ -1,41 +1,25 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { finalize, forkJoin } from 'rxjs';
-import type {
-  Event,
-  RegistrationCategory,
-} from '../../../core/domain/eventTypes';
-import { doOnSubscribe } from '../../../lib';
-import { logger } from '../../../lib/logger';
+import { forkJoin } from 'rxjs';
+import { useOrganizationData } from '../../../core/store/useOrganizationData';
 import { services } from '../../../services';
+import { useLoad } from '../../../ui/hooks/useLoad';
 
 /** The member's registration state of the event, fetched on every focus. */
 export const useEventDetailsData = (eventId: number) => {
-  const [details, setDetails] = useState<Event>();
-  const [categories, setCategories] = useState<RegistrationCategory[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = forkJoin([
+  const { selectedOrganization } = useOrganizationData();
+  // A failure keeps what was held; the bar tells what it says.
+  const { data, loading } = useLoad(
+    () =>
+      forkJoin([
         services.event.getEventDetails$(eventId),
         services.event.getEventRegistrationCategories$(eventId),
-      ])
-        .pipe(
-          doOnSubscribe(() => setLoading(true)),
-          finalize(() => setLoading(false)),
-        )
-        .subscribe({
-          next: ([loadedDetails, loadedCategories]) => {
-            setDetails(loadedDetails);
-            setCategories(loadedCategories);
-          },
-          // What was held stays; the bar tells what it says.
-          error: error => logger.debug('Event details failed to load', error),
-        });
-      return () => subscription.unsubscribe();
-    }, [eventId]),
+      ]),
+    {
+      what: 'Event details',
+      keys: [selectedOrganization?.id, eventId],
+      when: 'focus',
+    },
   );
+  const [details, categories = []] = data ?? [];
 
   return { details, categories, loading };
 };

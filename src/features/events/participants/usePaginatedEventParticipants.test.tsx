@@ -113,11 +113,26 @@ describe('usePaginatedEventParticipants', () => {
     const { result } = renderHook(() => usePaginatedEventParticipants(4));
     await settle();
     expect(result.current.firstPageFailed).toBe(true);
-    expect(result.current.paginationData.initialLoading).toBe(true);
+    // The first load is over: nothing waits for an answer that will not come.
+    expect(result.current.paginationData.initialLoading).toBe(false);
     failing.clear();
     act(() => result.current.retry());
     expect(result.current.firstPageFailed).toBe(false);
+    expect(result.current.paginationData.initialLoading).toBe(true);
     await settle();
     expect(ids(result)).toHaveLength(15);
+  });
+
+  it('asks for a later page that failed again on the next load-more', async () => {
+    failing.add('2');
+    const { result } = renderHook(() => usePaginatedEventParticipants(4));
+    await settle();
+    act(() => result.current.loadMoreResults());
+    await settle();
+    failing.clear();
+    act(() => result.current.loadMoreResults());
+    await settle();
+    expect(sentPages()).toEqual(['1', '2', '2']);
+    expect(ids(result)).toEqual(ALL.map(r => r.id));
   });
 });

@@ -1,95 +1,40 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { finalize } from 'rxjs';
-import { emptyPagination, withPage } from '../../../core/domain/paging';
+import { useCallback } from 'react';
 import type { Participant } from '../../../core/domain/eventTypes';
 import type { PaginationData } from '../../../core/domain/records';
-import { doOnSubscribe } from '../../../lib';
-import { logger } from '../../../lib/logger';
 import { services } from '../../../services';
+import { usePagedList } from '../../../ui/hooks/usePagedList';
 
 export const PARTICIPANT_PAGE_SIZE = 15;
 
 export type ParticipantPagination = PaginationData<Participant>;
 
-/** A new record on every change, equal or not: each one is a new fetch. */
-interface ParticipantRequest {
-  currentPage: number;
-}
-
-const initialPagination = () => emptyPagination<Participant>();
-
-const emptied = () => emptyPagination<Participant>(false);
-
 /** The members registered for one event, page by page. */
 export const usePaginatedEventParticipants = (eventId: number) => {
-  const [request, setRequest] = useState<ParticipantRequest>({
-    currentPage: 1,
-  });
-  const [paginationData, setPaginationData] = useState(initialPagination);
-  // Without a first answer the list would wait for ever: the screen offers a retry.
-  const [firstPageFailed, setFirstPageFailed] = useState(false);
-  const latest = useRef({ request, paginationData });
-  latest.current = { request, paginationData };
-
-  useEffect(() => {
-    const flag = request.currentPage === 1 ? 'refreshing' : 'loading';
-    setFirstPageFailed(false);
-    const setBusy = (busy: boolean) =>
-      setPaginationData(current => ({ ...current, [flag]: busy }));
-    const subscription = services.event
-      .getPaginatedParticipantList$(
-        eventId,
-        request.currentPage,
+  const list = usePagedList<Participant, number>({
+    what: 'Event participants',
+    fetchPage: (event, page) =>
+      services.event.getPaginatedParticipantList$(
+        event,
+        page,
         PARTICIPANT_PAGE_SIZE,
-      )
-      .pipe(
-        doOnSubscribe(() => setBusy(true)),
-        finalize(() => setBusy(false)),
-      )
-      .subscribe({
-        next: page =>
-          setPaginationData(current =>
-            withPage(current, page, flag === 'loading'),
-          ),
-        error: error => {
-          logger.debug('Event participants failed to load', error);
-          if (latest.current.paginationData.initialLoading) {
-            setFirstPageFailed(true);
-          }
-        },
-      });
-    // A newer request or leaving the screen: this answer is not applied.
-    return () => subscription.unsubscribe();
-  }, [eventId, request]);
-
-  const loadMoreResults = useCallback(() => {
-    const { request: current, paginationData: shown } = latest.current;
-    if (shown.loading || current.currentPage >= shown.metaData.lastPage) {
-      return;
-    }
-    setRequest({ currentPage: current.currentPage + 1 });
-  }, []);
-
-  const handleRefresh = useCallback(() => {
-    setPaginationData(emptied());
-    setRequest({ currentPage: 1 });
-  }, []);
-
-  /** Page 1 again with the frame's loading indicator, after a failed first page. */
-  const retry = useCallback(() => setRequest({ currentPage: 1 }), []);
-
-  const reset = useCallback(() => {
-    setRequest({ currentPage: 1 });
-    setPaginationData(emptied());
-  }, []);
+      ),
+    // The event is the query: every page is asked for the one shown.
+    startQuery: eventId,
+    keys: [eventId],
+  });
+  const { refresh } = list;
+  // The list is emptied at once, then page 1 comes again.
+  const handleRefresh = useCallback(() => refresh({ empty: true }), [refresh]);
 
   return {
-    currentPage: request.currentPage,
-    paginationData,
-    firstPageFailed,
+    currentPage: list.currentPage,
+    paginationData: list.paginationData,
+    /** Without a first answer the screen offers a retry. */
+    firstPageFailed: list.firstPageFailed,
     handleRefresh,
-    loadMoreResults,
-    reset,
-    retry,
+    loadMoreResults: list.loadMore,
+    reset: list.reset,
+    /** Page 1 again with the frame's loading indicator. */
+    retry: list.retry,
   };
 };

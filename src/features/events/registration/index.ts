@@ -11,3 +11,4 @@ export {
 } from './categorySchema';
 export type { CategoryFormValue } from './categorySchema';
 export { toRegistrationDetails } from './registrationDetails';
+export { formShapeOf } from './formShape';

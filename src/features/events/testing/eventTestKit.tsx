@@ -1,7 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Event } from '../../../core/domain/eventTypes';
@@ -50,6 +54,9 @@ export const signInWithOrganization = (
 
 export const signOut = () => store.dispatch(storeActions.auth.logout());
 
+/** The stack of the screen last rendered, for a test to move through. */
+export const eventNavigation = createNavigationContainerRef<any>();
+
 /** Renders `screen` as `name` with `params`, above a PREVIOUS screen. */
 export const renderEventScreen = async (
   name: string,
@@ -61,6 +68,7 @@ export const renderEventScreen = async (
     <Provider store={store}>
       <ThemeProvider>
         <NavigationContainer
+          ref={eventNavigation}
           initialState={{
             index: 1,
             routes: [{ name: 'PREVIOUS' }, { name, params }],

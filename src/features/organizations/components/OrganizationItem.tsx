@@ -89,6 +89,8 @@ export const OrganizationItem = ({
   const joined = joinStatus === JoinStatus.JOINED;
   const look = joinButtonLookOf(joinStatus);
   const busy = secondaryLoading === organization.id;
+  // Another card's request runs: this card's actions wait for it, visibly.
+  const waiting = secondaryLoading !== -1 && !busy;
   const logoUrl = organization.logo?.urlResizedTT;
 
   // Taken once: the picture must not follow its own redraws.
@@ -115,7 +117,7 @@ export const OrganizationItem = ({
         onLayout={onLayout}
         // A press that does nothing rather than `disabled`: on the web that
         // would mark the join button inside as disabled too.
-        onPress={joined ? () => onPress(organization) : doNothing}
+        onPress={joined && !waiting ? () => onPress(organization) : doNothing}
         // The join-state button does the same for assistive technology; a
         // button inside a button would hide it.
         accessible={false}
@@ -165,7 +167,7 @@ export const OrganizationItem = ({
                 size="small"
                 width={140}
                 backgroundColor={look.background}
-                disabled={!look.enabled}
+                disabled={!look.enabled || waiting}
                 loading={loading}
                 onPress={() => onPress(organization)}
               >
@@ -177,8 +179,11 @@ export const OrganizationItem = ({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`More options for ${name}`}
+              accessibilityState={{ disabled: waiting }}
+              disabled={waiting}
               hitSlop={MENU_SLOP}
               onPress={openMenu}
+              style={waiting && styles.unavailable}
             >
               <icons.MoreVertical size={20} color={colors.text} />
             </Pressable>
@@ -249,6 +254,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
+  unavailable: { opacity: 0.4 },
   background: {
     position: 'absolute',
     top: -BACKGROUND_BLEED,
