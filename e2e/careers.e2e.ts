@@ -28,6 +28,7 @@ const shot = screenshots('careers', { settleMs: 400 });
 const pickDay = async (page: Page, testId: string, day: string) => {
   await page.getByTestId(testId).click();
   await page.getByTestId(`${testId}-picker`).fill(day);
+  await shot(page, `${testId}-picker`);
   await page.getByTestId(`${testId}-select`).click();
   await page.getByTestId(`${testId}-picker`).waitFor({ state: 'detached' });
 };

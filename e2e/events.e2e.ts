@@ -37,6 +37,8 @@ const goBack = (page: Page) =>
 /** Picks `option` in the select field of the given test id. */
 const pick = async (page: Page, testId: string, option: string) => {
   await page.getByTestId(testId).click();
+  await page.getByText(option, { exact: true }).last().waitFor();
+  await shot(page, `${testId}-list`);
   await page.getByText(option, { exact: true }).last().click();
   await page
     .getByText(option, { exact: true })

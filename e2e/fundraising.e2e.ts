@@ -102,9 +102,7 @@ test('fundraising: open a campaign, choose an amount and reach the payment selec
   await amount.fill('৳ 5');
   await button(page, 'Go to payment').click();
   await page.getByText('Amount must be greater than ৳ 10').waitFor();
-  // Not audited: the kit's field messages are drawn in a red that is too
-  // light on white, on every form alike.
-  await shot(page, 'donation-sheet-error', false);
+  await shot(page, 'donation-sheet-error');
 
   // A typed amount that passes clears the message; an option alone would not.
   await amount.fill('৳ 150');

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { assertAccessible } from './a11y';
+import { screenshots } from './steps';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 
 const SHOTS = 'test-results';
@@ -19,8 +19,8 @@ after(async () => {
   }
 });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/home-${name}.png` });
+// Every state shown is checked for accessibility as it is taken.
+const shot = screenshots('home');
 
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true });
@@ -63,7 +63,6 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   }
   await page.waitForTimeout(500);
   await shot(page, 'duaa-top');
-  await assertAccessible(page, 'home-duaa');
 
   // The welcome banner gives way to the next slide by itself.
   const welcome = page.getByTestId('welcome-banner');
@@ -113,7 +112,6 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
     .getByRole('link', { name: 'bKash' })
     .waitFor({ state: 'attached' });
   await shot(page, 'duaa-bottom');
-  await assertAccessible(page, 'home-duaa-bottom');
 
   // A notice, opened from the home block.
   await text(page, 'Annual General Meeting').scrollIntoViewIfNeeded();
@@ -159,7 +157,6 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
     String(poppins),
   );
   await shot(page, 'notice-details');
-  await assertAccessible(page, 'notice-details');
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
 
   // The full notice list, from "See All".
@@ -177,7 +174,6 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   await page.getByTestId('org-switch-sheet').waitFor();
   await page.waitForTimeout(600);
   await shot(page, 'switch-sheet');
-  await assertAccessible(page, 'switch-sheet');
   await page.getByTestId('org-switch-2').click();
   await text(page, BUET.toUpperCase()).waitFor({ timeout: 30_000 });
   await text(page, 'Homecoming registration open').waitFor({
@@ -194,7 +190,6 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
     .waitFor({ state: 'attached' });
   assert.equal(await page.getByRole('link', { name: 'bKash' }).count(), 0);
   await shot(page, 'buet-bottom');
-  await assertAccessible(page, 'home-buet');
 
   // The empty sponsor address opens nothing and breaks nothing.
   const popups: string[] = [];
@@ -238,6 +233,5 @@ test('enterprise: the home tab of the one organisation, its polls from the tile'
   await page.getByText('Poll Closed', { exact: true }).first().waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'poll-list');
-  await assertAccessible(page, 'poll-list');
   assert.deepEqual(failures, []);
 });

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { directoryMember } from '../fake-backend/seedDirectory';
-import { assertAccessible } from './a11y';
+import { screenshots } from './steps';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 
 const SHOTS = 'test-results';
@@ -23,8 +23,8 @@ const RECORD_OPENED_LINKS = `
   window.open = url => { window.__openedLinks.push(String(url)); return null; };
 `;
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/members-${name}.png` });
+// Every state shown is checked for accessibility as it is taken.
+const shot = screenshots('members');
 
 const openedLinks = (page: Page) =>
   page.evaluate(
@@ -55,7 +55,6 @@ test('the directory: search, filter, a member, and the e-mail link', async () =>
   });
   await page.waitForTimeout(500);
   await shot(page, 'list');
-  await assertAccessible(page, 'member list');
 
   // Typing a name: one request once the typing pauses.
   const before = directoryCalls.length;
@@ -77,12 +76,15 @@ test('the directory: search, filter, a member, and the e-mail link', async () =>
   await page.getByRole('button', { name: 'Filter members' }).click();
   await page.getByText('Advanced Filter', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Add Filter' }).click();
+  await page.getByText('Department', { exact: true }).last().waitFor();
+  await shot(page, 'filter-fields');
   await page.getByText('Department', { exact: true }).last().click();
   await page.getByTestId('filter-select-101').click();
+  await page.getByText('Physics', { exact: true }).last().waitFor();
+  await shot(page, 'filter-departments');
   await page.getByText('Physics', { exact: true }).last().click();
   await page.waitForTimeout(300);
   await shot(page, 'filter');
-  await assertAccessible(page, 'member filter');
   const filtered = page.waitForResponse(
     answer => answer.url().includes('columnFilters') && answer.status() === 200,
   );
@@ -111,7 +113,6 @@ test('the directory: search, filter, a member, and the e-mail link', async () =>
   await page.getByText('Contact Information', { exact: true }).waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'details');
-  await assertAccessible(page, 'member details');
 
   await page.getByRole('link', { name: `E-mail ${match.email}` }).click();
   await page.waitForTimeout(300);

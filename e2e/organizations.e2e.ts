@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { FELLOW_PASSWORD } from '../fake-backend/seedPeople';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
-import { button } from './steps';
+import { button, screenshots } from './steps';
 
 const SHOTS = 'test-results';
 // A fellow with no request in organisation 1, the enterprise app's one.
@@ -42,12 +42,14 @@ const openSignedIn = async (
   return { page, failures, dialogs };
 };
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/organizations-${name}.png` });
+// Every state shown is checked for accessibility as it is taken.
+const shot = screenshots('organizations');
 
 /** Picks `option` in the select field of the given test id. */
 const pick = async (page: Page, testId: string, option: string) => {
   await page.getByTestId(testId).click();
+  await page.getByText(option, { exact: true }).last().waitFor();
+  await shot(page, `${testId}-list`);
   await page.getByText(option, { exact: true }).last().click();
   await page
     .getByText('Select one', { exact: true })
@@ -106,6 +108,10 @@ test('saas: search, request, follow and cancel a join request, ask for a new org
   await page
     .getByRole('button', { name: `More options for ${NSU}`, exact: true })
     .click();
+  await page
+    .getByRole('menuitem', { name: 'Cancel Enrollment Request' })
+    .waitFor();
+  await shot(page, 'request-menu');
   await page.getByText('Cancel Enrollment Request', { exact: true }).click();
   await nsuCard.getByRole('button', { name: 'Request to Join' }).waitFor();
   assert.match(
@@ -117,6 +123,10 @@ test('saas: search, request, follow and cancel a join request, ask for a new org
 
   // A new organisation, from the account menu.
   await button(page, 'More').click();
+  await page
+    .getByRole('menuitem', { name: 'Request New Organization' })
+    .waitFor();
+  await shot(page, 'account-menu');
   await page.getByText('Request New Organization', { exact: true }).click();
   await page
     .getByText('Change Password', { exact: true })
@@ -219,6 +229,8 @@ test('enterprise: the single-organisation join screen, its request and log-out',
   await shot(page, 'single-edit');
 
   await button(page, 'More').click();
+  await page.getByRole('menuitem', { name: 'Log Out' }).waitFor();
+  await shot(page, 'single-menu');
   await page.getByRole('menuitem', { name: 'Log Out' }).click();
   await button(page, 'Sign In').waitFor({ timeout: 30_000 });
   assert.match(dialogs.at(-1) ?? '', /Logging Out\s+Do you want to log out\?/);

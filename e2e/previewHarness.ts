@@ -130,6 +130,15 @@ const serveStatic = (dir: string) =>
     });
   });
 
+// The flavour each preview's browser was built for, for the audit's figures.
+const flavours = new WeakMap<Browser, string>();
+
+/** The flavour of the preview a page belongs to. */
+export const flavourOf = (page: Page): string => {
+  const browser = page.context().browser();
+  return (browser && flavours.get(browser)) ?? 'unknown';
+};
+
 export interface PreviewOptions {
   flavour?: string;
 }
@@ -170,6 +179,7 @@ export const startPreview = async ({
     // Playwright gives each launch a fresh, empty profile of its own.
     args: CHROMIUM_ARGS,
   });
+  flavours.set(browser, flavour);
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
   });

@@ -26,6 +26,7 @@ export const PlatformDatePicker = ({
   minimumDate,
   maximumDate,
   testID,
+  accessibilityLabel,
   onValueChange,
   onDismiss,
 }: PlatformDatePickerProps) => (
@@ -37,6 +38,7 @@ export const PlatformDatePicker = ({
     minimumDate={minimumDate}
     maximumDate={maximumDate}
     testID={testID}
+    accessibilityLabel={accessibilityLabel}
     onValueChange={(_event, date) => onValueChange(date)}
     onDismiss={onDismiss}
   />

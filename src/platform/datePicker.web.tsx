@@ -35,10 +35,12 @@ export const PlatformDatePicker = ({
   minimumDate,
   maximumDate,
   testID,
+  accessibilityLabel,
   onValueChange,
 }: PlatformDatePickerProps) => (
   <input
     type="date"
+    aria-label={accessibilityLabel}
     data-testid={testID}
     style={fieldStyle}
     value={dayText(value)}

@@ -12,6 +12,8 @@ export interface PlatformDatePickerProps {
   minimumDate?: Date;
   maximumDate?: Date;
   testID?: string;
+  /** What the field asks for. */
+  accessibilityLabel?: string;
   /** A day confirmed (dialog) or browsed to (inline). */
   onValueChange: (date: Date | undefined) => void;
   /** The dialog closed without a choice. */

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { setOnlyReachable } from './inert';
 import {
   PAYMENT_SHEET_FAILED,
   isCardSetup,
@@ -86,47 +87,57 @@ const Choice = ({
   </Pressable>
 );
 
+const SHEET_ID = 'payment-sheet-stand-in';
+
 const SheetStandIn = ({ sheet }: { sheet: OpenSheet }) => {
   const saving = isCardSetup(sheet.setup);
+  // Like the provider's own sheet, it leaves nothing beneath it to reach.
+  useEffect(() => () => setOnlyReachable(undefined), []);
   return (
-    <View style={styles.shade}>
-      <View
-        style={styles.sheet}
-        accessibilityRole="none"
-        accessibilityLabel="Payment sheet"
-      >
-        <Text accessibilityRole="header" style={styles.title}>
-          {`${sheet.setup.merchantDisplayName} (test payment sheet)`}
-        </Text>
-        <Text style={styles.note}>
-          {saving
-            ? 'The preview keeps no card: each choice only ends the sheet.'
-            : 'Choose how this payment ends.'}
-        </Text>
-        <Choice
-          label={saving ? 'Save card' : 'Pay'}
-          color="#047857"
-          onPress={() => sheet.finish({})}
-        />
-        <Choice
-          label={saving ? 'Make the set-up fail' : 'Make the payment fail'}
-          color="#b91c1c"
-          onPress={() =>
-            sheet.finish({
-              error: {
-                code: PAYMENT_SHEET_FAILED,
-                message: 'Your card was declined.',
-              },
-            })
-          }
-        />
-        <Choice
-          label="Close"
-          color="#4b5563"
-          onPress={() => sheet.finish(CLOSED)}
-        />
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      nativeID={SHEET_ID}
+      accessibilityLabel="Payment sheet"
+      onShow={() => setOnlyReachable(SHEET_ID)}
+      onRequestClose={() => sheet.finish(CLOSED)}
+    >
+      <View style={styles.shade}>
+        <View style={styles.sheet}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {`${sheet.setup.merchantDisplayName} (test payment sheet)`}
+          </Text>
+          <Text style={styles.note}>
+            {saving
+              ? 'The preview keeps no card: each choice only ends the sheet.'
+              : 'Choose how this payment ends.'}
+          </Text>
+          <Choice
+            label={saving ? 'Save card' : 'Pay'}
+            color="#047857"
+            onPress={() => sheet.finish({})}
+          />
+          <Choice
+            label={saving ? 'Make the set-up fail' : 'Make the payment fail'}
+            color="#b91c1c"
+            onPress={() =>
+              sheet.finish({
+                error: {
+                  code: PAYMENT_SHEET_FAILED,
+                  message: 'Your card was declined.',
+                },
+              })
+            }
+          />
+          <Choice
+            label="Close"
+            color="#4b5563"
+            onPress={() => sheet.finish(CLOSED)}
+          />
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 };
 
@@ -148,12 +159,7 @@ export const PaymentProvider = ({ children }: PaymentProviderProps) => {
 
 const styles = StyleSheet.create({
   shade: {
-    // Over the whole page, whatever screen is drawn beneath.
-    position: 'fixed' as 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    flex: 1,
     backgroundColor: '#00000080',
     justifyContent: 'flex-end',
   },

@@ -5,6 +5,8 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
+import { HideableContent } from '../../ui/a11y';
 import { icons } from '../../ui/icons';
 import { appParts } from '../parts/appParts';
 import { deferredComponent } from '../parts/deferredComponent';
@@ -21,7 +23,31 @@ const TabButton = (props: BottomTabBarButtonProps) => (
   <PlatformPressable {...props} style={[props.style, styles.tabButton]} />
 );
 
-const styles = StyleSheet.create({ tabButton: { paddingVertical: 0 } });
+const styles = StyleSheet.create({
+  tabButton: { paddingVertical: 0 },
+  fill: { flex: 1 },
+});
+
+/**
+ * A tab left stays drawn under the one shown (on the web it is not even
+ * detached): out of the focus order and not read until it is shown again.
+ */
+const hiddenWhileBlurred = (name: string, Screen: React.ComponentType) => {
+  const TabContent = () => {
+    const focused = useIsFocused();
+    return (
+      <HideableContent
+        hidden={!focused}
+        style={styles.fill}
+        testID={`tab-${name}`}
+        takeFocusWhenShown
+      >
+        <Screen />
+      </HideableContent>
+    );
+  };
+  return TabContent;
+};
 
 type TabIcon = (typeof icons)['BottomNavHome'];
 
@@ -37,22 +63,34 @@ const TABS: Array<{
 }> = [
   {
     name: MAIN_TAB_NAVIGATION.HOME,
-    component: deferredComponent(appParts.home, 'HomeScreen'),
+    component: hiddenWhileBlurred(
+      MAIN_TAB_NAVIGATION.HOME,
+      deferredComponent(appParts.home, 'HomeScreen'),
+    ),
     icon: icons.BottomNavHome,
   },
   {
     name: MAIN_TAB_NAVIGATION.NETWORK,
-    component: deferredComponent(appParts.members, 'MemberListScreen'),
+    component: hiddenWhileBlurred(
+      MAIN_TAB_NAVIGATION.NETWORK,
+      deferredComponent(appParts.members, 'MemberListScreen'),
+    ),
     icon: icons.Network,
   },
   {
     name: MAIN_TAB_NAVIGATION.PROFILE,
-    component: deferredComponent(appParts.profile, 'ProfileScreen'),
+    component: hiddenWhileBlurred(
+      MAIN_TAB_NAVIGATION.PROFILE,
+      deferredComponent(appParts.profile, 'ProfileScreen'),
+    ),
     icon: icons.BottomNavProfile,
   },
   {
     name: MAIN_TAB_NAVIGATION.MENU,
-    component: deferredComponent(appParts.settings, 'MenuScreen'),
+    component: hiddenWhileBlurred(
+      MAIN_TAB_NAVIGATION.MENU,
+      deferredComponent(appParts.settings, 'MenuScreen'),
+    ),
     icon: icons.BottomNavMenu,
   },
 ];

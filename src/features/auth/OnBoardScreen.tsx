@@ -87,6 +87,8 @@ export const OnBoardScreen = ({ navigation }: Props) => {
           testID="onboarding-pager"
           // Reachable from a keyboard, which then scrolls it.
           focusable
+          role="region"
+          aria-label="Introduction"
           horizontal
           pagingEnabled
           decelerationRate="normal"

@@ -59,7 +59,12 @@ export const ResetPasswordModal = ({
   const contactName = method === 'email' ? 'email address' : 'phone number';
 
   return (
-    <BaseBottomSheetModal ref={ref}>
+    <BaseBottomSheetModal
+      ref={ref}
+      accessibilityLabel={
+        confirming ? 'Create new password' : 'Forgot Password'
+      }
+    >
       <Column
         paddingHorizontal={24}
         paddingTop={16}

@@ -17,6 +17,7 @@ import { services } from '../../services';
 import { types } from '../../ui/filePicker/FilePicker';
 import { FormLabel } from '../../ui/formWidgets';
 import { FieldError } from '../../ui/forms/FieldError';
+import { useFieldAccessibility } from '../../ui/forms/fieldAccessibility';
 import { TextFormField } from '../../ui/forms/FormFields';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { Screen } from '../../ui/screenKit';
@@ -127,6 +128,7 @@ export const CareerApplicationScreen = () => {
     defaultValues: EMPTY_APPLICATION,
   });
   const documentsMessage = filesMessage(errors.files);
+  const documentsTie = useFieldAccessibility(undefined, documentsMessage);
 
   const submit = () =>
     submission.run(
@@ -182,8 +184,13 @@ export const CareerApplicationScreen = () => {
                 files={field.value}
                 error={!!errors.files}
                 onFilePick={field.onChange}
+                accessibilityLabel="Resume and Other Documents"
+                fieldAccessibility={documentsTie.inputProps}
               />
-              <FieldError message={documentsMessage} />
+              <FieldError
+                message={documentsMessage}
+                nativeID={documentsTie.messageId}
+              />
             </Column>
           )}
         />

@@ -14,6 +14,7 @@ import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
 import { FormLabel } from '../../ui/formWidgets';
 import { FieldError } from '../../ui/forms/FieldError';
+import { fieldAccessibility } from '../../ui/forms/fieldAccessibility';
 import { TextFormField } from '../../ui/forms/FormFields';
 import { alertFailure } from '../../ui/hooks/actionFailure';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
@@ -117,6 +118,21 @@ export const CareerPostScreen = () => {
     defaultValues: EMPTY_POST,
   });
   const openingDate = watch('openingDate');
+  const vacancyTie = fieldAccessibility(
+    'career-post-numOfVacancies-message',
+    'Number of Vacancies',
+    errors.numOfVacancies?.message,
+  );
+  const openingTie = fieldAccessibility(
+    'career-post-openingDate-message',
+    undefined,
+    errors.openingDate?.message,
+  );
+  const closingTie = fieldAccessibility(
+    'career-post-closingDate-message',
+    undefined,
+    errors.closingDate?.message,
+  );
 
   const chooseOpening = (date: Date) => {
     // A new opening day always asks for the deadline again.
@@ -187,8 +203,12 @@ export const CareerPostScreen = () => {
                 onChangeText={text => field.onChange(vacancyOf(text))}
                 onBlur={field.onBlur}
                 error={!!errors.numOfVacancies}
+                {...vacancyTie.inputProps}
               />
-              <FieldError message={errors.numOfVacancies?.message} />
+              <FieldError
+                message={errors.numOfVacancies?.message}
+                nativeID={vacancyTie.messageId}
+              />
             </Column>
           )}
         />
@@ -207,9 +227,11 @@ export const CareerPostScreen = () => {
                 minValue={today()}
                 error={!!errors.openingDate}
                 onDateSelected={chooseOpening}
+                fieldAccessibility={openingTie.inputProps}
               />
               <FieldError
                 message={errors.openingDate?.message}
+                nativeID={openingTie.messageId}
                 variant="body"
               />
             </Column>
@@ -229,8 +251,12 @@ export const CareerPostScreen = () => {
                 minValue={openingDate ? dayjs(openingDate).toDate() : today()}
                 error={!!errors.closingDate}
                 onDateSelected={chooseClosing}
+                fieldAccessibility={closingTie.inputProps}
               />
-              <FieldError message={errors.closingDate?.message} />
+              <FieldError
+                message={errors.closingDate?.message}
+                nativeID={closingTie.messageId}
+              />
             </Column>
           )}
         />

@@ -99,6 +99,7 @@ export const OrgSwitchModal = ({
       topOffset={topOffset}
       hideOnOffsetPress
       onClose={close}
+      accessibilityLabel="Switch organization"
     >
       <Column
         testID="org-switch-sheet"

@@ -1,6 +1,11 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+} from '@testing-library/react-native';
 import type { Event } from '../../core/domain/eventTypes';
 import type { MembershipDetails } from '../../core/domain/membershipTypes';
 import type { Sponsor } from '../../core/domain/organizationTypes';
@@ -14,6 +19,10 @@ import { lastCarousel } from '../../ui/testing/carouselFake';
 import { makeKitStore, renderWithKit } from '../../ui/testing/renderWithKit';
 import { HomeScreenCarousel } from './HomeScreenCarousel';
 import { SponsorCarousel } from './SponsorCarousel';
+
+// The slides beside the first are out of reach of assistive technology until
+// they come in; these tests read and press them all.
+configure({ defaultIncludeHiddenElements: true });
 
 const MEMBERSHIP: MembershipDetails = {
   package: {

@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
 import { FormLabel } from '../../ui/formWidgets';
 import { FieldError } from '../../ui/forms/FieldError';
+import { fieldAccessibility } from '../../ui/forms/fieldAccessibility';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { Screen } from '../../ui/screenKit';
 import {
@@ -169,63 +170,97 @@ export const NewOrgRequestScreen = () => {
             key={name}
             control={control}
             name={name}
-            render={({ field }) => (
-              <Column gap={6}>
-                <Caption name={name} isRequired={isRequired}>
-                  {label}
-                </Caption>
-                <Input
-                  testID={`new-org-${name}`}
-                  accessibilityLabel={label}
-                  aria-labelledby={labelId(name)}
-                  {...input}
-                  returnKeyType="done"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={!!errors[name]}
-                  aria-invalid={!!errors[name]}
-                />
-                <FieldError message={errors[name]?.message} />
-              </Column>
-            )}
+            render={({ field }) => {
+              const tie = fieldAccessibility(
+                `new-org-${name}-message`,
+                label,
+                errors[name]?.message,
+              );
+              return (
+                <Column gap={6}>
+                  <Caption name={name} isRequired={isRequired}>
+                    {label}
+                  </Caption>
+                  <Input
+                    testID={`new-org-${name}`}
+                    accessibilityLabel={label}
+                    aria-labelledby={labelId(name)}
+                    {...input}
+                    returnKeyType="done"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    error={!!errors[name]}
+                    {...tie.inputProps}
+                  />
+                  <FieldError
+                    message={errors[name]?.message}
+                    nativeID={tie.messageId}
+                  />
+                </Column>
+              );
+            }}
           />
         ))}
         <Controller
           control={control}
           name="roles"
-          render={({ field }) => (
-            <Column gap={6}>
-              <Caption name="roles">Roles</Caption>
-              <CheckBoxMultiPicker
-                items={ROLE_ITEMS}
-                values={field.value}
-                onChangeValues={field.onChange}
-              />
-              <FieldError message={errors.roles?.message} />
-            </Column>
-          )}
+          render={({ field }) => {
+            const tie = fieldAccessibility(
+              'new-org-roles-message',
+              undefined,
+              errors.roles?.message,
+            );
+            return (
+              <Column gap={6}>
+                <Caption name="roles">Roles</Caption>
+                <CheckBoxMultiPicker
+                  items={ROLE_ITEMS}
+                  values={field.value}
+                  onChangeValues={field.onChange}
+                  accessibilityLabel="Roles"
+                  fieldAccessibility={tie.inputProps}
+                />
+                <FieldError
+                  message={errors.roles?.message}
+                  nativeID={tie.messageId}
+                />
+              </Column>
+            );
+          }}
         />
         <Controller
           control={control}
           name="orgOnboardingType"
-          render={({ field }) => (
-            <Column gap={6}>
-              <Caption name="orgOnboardingType" isRequired>
-                Organization Type
-              </Caption>
-              <BorderedPickerInput
-                testID="new-org-orgOnboardingType"
-                label={null}
-                items={ORGANIZATION_TYPE_ITEMS}
-                value={field.value}
-                placeHolderText="Select One"
-                onValueChange={chosen => field.onChange(String(chosen))}
-                error={!!errors.orgOnboardingType}
-              />
-              <FieldError message={errors.orgOnboardingType?.message} />
-            </Column>
-          )}
+          render={({ field }) => {
+            const tie = fieldAccessibility(
+              'new-org-orgOnboardingType-message',
+              undefined,
+              errors.orgOnboardingType?.message,
+            );
+            return (
+              <Column gap={6}>
+                <Caption name="orgOnboardingType" isRequired>
+                  Organization Type
+                </Caption>
+                <BorderedPickerInput
+                  testID="new-org-orgOnboardingType"
+                  label={null}
+                  items={ORGANIZATION_TYPE_ITEMS}
+                  value={field.value}
+                  placeHolderText="Select One"
+                  onValueChange={chosen => field.onChange(String(chosen))}
+                  error={!!errors.orgOnboardingType}
+                  accessibilityLabel="Organization Type"
+                  fieldAccessibility={tie.inputProps}
+                />
+                <FieldError
+                  message={errors.orgOnboardingType?.message}
+                  nativeID={tie.messageId}
+                />
+              </Column>
+            );
+          }}
         />
         <Button marginTop={8} loading={submission.busy} onPress={submit}>
           Submit

@@ -42,6 +42,7 @@ export const PaymentHistoryScreen = () => {
         renderItemSeperator={Gap}
         initialNumToRender={10}
         emptyListMessage="Recent Transactions will appear here"
+        accessibilityLabel="My Transactions"
         contentContainerStyle={styles.content}
       />
     </Screen>

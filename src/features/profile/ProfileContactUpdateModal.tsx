@@ -176,7 +176,7 @@ export const ProfileContactUpdateModal = ({
   const confirming = step === 'confirm';
 
   return (
-    <BaseFullScreenModal ref={ref}>
+    <BaseFullScreenModal ref={ref} accessibilityLabel="Edit Profile">
       <ModalHeader title="Edit Profile" onClosePress={close} />
       <ScrollView
         contentContainerStyle={styles.body}

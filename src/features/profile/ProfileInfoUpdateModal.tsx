@@ -54,7 +54,7 @@ export const ProfileInfoUpdateModal = ({
   });
 
   return (
-    <BaseFullScreenModal ref={ref}>
+    <BaseFullScreenModal ref={ref} accessibilityLabel="Edit Profile">
       <ModalHeader
         title="Edit Profile"
         onClosePress={onCloseRequested}

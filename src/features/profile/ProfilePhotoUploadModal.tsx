@@ -100,7 +100,7 @@ export const ProfilePhotoUploadModal = ({
     );
 
   return (
-    <BaseBottomSheetModal ref={ref}>
+    <BaseBottomSheetModal ref={ref} accessibilityLabel="Upload Profile Photo">
       <Column
         paddingHorizontal={24}
         paddingTop={16}

@@ -15,7 +15,7 @@ export const ProfileUpdateConfirmationModal = ({
   ref,
   onCloseRequested,
 }: ProfileUpdateConfirmationModalProps) => (
-  <BaseBottomSheetModal ref={ref}>
+  <BaseBottomSheetModal ref={ref} accessibilityLabel="Profile Updated">
     <Column
       padding={24}
       gap={16}

@@ -15,6 +15,7 @@ import { Body2, Body3, Button, Column } from '../../ui/uiKit';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../lib/logger';
+import { headingProps } from '../../ui/a11y';
 
 const CONSEQUENCES = [
   '1. All your data, including personal information, settings, and content, will be permanently deleted.',
@@ -60,7 +61,7 @@ export const AccountDeleteScreen = () => {
             action, and it’s important to understand the consequences. Please
             read the following carefully.
           </Body3>
-          <Body2 fontWeight="bold">
+          <Body2 {...headingProps(2)} fontWeight="bold">
             What Happens When You Delete Your Account:
           </Body2>
           <Column gap={4}>

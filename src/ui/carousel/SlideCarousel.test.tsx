@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { lastCarousel } from '../testing/carouselFake';
+import { lastCarousel, slidePlaces } from '../testing/carouselFake';
 import { SLIDE_INTERVAL_MS, SlideCarousel } from './SlideCarousel';
 
 const drawSlides = (slides: string[]) =>
@@ -19,11 +19,11 @@ const drawSlides = (slides: string[]) =>
 describe('SlideCarousel', () => {
   it('draws every slide in order, a full page each', () => {
     drawSlides(['first', 'second', 'third']);
-    expect(screen.getAllByText(/: /).map(node => node.props.children)).toEqual([
-      '0: first',
-      '1: second',
-      '2: third',
-    ]);
+    expect(
+      screen
+        .getAllByText(/: /, { includeHiddenElements: true })
+        .map(node => node.props.children),
+    ).toEqual(['0: first', '1: second', '2: third']);
     const props = lastCarousel('slides');
     expect(props.style).toEqual({ width: 320, height: 160 });
     expect(props.itemSize).toBe(320);
@@ -33,6 +33,15 @@ describe('SlideCarousel', () => {
       scale: 1,
       offset: -16,
     });
+  });
+
+  it('keeps the slides off the screen out of reach, the shown one in', () => {
+    slidePlaces.push(0, 1, 2);
+    drawSlides(['first', 'second', 'third']);
+    slidePlaces.length = 0;
+    expect(screen.getAllByText(/: /).map(node => node.props.children)).toEqual([
+      '0: first',
+    ]);
   });
 
   it.each([

@@ -1,5 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
+import { HideableContent } from '../a11y/HideableContent';
 
 export interface SlideCarouselProps<Item> {
   slides: readonly Item[];
@@ -21,6 +25,35 @@ const LAYOUT = {
   adjacentScale: 1,
   offset: -16,
 } as const;
+
+/**
+ * One slide, out of reach while it is off the screen. By its own place
+ * (0 is the shown one): the looping carousel draws a slide more than once.
+ */
+const SlideFrame = ({
+  progress,
+  first,
+  children,
+}: {
+  progress: SharedValue<number>;
+  first: boolean;
+  children: React.ReactNode;
+}) => {
+  const [hidden, setHidden] = useState(!first);
+  useAnimatedReaction(
+    () => Math.abs(progress.value) > 0.5,
+    (away, before) => {
+      if (away !== before) {
+        scheduleOnRN(setHidden, away);
+      }
+    },
+  );
+  return (
+    <HideableContent hidden={hidden} style={styles.fill}>
+      {children}
+    </HideableContent>
+  );
+};
 
 /**
  * Slides paged one at a time that play by themselves while there is more
@@ -47,7 +80,13 @@ export const SlideCarousel = <Item,>({
       autoplay={playing}
       autoplayInterval={SLIDE_INTERVAL_MS}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderSlide(item, index)}
+      renderItem={({ item, index, relativeProgress }) => (
+        <SlideFrame progress={relativeProgress} first={index === 0}>
+          {renderSlide(item, index)}
+        </SlideFrame>
+      )}
     />
   );
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { CheckboxChecked } from '../icons/drawnIcons';
 import { CheckboxUnchecked } from '../icons/glyphIcons';
+import type { FieldAccessibility } from '../forms/fieldAccessibility';
 import type { BoxStyleProps } from '../layout/Box';
 import { Row } from '../layout/Row';
 import { touchSlop } from '../a11y/touchArea';
@@ -23,6 +24,8 @@ export interface CheckBoxProps extends BoxStyleProps {
   rightElement?: React.ReactNode;
   labelGap?: number;
   testID?: string;
+  /** Ties the box to its validation message. */
+  fieldAccessibility?: FieldAccessibility['inputProps'];
 }
 
 const DEFAULT_SIZE = 24;
@@ -48,6 +51,7 @@ export const CheckBox = ({
   rightElement,
   labelGap = 4,
   testID,
+  fieldAccessibility,
   ...rowProps
 }: CheckBoxProps) => {
   const { theme } = useTheme();
@@ -59,6 +63,7 @@ export const CheckBox = ({
   return (
     <Pressable
       testID={testID}
+      {...fieldAccessibility}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       aria-checked={checked}

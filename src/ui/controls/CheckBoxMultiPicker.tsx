@@ -1,4 +1,5 @@
 import React from 'react';
+import type { FieldAccessibility } from '../forms/fieldAccessibility';
 import { Box } from '../layout/Box';
 import { Row } from '../layout/Row';
 import { useTheme } from '../theme/ThemeProvider';
@@ -15,6 +16,10 @@ export interface CheckBoxMultiPickerProps<Value> {
   values: readonly Value[];
   /** Called with a new list on every change. */
   onChangeValues: (values: Value[]) => void;
+  /** Names the group of boxes. */
+  accessibilityLabel?: string;
+  /** Ties the group to its validation message. */
+  fieldAccessibility?: FieldAccessibility['inputProps'];
 }
 
 /** A wrapping row of check-box chips for choosing several values. */
@@ -22,11 +27,19 @@ export const CheckBoxMultiPicker = <Value,>({
   items,
   values,
   onChangeValues,
+  accessibilityLabel,
+  fieldAccessibility,
 }: CheckBoxMultiPickerProps<Value>) => {
   const { theme } = useTheme();
   const { colors } = theme;
   return (
-    <Row flexWrap="wrap" gap={8}>
+    <Row
+      flexWrap="wrap"
+      gap={8}
+      {...fieldAccessibility}
+      role="group"
+      aria-label={accessibilityLabel}
+    >
       {items.map((item, index) => {
         const position = values.indexOf(item.value);
         const selected = position !== -1;

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { appConfig } from '../../core/config/appConfig';
 import { datePickerKind, PlatformDatePicker } from '../../platform/datePicker';
+import type { FieldAccessibility } from '../forms/fieldAccessibility';
 import { Box } from '../layout/Box';
+import { LayeredModal } from '../modals/LayeredModal';
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
 import { Text } from '../text/Text';
@@ -18,6 +20,11 @@ export interface DatePickerInputProps {
   maxValue?: Date;
   /** Called once per confirmed choice. */
   onDateSelected: (date: Date) => void;
+  /** What the field asks for; names its picker and the picker's page (the
+   * drawing names the field itself). */
+  accessibilityLabel?: string;
+  /** Ties the field to its validation message. */
+  fieldAccessibility?: FieldAccessibility['inputProps'];
   testID?: string;
   picker_testID?: string;
   cancel_testID?: string;
@@ -38,6 +45,8 @@ export const DatePickerInput = ({
   minValue,
   maxValue,
   onDateSelected,
+  accessibilityLabel = 'Date',
+  fieldAccessibility,
   testID,
   picker_testID,
   cancel_testID,
@@ -93,6 +102,7 @@ export const DatePickerInput = ({
     <>
       <Pressable
         testID={testID}
+        {...fieldAccessibility}
         accessibilityRole="button"
         onPress={openPicker}
       >
@@ -101,6 +111,7 @@ export const DatePickerInput = ({
       {kind === 'dialog' && open ? (
         <PlatformDatePicker
           kind="dialog"
+          accessibilityLabel={accessibilityLabel}
           value={pickerDate}
           minimumDate={minValue}
           maximumDate={maxValue}
@@ -115,7 +126,8 @@ export const DatePickerInput = ({
         />
       ) : null}
       {kind === 'inline' ? (
-        <Modal
+        <LayeredModal
+          accessibilityLabel={accessibilityLabel}
           transparent
           visible={open}
           animationType="none"
@@ -125,6 +137,7 @@ export const DatePickerInput = ({
             <View style={styles.card}>
               <PlatformDatePicker
                 kind="inline"
+                accessibilityLabel={accessibilityLabel}
                 value={pickerDate}
                 minimumDate={minValue}
                 maximumDate={maxValue}
@@ -151,7 +164,7 @@ export const DatePickerInput = ({
               </Row>
             </View>
           </View>
-        </Modal>
+        </LayeredModal>
       ) : null}
     </>
   );

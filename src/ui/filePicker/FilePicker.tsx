@@ -1,4 +1,5 @@
 import React, { useRef } from 'react';
+import type { FieldAccessibility } from '../forms/fieldAccessibility';
 import { Pressable, StyleSheet } from 'react-native';
 import {
   documentPicker,
@@ -33,6 +34,10 @@ export interface FilePickerProps extends Omit<DocumentPickOptions, 'copyTo'> {
   files: readonly PickedFile[];
   /** Receives the whole new list after every pick or removal. */
   onFilePick: (files: PickedFile[]) => void;
+  /** Names the block as a group, when no title is drawn to say it. */
+  accessibilityLabel?: string;
+  /** Ties the block to its validation message. */
+  fieldAccessibility?: FieldAccessibility['inputProps'];
 }
 
 const NO_LIMIT = -1;
@@ -76,6 +81,8 @@ export const FilePicker = ({
   error = false,
   files,
   onFilePick,
+  accessibilityLabel,
+  fieldAccessibility,
   ...pickerOptions
 }: FilePickerProps) => {
   const { theme } = useTheme();
@@ -134,6 +141,9 @@ export const FilePicker = ({
       borderRadius={8}
       borderColor={error ? colors.error[500] : colors.borderPrimary}
       style={styles.dashed}
+      {...fieldAccessibility}
+      role="group"
+      aria-label={accessibilityLabel ?? title}
     >
       {title ? (
         <Body2 fontWeight="medium" color={colors.bodyText[500]}>

@@ -160,7 +160,11 @@ export const Avatar = ({
       </Pressable>
       {/* Beside the circle, so that presses inside never reach it. */}
       {fullPicture && popUpWanted ? (
-        <PopUpModal ref={popUp} onClose={() => popUp.current?.closeModal()}>
+        <PopUpModal
+          ref={popUp}
+          accessibilityLabel="Full picture"
+          onClose={() => popUp.current?.closeModal()}
+        >
           <LoadingImage
             testID="avatar-full-picture"
             source={fullPicture}

@@ -31,6 +31,7 @@ export const FieldError = ({
   const red = palette.red[500];
   const announced = {
     nativeID,
+    testID: 'field-error',
     role: 'alert' as const,
     accessibilityLiveRegion: 'polite' as const,
   };

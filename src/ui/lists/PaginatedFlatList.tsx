@@ -51,6 +51,11 @@ export interface PaginatedFlatListProps<Item> {
    */
   onEndReached?: () => void;
   testID?: string;
+  /**
+   * Names the list for a list whose rows take no focus: its scroll area then
+   * takes it, so that the keyboard can scroll.
+   */
+  accessibilityLabel?: string;
 }
 
 /** Part of the visible length from the end at which the next page is asked. */
@@ -93,6 +98,7 @@ export const PaginatedFlatList = <Item,>({
   onRefresh = doNothing,
   onEndReached = doNothing,
   testID,
+  accessibilityLabel,
 }: PaginatedFlatListProps<Item>) => {
   const { theme } = useTheme();
   const { colors } = theme;
@@ -238,6 +244,13 @@ export const PaginatedFlatList = <Item,>({
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      {...(accessibilityLabel === undefined
+        ? {}
+        : {
+            focusable: true,
+            role: 'region',
+            'aria-label': accessibilityLabel,
+          })}
       {...longListProps}
     />
   );

@@ -1,7 +1,8 @@
 import React, { type Ref } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Box } from '../layout/Box';
 import { Column } from '../layout/Column';
+import { LayeredModal } from './LayeredModal';
 import { useTheme } from '../theme/ThemeProvider';
 import {
   SHADE_COLOR,
@@ -16,7 +17,12 @@ export interface BaseBottomSheetModalProps {
   topOffset?: number;
   hideOnOffsetPress?: boolean;
   onClose?: () => void;
+  /** The sheet's title, which names its dialog. */
+  accessibilityLabel?: string;
 }
+
+// The shade and the sheet's frame only route presses: no stop of their own.
+const NOT_A_STOP = { accessible: false, tabIndex: -1 } as const;
 
 const swallowPress = () => {};
 
@@ -27,13 +33,15 @@ export const BaseBottomSheetModal = ({
   topOffset = 0,
   hideOnOffsetPress = false,
   onClose,
+  accessibilityLabel,
 }: BaseBottomSheetModalProps) => {
   const { theme } = useTheme();
   const { visible, closeModal } = useModalVisibility(ref);
   const onShadePress = hideOnOffsetPress ? onClose ?? closeModal : undefined;
 
   return (
-    <Modal
+    <LayeredModal
+      accessibilityLabel={accessibilityLabel}
       visible={visible}
       transparent
       animationType="slide"
@@ -41,6 +49,7 @@ export const BaseBottomSheetModal = ({
     >
       <Pressable
         testID="bottom-sheet-modal-shade"
+        {...NOT_A_STOP}
         style={styles.fill}
         onPress={onShadePress}
       >
@@ -51,7 +60,7 @@ export const BaseBottomSheetModal = ({
           justifyContent="flex-end"
         >
           {/* Presses on the sheet never reach the shade. */}
-          <Pressable onPress={swallowPress}>
+          <Pressable {...NOT_A_STOP} onPress={swallowPress}>
             <Column
               paddingTop={16}
               gap={8}
@@ -72,7 +81,7 @@ export const BaseBottomSheetModal = ({
           </Pressable>
         </Box>
       </Pressable>
-    </Modal>
+    </LayeredModal>
   );
 };
 

@@ -1,7 +1,8 @@
 import React, { type Ref } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { Box } from '../layout/Box';
 import { useTheme } from '../theme/ThemeProvider';
+import { LayeredModal } from './LayeredModal';
 import {
   SHADE_COLOR,
   useModalVisibility,
@@ -15,6 +16,8 @@ export interface BaseFullScreenModalProps {
   topOffset?: number;
   hideOnOffsetPress?: boolean;
   onClose?: () => void;
+  /** The page's title, which names its dialog. */
+  accessibilityLabel?: string;
 }
 
 /** A page that slides up over the screen, optionally below a shaded strip. */
@@ -24,13 +27,15 @@ export const BaseFullScreenModal = ({
   topOffset = 0,
   hideOnOffsetPress = false,
   onClose,
+  accessibilityLabel,
 }: BaseFullScreenModalProps) => {
   const { theme } = useTheme();
   const { visible, closeModal } = useModalVisibility(ref);
   const onOffsetPress = hideOnOffsetPress ? onClose ?? closeModal : undefined;
 
   return (
-    <Modal
+    <LayeredModal
+      accessibilityLabel={accessibilityLabel}
       visible={visible}
       transparent
       animationType="slide"
@@ -38,12 +43,15 @@ export const BaseFullScreenModal = ({
     >
       <Pressable
         testID="full-screen-modal-offset"
+        // A strip of shade, no stop: the back request closes the page too.
+        accessible={false}
+        tabIndex={-1}
         style={{ height: topOffset, backgroundColor: SHADE_COLOR }}
         onPress={onOffsetPress}
       />
       <Box flex={1} backgroundColor={theme.colors.background}>
         {children}
       </Box>
-    </Modal>
+    </LayeredModal>
   );
 };

@@ -1,5 +1,6 @@
 import React, { type Ref } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { LayeredModal } from './LayeredModal';
 import { useModalVisibility, type ModalHandle } from './modalHandle';
 
 export interface PopUpModalProps {
@@ -10,7 +11,12 @@ export interface PopUpModalProps {
   onClose?: () => void;
   shadeColor?: string;
   disableClosingOnShadedAreaPressed?: boolean;
+  /** The pop-up's title, which names its dialog. */
+  accessibilityLabel?: string;
 }
+
+// The shade and the pop-up's frame only route presses: no stop of their own.
+const NOT_A_STOP = { accessible: false, tabIndex: -1 } as const;
 
 const doNothing = () => {};
 
@@ -21,11 +27,13 @@ export const PopUpModal = ({
   onClose = doNothing,
   shadeColor = '#00000080',
   disableClosingOnShadedAreaPressed = false,
+  accessibilityLabel,
 }: PopUpModalProps) => {
   const { visible } = useModalVisibility(ref);
 
   return (
-    <Modal
+    <LayeredModal
+      accessibilityLabel={accessibilityLabel}
       visible={visible}
       transparent
       animationType="fade"
@@ -34,12 +42,15 @@ export const PopUpModal = ({
     >
       <Pressable
         testID="pop-up-modal-shade"
+        {...NOT_A_STOP}
         style={[styles.shade, { backgroundColor: shadeColor }]}
         onPress={disableClosingOnShadedAreaPressed ? undefined : onClose}
       >
-        <Pressable onPress={doNothing}>{children}</Pressable>
+        <Pressable {...NOT_A_STOP} onPress={doNothing}>
+          {children}
+        </Pressable>
       </Pressable>
-    </Modal>
+    </LayeredModal>
   );
 };
 

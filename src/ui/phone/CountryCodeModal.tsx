@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   Text as NativeText,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LayeredModal } from '../modals/LayeredModal';
 import { Close } from '../icons/glyphIcons';
 import { longListProps } from '../lists/longListProps';
 import { Input } from '../inputs/Input';
@@ -115,7 +115,8 @@ export const CountryCodeModal = ({
   );
 
   return (
-    <Modal
+    <LayeredModal
+      accessibilityLabel="Select a country"
       visible={visible}
       animationType={animationType}
       transparent={false}
@@ -162,7 +163,7 @@ export const CountryCodeModal = ({
           {...longListProps}
         />
       </View>
-    </Modal>
+    </LayeredModal>
   );
 };
 

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { Modal } from 'react-native';
+import type { FieldAccessibility } from '../forms/fieldAccessibility';
 import { ChevronDown } from '../icons/glyphIcons';
 import { Box } from '../layout/Box';
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
+import { LayeredModal } from '../modals/LayeredModal';
 import { Body3 } from '../text/textStyles';
 import { useTheme } from '../theme/ThemeProvider';
 import { PickerListPage } from './PickerListPage';
@@ -26,6 +27,8 @@ export interface BorderedPickerInputProps {
   testID?: string;
   /** What the field is for, when no caption is drawn to say it. */
   accessibilityLabel?: string;
+  /** Ties the field to its validation message. */
+  fieldAccessibility?: FieldAccessibility['inputProps'];
 }
 
 const isNothingChosen = (value: PickerValue | null | undefined) =>
@@ -45,6 +48,7 @@ export const BorderedPickerInput = ({
   emptySearchMessage = 'No result found',
   testID,
   accessibilityLabel,
+  fieldAccessibility,
 }: BorderedPickerInputProps) => {
   const { theme } = useTheme();
   const { colors } = theme;
@@ -70,6 +74,7 @@ export const BorderedPickerInput = ({
     <>
       <Box
         testID={testID}
+        {...fieldAccessibility}
         accessibilityRole="button"
         accessibilityLabel={spokenName}
         borderWidth={1}
@@ -95,7 +100,8 @@ export const BorderedPickerInput = ({
           <ChevronDown size={24} color={colors.primary[500]} />
         </Row>
       </Box>
-      <Modal
+      <LayeredModal
+        accessibilityLabel={label ?? 'Select one'}
         visible={open}
         animationType="slide"
         onRequestClose={closeAndForget}
@@ -119,7 +125,7 @@ export const BorderedPickerInput = ({
           onOk={() => setOpen(false)}
           onBack={closeAndForget}
         />
-      </Modal>
+      </LayeredModal>
     </>
   );
 };

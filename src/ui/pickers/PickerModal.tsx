@@ -38,7 +38,11 @@ export const PickerModal = ({
   };
 
   return (
-    <BaseFullScreenModal ref={ref} topOffset={0}>
+    <BaseFullScreenModal
+      ref={ref}
+      topOffset={0}
+      accessibilityLabel={label ?? 'Select one'}
+    >
       <PickerListPage
         title={label ?? 'Select one'}
         items={items}

@@ -58,13 +58,13 @@ export const buildRichTextPage = (
   nonce: string,
   fonts: RichTextFonts = richTextFonts(),
 ) =>
-  '<!DOCTYPE html><html><head>' +
+  '<!DOCTYPE html><html lang="en"><head>' +
   '<meta charset="utf-8">' +
   `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(
     nonce,
     fonts,
   )}">` +
-  '<title></title>' +
+  '<title>Rich text</title>' +
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
   fonts.head +
   // flow-root keeps the paragraphs' margins inside the body, so its height counts them.

@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { HideableContent } from '../a11y/HideableContent';
 
 export interface TabRoute {
   key: string;
@@ -59,8 +60,15 @@ export const SwipeTabs = <R extends TabRoute>({
   );
 
   const scene = useCallback(
-    ({ route }: SceneRendererProps & { route: R }) =>
-      renderScene(route, routes[selected]?.key === route.key),
+    ({ route }: SceneRendererProps & { route: R }) => {
+      const focused = routes[selected]?.key === route.key;
+      // The pages beside the shown one are drawn off the screen.
+      return (
+        <HideableContent hidden={!focused} style={styles.fill}>
+          {renderScene(route, focused)}
+        </HideableContent>
+      );
+    },
     [renderScene, routes, selected],
   );
 

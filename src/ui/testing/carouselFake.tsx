@@ -8,6 +8,9 @@ import type { CarouselProps } from 'react-native-reanimated-carousel';
  */
 export const carouselCalls: CarouselProps<unknown>[] = [];
 
+/** Each slide's place from the shown one (0), for tests that need them apart. */
+export const slidePlaces: number[] = [];
+
 export const Carousel = (props: CarouselProps<unknown>) => {
   carouselCalls.push(props);
   return (
@@ -17,7 +20,8 @@ export const Carousel = (props: CarouselProps<unknown>) => {
           {props.renderItem({
             item,
             index,
-            relativeProgress: { value: 0 } as never,
+            // Each slide where the test put it: by default all in view.
+            relativeProgress: { value: slidePlaces[index] ?? 0 } as never,
           })}
         </View>
       ))}

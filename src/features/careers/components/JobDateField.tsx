@@ -1,4 +1,5 @@
 import React from 'react';
+import type { FieldAccessibility } from '../../../ui/forms/fieldAccessibility';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Box, DatePickerInput } from '../../../ui/uiKit';
 
@@ -11,6 +12,8 @@ export interface JobDateFieldProps {
   onDateSelected: (date: Date) => void;
   testID: string;
   accessibilityLabel: string;
+  /** Ties the field to its validation message. */
+  fieldAccessibility?: FieldAccessibility['inputProps'];
 }
 
 /** A bordered box showing the chosen day; a tap opens the date picker. */
@@ -22,12 +25,15 @@ export const JobDateField = ({
   onDateSelected,
   testID,
   accessibilityLabel,
+  fieldAccessibility,
 }: JobDateFieldProps) => {
   const { theme } = useTheme();
   const { colors } = theme;
   return (
     <DatePickerInput
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      fieldAccessibility={fieldAccessibility}
       picker_testID={`${testID}-picker`}
       select_testID={`${testID}-select`}
       cancel_testID={`${testID}-cancel`}

@@ -91,6 +91,7 @@ export const EventRegistrationMetaDataInput = ({
         placeHolderText={placeholder}
         onValueChange={chosen => change(String(chosen ?? ''))}
         error={!!message}
+        fieldAccessibility={inputProps}
       />
     );
   }

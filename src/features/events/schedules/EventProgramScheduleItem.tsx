@@ -4,6 +4,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Body3, Column, Row, ShowMoreText } from '../../../ui/uiKit';
 import { startEndLines, textOf } from '../eventFields';
 import { schedulePhaseOf } from './schedulePhase';
+import { headingProps } from '../../../ui/a11y';
 
 /** One entry of an event's program, as the backend sends it. */
 export interface EventSchedule {
@@ -43,7 +44,7 @@ export const EventProgramScheduleItem = ({
       gap={8}
       backgroundColor={background}
     >
-      <Body2 fontWeight="semiBold" numberOfLines={3}>
+      <Body2 {...headingProps(2)} fontWeight="semiBold" numberOfLines={3}>
         {textOf(data.name)}
       </Body2>
       <Row gap={8} alignItems="flex-start">

@@ -3,12 +3,15 @@ import { StyleSheet, TextInput } from 'react-native';
 import { parseIntOrZero } from '../../../lib/integerParsing';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { typography } from '../../../ui/theme/typography';
+import type { FieldAccessibility } from '../../../ui/forms/fieldAccessibility';
 
 export interface CampaignDonationAmountInputProps {
   amount: number;
   currencySymbol: string;
   onAmountChange: (amount: number) => void;
   error?: boolean;
+  /** Ties the field to its message. */
+  fieldAccessibility?: FieldAccessibility['inputProps'];
 }
 
 /** The amount typed after the symbol: its leading digits, else 0. */
@@ -21,6 +24,7 @@ export const CampaignDonationAmountInput = ({
   currencySymbol,
   onAmountChange,
   error = false,
+  fieldAccessibility,
 }: CampaignDonationAmountInputProps) => {
   const { theme } = useTheme();
   const shown = `${currencySymbol.charAt(0)} ${amount}`;
@@ -35,6 +39,7 @@ export const CampaignDonationAmountInput = ({
       testID="donation-amount"
       accessibilityLabel="Donation amount"
       aria-invalid={error}
+      {...fieldAccessibility}
       value={text}
       onChangeText={typed => {
         setText(typed);

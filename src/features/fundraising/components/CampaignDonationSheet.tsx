@@ -10,6 +10,7 @@ import { Controller, useForm } from 'react-hook-form';
 import type { FundraisingDonationDetails } from '../../../core/domain/fundraisingTypes';
 import { headingProps } from '../../../ui/a11y';
 import { FieldError } from '../../../ui/forms/FieldError';
+import { useFieldAccessibility } from '../../../ui/forms/fieldAccessibility';
 import { icons } from '../../../ui/icons';
 import { isIos } from '../../../ui/platform';
 import {
@@ -113,6 +114,10 @@ export const CampaignDonationSheet = ({
       isAnonymous: false,
     },
   });
+  const amountAccessibility = useFieldAccessibility(
+    'Donation amount',
+    errors.amount?.message,
+  );
   const amount = watch('amount');
   const isAnonymous = watch('isAnonymous');
 
@@ -128,7 +133,10 @@ export const CampaignDonationSheet = ({
   });
 
   return (
-    <BaseBottomSheetModal ref={ref}>
+    <BaseBottomSheetModal
+      ref={ref}
+      accessibilityLabel="How much you want to donate?"
+    >
       <Column paddingHorizontal={20} gap={16}>
         <Row alignItems="center">
           <Box width={28} />
@@ -164,10 +172,14 @@ export const CampaignDonationSheet = ({
                 currencySymbol={currencySymbol}
                 onAmountChange={field.onChange}
                 error={errors.amount !== undefined}
+                fieldAccessibility={amountAccessibility.inputProps}
               />
             )}
           />
-          <FieldError message={errors.amount?.message} />
+          <FieldError
+            message={errors.amount?.message}
+            nativeID={amountAccessibility.messageId}
+          />
         </Column>
         <Divider />
         {amountOptions.length > 0 ? (

@@ -20,6 +20,7 @@ import {
 } from '../../../ui/uiKit';
 import { readCampaign } from '../campaignRecord';
 import { CampaignBar, CampaignPicture } from './campaignParts';
+import { headingProps } from '../../../ui/a11y';
 
 export interface CampaignListItemProps {
   campaign: FundraisingCampaign;
@@ -60,7 +61,7 @@ export const CampaignListItem = ({ campaign }: CampaignListItemProps) => {
         borderTopRightRadius={13.5}
       />
       <Column padding={12} gap={8}>
-        <Body1 fontWeight="semiBold" numberOfLines={2}>
+        <Body1 {...headingProps(2)} fontWeight="semiBold" numberOfLines={2}>
           {view.title}
         </Body1>
         <Body3 numberOfLines={2} color={theme.colors.textSecondary}>

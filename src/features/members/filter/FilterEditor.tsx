@@ -73,6 +73,7 @@ export const FilterEditor = ({ field, value, onChange }: FilterEditorProps) => {
       return (
         <DatePickerInput
           testID={`filter-date-${field.id}`}
+          accessibilityLabel={fieldName}
           onDateSelected={date =>
             onChange(dayjs(date).format(appConfig.dateFormat))
           }

@@ -59,7 +59,7 @@ export const MemberFilterModal = ({
   );
 
   return (
-    <BaseFullScreenModal ref={ref}>
+    <BaseFullScreenModal ref={ref} accessibilityLabel="Advanced Filter">
       <Column
         flex={1}
         backgroundColor={colors.background}

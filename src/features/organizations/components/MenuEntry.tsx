@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Body2, Row } from '../../../ui/uiKit';
+import { Body2, Column, Row } from '../../../ui/uiKit';
 
 export interface MenuEntryProps {
   label: string;
@@ -27,3 +27,16 @@ const styles = StyleSheet.create({
   entry: { minHeight: 44, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });
+
+/** The entries of a pop-up menu, 8 apart: the menu that holds its items. */
+export const MenuEntries = ({
+  label,
+  children,
+}: {
+  label: string;
+  children: React.ReactNode;
+}) => (
+  <Column gap={8} accessibilityRole="menu" accessibilityLabel={label}>
+    {children}
+  </Column>
+);

@@ -2,6 +2,7 @@ import React, { type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { PopUpModal, type ModalHandle } from '../../../ui/screenKit';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { MenuEntries } from './MenuEntry';
 import { Body1, Column } from '../../../ui/uiKit';
 
 export interface MoreMenuProps {
@@ -22,7 +23,7 @@ export const MoreMenu = ({
   const { width } = useWindowDimensions();
   const { colors } = useTheme().theme;
   return (
-    <PopUpModal ref={ref} onClose={onClose}>
+    <PopUpModal ref={ref} onClose={onClose} accessibilityLabel="More">
       <Column
         width={width * widthRatio}
         backgroundColor={colors.background}
@@ -37,7 +38,7 @@ export const MoreMenu = ({
         >
           More
         </Body1>
-        {children}
+        <MenuEntries label="More">{children}</MenuEntries>
       </Column>
     </PopUpModal>
   );

@@ -17,6 +17,8 @@ import {
   EMAIL_FIELD_ID,
   PHONE_FIELD_ID,
 } from '../../../services/organization/joinFormMapping';
+import { FieldError } from '../../../ui/forms/FieldError';
+import { fieldAccessibility } from '../../../ui/forms/fieldAccessibility';
 import { icons } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import {
@@ -47,6 +49,7 @@ const EXAMPLE_EMAIL = 'name@example.com';
 const PHONE_EXAMPLE = '+88 01XXX XXX XXX';
 
 const keyOf = (field: JoinFormField) => String(field.id);
+const messageIdOf = (key: string) => `join-message-${key}`;
 
 /** The starting values; the caller's record itself is never written to. */
 const startingValues = (
@@ -128,10 +131,17 @@ export const OrgJoinForm = ({
     field: JoinFormField,
     value: JoinFormValue | undefined,
     onChange: (value: JoinFormValue) => void,
-    error: boolean,
+    message: string | undefined,
   ) => {
     const key = keyOf(field);
     const { fieldName } = field;
+    const error = message !== undefined;
+    // Each control names itself; this ties it to its message.
+    const tie = fieldAccessibility(
+      messageIdOf(key),
+      undefined,
+      message,
+    ).inputProps;
     switch (field.fieldType) {
       case 'number':
         return (
@@ -141,6 +151,7 @@ export const OrgJoinForm = ({
             placeholder={`Enter ${fieldName}`}
             keyboardType="numeric"
             returnKeyType="done"
+            {...tie}
             value={numberShown(value)}
             onChangeText={text =>
               onChange(text === '' ? Infinity : parseIntOrZero(text))
@@ -157,6 +168,7 @@ export const OrgJoinForm = ({
             {...textLookOf(fieldName)}
             autoCorrect={false}
             returnKeyType="done"
+            {...tie}
             value={textShown(value)}
             onChangeText={onChange}
             disabled={verified}
@@ -179,6 +191,7 @@ export const OrgJoinForm = ({
             checked={value === true}
             onChange={onChange}
             rightLabel={fieldName}
+            fieldAccessibility={tie}
           />
         );
       case 'Date': {
@@ -189,6 +202,8 @@ export const OrgJoinForm = ({
         return (
           <DatePickerInput
             testID={`join-field-${key}`}
+            accessibilityLabel={fieldName}
+            fieldAccessibility={tie}
             picker_testID={`join-field-${key}-picker`}
             select_testID={`join-field-${key}-select`}
             onDateSelected={onChange}
@@ -222,6 +237,7 @@ export const OrgJoinForm = ({
             placeHolderText={`Enter ${fieldName}`}
             onValueChange={chosen => onChange(String(chosen ?? ''))}
             error={error}
+            fieldAccessibility={tie}
           />
         );
       default:
@@ -233,14 +249,16 @@ export const OrgJoinForm = ({
     <Column gap={16}>
       {fields.map(field => {
         const key = keyOf(field);
-        const message = errors[key]?.message;
+        const shownMessage = errors[key]?.message;
+        const message =
+          shownMessage === undefined ? undefined : String(shownMessage);
         return (
           <Controller
             key={key}
             control={control}
             name={key}
             render={({ field: { value, onChange } }) => {
-              const drawn = control$(field, value, onChange, !!message);
+              const drawn = control$(field, value, onChange, message);
               if (!drawn) {
                 return <></>;
               }
@@ -253,15 +271,7 @@ export const OrgJoinForm = ({
                     ) : null}
                   </Text>
                   {drawn}
-                  {message ? (
-                    <Text
-                      fontSize={12}
-                      color={colors.error[500]}
-                      accessibilityLiveRegion="polite"
-                    >
-                      {String(message)}
-                    </Text>
-                  ) : null}
+                  <FieldError message={message} nativeID={messageIdOf(key)} />
                 </Column>
               );
             }}

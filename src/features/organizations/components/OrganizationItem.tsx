@@ -19,7 +19,8 @@ import { PopUpModal, type ModalHandle } from '../../../ui/screenKit';
 import { palette } from '../../../ui/theme/palette';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Body3, Button, Column, Row } from '../../../ui/uiKit';
-import { MenuEntry } from './MenuEntry';
+import { MenuEntries, MenuEntry } from './MenuEntry';
+import { headingProps } from '../../../ui/a11y';
 
 export interface OrganizationItemProps {
   organization: Organization;
@@ -120,7 +121,7 @@ export const OrganizationItem = ({
         // The join-state button does the same for assistive technology; a
         // button inside a button would hide it.
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         aria-busy={busy}
         style={({ pressed }) => [
           styles.card,
@@ -153,7 +154,9 @@ export const OrganizationItem = ({
             </View>
           )}
           <Column flex={1} gap={4}>
-            <Body2 fontWeight="semiBold">{name}</Body2>
+            <Body2 {...headingProps(2)} fontWeight="semiBold">
+              {name}
+            </Body2>
             {organization.subTitle ? (
               <Body3 color={joined ? BLACK : colors.textSecondary}>
                 {organization.subTitle}
@@ -192,7 +195,11 @@ export const OrganizationItem = ({
           </View>
         ) : null}
       </Pressable>
-      <PopUpModal ref={menu} onClose={() => menu.current?.closeModal()}>
+      <PopUpModal
+        ref={menu}
+        accessibilityLabel={menuTitle}
+        onClose={() => menu.current?.closeModal()}
+      >
         <Column
           width={windowWidth * 0.85}
           backgroundColor={colors.background}
@@ -207,30 +214,32 @@ export const OrganizationItem = ({
           >
             {menuTitle}
           </Body2>
-          {joinStatus === JoinStatus.PENDING ||
-          joinStatus === JoinStatus.REJECTED ? (
-            <>
+          <MenuEntries label={menuTitle}>
+            {joinStatus === JoinStatus.PENDING ||
+            joinStatus === JoinStatus.REJECTED ? (
+              <>
+                <MenuEntry
+                  label="Update Enrollment Request"
+                  icon={<icons.Edit size={20} color={colors.success[500]} />}
+                  onPress={choose(onEditPress)}
+                />
+                <MenuEntry
+                  label="Cancel Enrollment Request"
+                  icon={<icons.Close size={20} color={colors.error[500]} />}
+                  onPress={choose(onCancelPress)}
+                />
+              </>
+            ) : null}
+            {joined ? (
               <MenuEntry
-                label="Update Enrollment Request"
-                icon={<icons.Edit size={20} color={colors.success[500]} />}
-                onPress={choose(onEditPress)}
+                label="Leave Organization"
+                icon={
+                  <icons.SideMenuLogOut size={20} color={colors.error[500]} />
+                }
+                onPress={choose(onLeavePress)}
               />
-              <MenuEntry
-                label="Cancel Enrollment Request"
-                icon={<icons.Close size={20} color={colors.error[500]} />}
-                onPress={choose(onCancelPress)}
-              />
-            </>
-          ) : null}
-          {joined ? (
-            <MenuEntry
-              label="Leave Organization"
-              icon={
-                <icons.SideMenuLogOut size={20} color={colors.error[500]} />
-              }
-              onPress={choose(onLeavePress)}
-            />
-          ) : null}
+            ) : null}
+          </MenuEntries>
         </Column>
       </PopUpModal>
     </>

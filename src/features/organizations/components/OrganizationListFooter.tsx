@@ -18,7 +18,6 @@ export const OrganizationListFooter = ({
     <Pressable
       testID="organization-list-footer"
       accessibilityRole="button"
-      accessibilityLabel="Can’t find your Alumni Network? Inform us"
       onPress={onPress}
       style={[styles.card, { borderColor: colors.borderPrimary }]}
     >

@@ -39,9 +39,8 @@ export const InvoiceItem = ({ invoice }: InvoiceItemProps) => {
       borderColor={theme.colors.borderPrimary}
       gap={6}
       testID={`invoice-${String(invoice.invoiceNumber)}`}
-      // One stop per invoice, so the history can be read from the keyboard.
+      // Read as one item on the phone; not a stop of its own, as it does nothing.
       accessible
-      focusable
     >
       <Row justifyContent="space-between" gap={12}>
         <Body2 fontWeight="semiBold" flex={1} numberOfLines={1}>
