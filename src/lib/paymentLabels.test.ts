@@ -1,6 +1,13 @@
-import { getCurrencySymbol, getPaymentType } from './paymentLabels';
+import {
+  getCurrencySymbol,
+  getCurrencySymbolOrTaka,
+  getPaymentType,
+} from './paymentLabels';
 
-describe('getCurrencySymbol', () => {
+describe.each([
+  ['getCurrencySymbol', getCurrencySymbol, '$'],
+  ['getCurrencySymbolOrTaka', getCurrencySymbolOrTaka, '৳'],
+])('%s', (_name, symbolOf, missing) => {
   it.each([
     ['bdt', '৳'],
     ['BDT', '৳'],
@@ -10,12 +17,16 @@ describe('getCurrencySymbol', () => {
     ['usd', '$'],
     ['USD', '$'],
     [5, '$'],
-    ['', '৳'],
-    [undefined, '৳'],
-    [null, '৳'],
   ])('%p gives %p', (currency, symbol) => {
-    expect(getCurrencySymbol(currency)).toBe(symbol);
+    expect(symbolOf(currency)).toBe(symbol);
   });
+
+  it.each(['', undefined, null])(
+    `a missing currency (%p) gives ${missing}`,
+    currency => {
+      expect(symbolOf(currency)).toBe(missing);
+    },
+  );
 });
 
 describe('getPaymentType', () => {

@@ -5,13 +5,18 @@ const isMissing = (currency: unknown) =>
 
 /**
  * "৳" for the taka, else "$". The code is compared without regard to case
- * ("bdt", "BDT"); a record without a currency is in taka, the app's home
- * currency, on every screen alike.
+ * ("bdt", "BDT"); a record without a currency draws "$".
  */
-export const getCurrencySymbol = (currency?: unknown): string => {
-  const code = isMissing(currency) ? TAKA : currency;
-  return typeof code === 'string' && code.toLowerCase() === TAKA ? '৳' : '$';
-};
+export const getCurrencySymbol = (currency?: unknown): string =>
+  typeof currency === 'string' && currency.toLowerCase() === TAKA ? '৳' : '$';
+
+/**
+ * As `getCurrencySymbol`, with a record that names no currency in taka: the
+ * campaign screens and the payment status draw one campaign, one invoice, in
+ * one currency.
+ */
+export const getCurrencySymbolOrTaka = (currency?: unknown): string =>
+  getCurrencySymbol(isMissing(currency) ? TAKA : currency);
 
 const PAYMENT_TYPES: Readonly<Record<string, string>> = {
   event_registration: 'Event Registration',

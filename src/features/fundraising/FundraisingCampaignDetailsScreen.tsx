@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../core/navigation/appNavigation';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
-import { getCurrencySymbol } from '../../lib/paymentLabels';
+import { getCurrencySymbolOrTaka } from '../../lib/paymentLabels';
 import { services } from '../../services';
 import { Screen, type ModalHandle } from '../../ui/screenKit';
 import { Box } from '../../ui/uiKit';
@@ -34,7 +34,7 @@ export const FundraisingCampaignDetailsScreen = () => {
 
   const view = campaign ? readCampaign(campaign) : undefined;
   // Here a campaign of no currency is in taka.
-  const symbol = getCurrencySymbol(view?.paymentCurrency);
+  const symbol = getCurrencySymbolOrTaka(view?.paymentCurrency);
   const { closed } = campaignStateOf(view);
 
   const goBack = () => navigation.goBack();

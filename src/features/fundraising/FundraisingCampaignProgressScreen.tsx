@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
-import { getCurrencySymbol } from '../../lib/paymentLabels';
+import { getCurrencySymbolOrTaka } from '../../lib/paymentLabels';
 import { services } from '../../services';
 import { Screen } from '../../ui/screenKit';
 import { readCampaign } from './campaignRecord';
@@ -22,7 +22,7 @@ export const FundraisingCampaignProgressScreen = () => {
     services.fundraising.getFundraisingCampaignProgress$,
   );
   const view = campaign ? readCampaign(campaign) : undefined;
-  const symbol = getCurrencySymbol(view?.paymentCurrency);
+  const symbol = getCurrencySymbolOrTaka(view?.paymentCurrency);
 
   return (
     <Screen title="Progress" featureLocked={featureLockInfo?.FUNDRAISING}>

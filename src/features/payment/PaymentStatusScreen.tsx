@@ -68,7 +68,9 @@ const InvoiceDetails = ({
     <DetailRow label="Payment Status" value={status} />
     <DetailRow
       label="Payment Amount"
-      value={invoiceAmountText(invoice.currency, invoice.amount)}
+      value={invoiceAmountText(invoice.currency, invoice.amount, {
+        missingIsTaka: true,
+      })}
     />
     <DetailRow
       label="Payment Type"

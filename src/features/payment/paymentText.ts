@@ -1,4 +1,7 @@
-import { getCurrencySymbol } from '../../lib/paymentLabels';
+import {
+  getCurrencySymbol,
+  getCurrencySymbolOrTaka,
+} from '../../lib/paymentLabels';
 
 /** The gateway's name for the member; "stripe" and any other code read as Stripe. */
 export const gatewayLabel = (paymentGateway: string) =>
@@ -40,8 +43,15 @@ export const billingAmountText = (currency: unknown, amount: unknown) => {
 export const invoiceFieldText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** An invoice's symbol and amount as sent; no currency counts as taka. */
-export const invoiceAmountText = (currency: unknown, amount: unknown) =>
-  `${getCurrencySymbol(currency)} ${
+/**
+ * An invoice's symbol and amount as sent. The status screen counts an
+ * invoice without a currency as taka; the history draws "$" for it.
+ */
+export const invoiceAmountText = (
+  currency: unknown,
+  amount: unknown,
+  { missingIsTaka = false } = {},
+) =>
+  `${(missingIsTaka ? getCurrencySymbolOrTaka : getCurrencySymbol)(currency)} ${
     amount === undefined || amount === null ? '' : String(amount)
   }`.trim();

@@ -131,7 +131,7 @@ describe('eventService results', () => {
     ['bdt', '৳'],
     ['BDT', '৳'],
     ['usd', '$'],
-    [undefined, '৳'],
+    [undefined, '$'],
   ])('currency %p shows %s', async (currency, symbol) => {
     answering(ctx.transport, { id: 1, title: 'Reunion', currency });
     const event = await lastValueFrom(eventService.getEventDetails$(1));
@@ -179,7 +179,7 @@ describe('eventService results', () => {
       title: 'B',
       media: null,
       currency: undefined,
-      currencySymbol: '৳',
+      currencySymbol: '$',
     });
   });
 

@@ -16,7 +16,7 @@ describe('PackageItem', () => {
   it.each([
     ['bdt', '৳ 1200 BDT'],
     ['usd', '$ 1200 USD'],
-    ['', '৳ 1200'],
+    ['', '$ 1200'],
   ])('a package in %p costs %p', (currency, price) => {
     renderWithKit(<PackageItem data={pack(currency)} />);
     expect(screen.getByText(price)).toBeOnTheScreen();

@@ -74,7 +74,7 @@ describe('readSummary', () => {
     ['bdt', '৳'],
     ['usd', '$'],
     ['BDT', '৳'],
-    [undefined, '৳'],
+    [undefined, '$'],
   ])('currency %p signs amounts with %s', (currency, sign) => {
     expect(readSummary({ ...SUMMARY, event: { currency } }).currencySign).toBe(
       sign,

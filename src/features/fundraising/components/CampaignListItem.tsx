@@ -4,7 +4,7 @@ import type { FundraisingCampaign } from '../../../core/domain/fundraisingTypes'
 import { useAppNavigation } from '../../../core/navigation/appNavigation';
 import { APP_NAVIGATION } from '../../../core/navigation/routes';
 import { removeHTML } from '../../../lib/html';
-import { getCurrencySymbol } from '../../../lib/paymentLabels';
+import { getCurrencySymbolOrTaka } from '../../../lib/paymentLabels';
 import { icons } from '../../../ui/icons';
 import { Divider } from '../../../ui/screenKit';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -40,7 +40,7 @@ export const CampaignListItem = ({ campaign }: CampaignListItemProps) => {
   const { width: windowWidth } = useWindowDimensions();
   const view = readCampaign(campaign);
   // The card's own rule: no currency reads as dollars.
-  const symbol = getCurrencySymbol(view.paymentCurrency);
+  const symbol = getCurrencySymbolOrTaka(view.paymentCurrency);
   const width = windowWidth - 48;
 
   return (
