@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { OTHER_MEMBER, SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
-import { signInThroughUi, startPreview, type Preview } from './previewHarness';
-import { button } from './steps';
+import { signInThroughUi } from './previewHarness';
+import { button, previewForFile, SHOTS } from './steps';
 
 // The enterprise app selects its one organisation by itself, so signing in
 // leads into the main tabs.
 const FLAVOUR = 'enterprise-dev';
 const NEW_PASSWORD = 'Quorvex#2027';
-const SHOTS = 'test-results';
-
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview({ flavour: FLAVOUR });
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ flavour: FLAVOUR });
 
 const signInThroughBackend = (email: string, password: string) =>
   fetch(`${preview.backend.baseUrl}v1/account/signin`, {

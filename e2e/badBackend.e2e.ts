@@ -1,32 +1,27 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Fault } from '../fake-backend/faults';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
-import { signInThroughUi, startPreview, type Preview } from './previewHarness';
-import { button } from './steps';
+import { signInThroughUi } from './previewHarness';
+import { button, previewForFile, SHOTS } from './steps';
 
 // The enterprise app loads its one organisation once signed in: the load a
 // bad backend can spoil before the member sees anything.
 const FLAVOUR = 'enterprise-dev';
-const SHOTS = 'test-results';
 const UNPLANNED = 'Something went unplanned. Please try again later.';
 const NETWORK = 'Network connection failed. Please check your internet.';
 const ORGANISATIONS = 'organization/list';
 
-let preview: Preview;
-
-before(async () => {
-  // Silence ends in seconds here, not the half minute of the phone build.
-  process.env.MIREVON_REQUEST_TIME_LIMIT_MS = '3000';
-  preview = await startPreview({ flavour: FLAVOUR });
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-after(async () => {
-  await preview?.close();
-});
+// Silence ends in seconds here, not the half minute of the phone build.
+const preview = previewForFile(
+  { flavour: FLAVOUR },
+  {
+    setUp: () => {
+      process.env.MIREVON_REQUEST_TIME_LIMIT_MS = '3000';
+    },
+  },
+);
 
 beforeEach(() => preview.backend.faults.set(null));
 

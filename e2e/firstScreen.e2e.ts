@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { assertAccessible } from './a11y';
-import { startPreview, type Preview } from './previewHarness';
+import { previewForFile } from './steps';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 test('the preview opens signed out, with the way to sign in', async () => {
   const page = await preview.context.newPage();

@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { signInThroughUi, startPreview, type Preview } from './previewHarness';
-import { enterOrganization, screenshots } from './steps';
+import { signInThroughUi, startPreview } from './previewHarness';
+import { enterOrganization, previewForFile, screenshots } from './steps';
 
 // The enterprise app enters its one organisation by itself.
 const FLAVOUR = 'enterprise-dev';
-const SHOTS = 'test-results';
 const BOISHAKH = 'Pohela Boishakh Celebration';
 // Organisation 1's broadcast on air now.
 const LIVE_TITLE = 'Career Fair, Day 2: Opening';
 // Organisation 2's next broadcast, some 90 minutes ahead.
 const UPCOMING_TITLE = 'Homecoming Announcement';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview({ flavour: FLAVOUR });
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ flavour: FLAVOUR });
 
 /** An album's card in the tab shown: named by its info line, then title. */
 const albumCard = (page: Page, title: string, items: number) =>

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startPreview, type Preview } from './previewHarness';
-import { openMenuOf, screenshots } from './steps';
+import { openMenuOf, previewForFile, screenshots } from './steps';
 
 const BUET = 2;
 const shot = screenshots('keyboard');
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview({ flavour: 'saas-dev' });
-});
-
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ flavour: 'saas-dev' });
 
 interface Stop {
   name: string;

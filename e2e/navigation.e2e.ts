@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
-import { signInThroughUi, startPreview, type Preview } from './previewHarness';
+import { signInThroughUi } from './previewHarness';
+import { previewForFile } from './steps';
 
 // The enterprise app selects its one organisation by itself, so signing in
 // leads into the main tabs.
 const FLAVOUR = 'enterprise-dev';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview({ flavour: FLAVOUR });
-});
-
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ flavour: FLAVOUR });
 
 test('a stored session opens the main tabs, and losing the network shows the offline screen', async () => {
   const context = await preview.browser.newContext({

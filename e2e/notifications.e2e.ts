@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
-import { signInThroughUi, startPreview, type Preview } from './previewHarness';
-import { screenshots } from './steps';
+import { signInThroughUi } from './previewHarness';
+import { previewForFile, screenshots } from './steps';
 
-const SHOTS = 'test-results';
 // The enterprise app enters its one organisation, the member's, by itself.
 const FLAVOUR = 'enterprise-dev';
 
-let preview: Preview;
-mkdirSync(SHOTS, { recursive: true });
-
-before(async () => {
-  preview = await startPreview({ flavour: FLAVOUR });
-});
-
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ flavour: FLAVOUR });
 
 const shot = screenshots('notifications', { settleMs: 400 });
 

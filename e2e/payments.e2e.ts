@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startPreview, type Preview } from './previewHarness';
-import { button, openMenuOf, screenshots } from './steps';
+import { button, openMenuOf, previewForFile, screenshots } from './steps';
 
-const SHOTS = 'test-results';
 // The seeded member holds no package in BUET Alumni, and one in DUAA.
 const BUET = 2;
 const DUAA = 1;
 
-let preview: Preview;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  preview = await startPreview({ flavour: 'saas-dev' });
-});
-
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile({ flavour: 'saas-dev' });
 
 const shot = screenshots('payments');
 

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FAKE_OTP, SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
-import { startPreview, type Preview } from './previewHarness';
+import { previewForFile } from './steps';
 
 // The saas app: a signed-in person without a selected organisation starts
 // at the organisation list (its search box).
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForFile();
 
 const NEW_MEMBER = {
   name: 'Nadia Rahman',

@@ -1,10 +1,60 @@
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
-import { signInThroughUi, type Preview } from './previewHarness';
+import {
+  signInThroughUi,
+  startPreview,
+  type Preview,
+  type PreviewOptions,
+} from './previewHarness';
 
 export const SHOTS = 'test-results';
+
+/**
+ * The one preview of a test file: built and started before its tests,
+ * closed after them, with the screenshots' folder made. The record stands
+ * for the started preview from the first test on.
+ */
+export const previewForFile = (
+  options?: PreviewOptions,
+  { setUp }: { setUp?: () => void } = {},
+): Preview => {
+  let started: Preview | undefined;
+  before(async () => {
+    setUp?.();
+    mkdirSync(SHOTS, { recursive: true });
+    started = await startPreview(options);
+  });
+  after(async () => {
+    await started?.close();
+  });
+  const current = () => {
+    if (!started) {
+      throw new Error('The preview is started before the tests run');
+    }
+    return started;
+  };
+  return {
+    get url() {
+      return current().url;
+    },
+    get distDir() {
+      return current().distDir;
+    },
+    get backend() {
+      return current().backend;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get context() {
+      return current().context;
+    },
+    close: () => current().close(),
+  };
+};
 
 /** A button by its whole name, or by a pattern. */
 export const button = (page: Page, name: string | RegExp) =>
