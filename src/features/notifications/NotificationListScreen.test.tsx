@@ -9,6 +9,7 @@ import {
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
+import { drawNextFrame } from '../../ui/testing/nextFrame';
 import { NotificationListScreen } from './NotificationListScreen';
 
 const LIST = 'v1/org-notifications/get-notification-list';
@@ -80,6 +81,8 @@ afterEach(() => {
 const open = async () => {
   renderInStack(NotificationListScreen, ROUTES);
   await act(async () => {});
+  // The list's first layout ends a frame after the rows are drawn.
+  await drawNextFrame();
 };
 
 const row = (body: RegExp) => screen.getByRole('button', { name: body });
