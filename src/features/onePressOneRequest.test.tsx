@@ -7,6 +7,7 @@ import {
   sentTransfers,
 } from '../platform/testing/fileTransferFake';
 import { resetImagePicker } from '../platform/testing/imagePickerFake';
+import { ok } from '../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -34,10 +35,6 @@ import { MenuScreen } from './settings/MenuScreen';
 // service twice before the screen redraws sends two requests.
 
 const PASSWORD = 'Rina@2026x';
-const ok = (data: unknown = null): FakeAnswer => ({
-  body: { data, message: 'ok' },
-});
-
 const ANSWERS: readonly [string, FakeAnswer][] = [
   [
     'GET v1/account/profile',

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { NavigationStack } from '../app/navigation/NavigationStack';
 import { storeActions } from '../core/store/storeActions';
 import { sampleSession } from '../core/store/testing';
+import { ok } from '../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -25,15 +26,6 @@ export const sessionPayload = {
   accessToken: sampleSession.accessToken,
   sessionId: sampleSession.sessionId,
 };
-
-export const ok = (data: unknown = null, message = 'ok'): FakeAnswer => ({
-  body: { data, message },
-});
-
-export const fieldErrors = (
-  errors: Record<string, string[]>,
-  status = 422,
-): FakeAnswer => ({ status, body: { message: 'Invalid data', errors } });
 
 export const SIGNED_IN_ANSWERS: Answers = {
   'v1/account/signin': ok(sessionPayload),

@@ -10,6 +10,7 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { JoinStatus } from '../../core/domain/organizationTypes';
+import { ok, refused } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeTransport,
@@ -62,9 +63,7 @@ beforeEach(() => {
   };
   transport = installFakeTransport(request => {
     const route = routes[request.path];
-    return route
-      ? { body: { data: route(request), message: 'ok' } }
-      : { status: 404, body: { message: 'none' } };
+    return route ? ok(route(request)) : refused('none', 404);
   });
   store.dispatch(auth.logout());
 });
@@ -103,7 +102,7 @@ describe('useInitialDataLoad', () => {
         await gate;
       }
       const route = routes[request.path];
-      return { body: { data: route(request), message: 'ok' } };
+      return ok(route(request));
     });
     store.dispatch(auth.login({ auth: sampleSession }));
     store.dispatch(
@@ -137,7 +136,7 @@ describe('useInitialDataLoad', () => {
       }
       const data =
         request.path === 'v1/notices' ? [] : routes[request.path](request);
-      return { body: { data, message: 'ok' } };
+      return ok(data);
     });
     store.dispatch(auth.login({ auth: sampleSession }));
     store.dispatch(
@@ -268,8 +267,8 @@ describe('useInitialDataLoad', () => {
     };
     transport.setResponder(request =>
       request.path === 'v1/notices'
-        ? { status: 500, body: { message: 'down' } }
-        : { body: { data: routes[request.path](request), message: 'ok' } },
+        ? refused('down', 500)
+        : ok(routes[request.path](request)),
     );
     store.dispatch(auth.login({ auth: sampleSession }));
     store.dispatch(

@@ -20,6 +20,7 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { JoinStatus } from '../../core/domain/organizationTypes';
+import { ok, refused } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeTransport,
@@ -89,9 +90,7 @@ const answerHomeCalls = () => {
     'v1/org-ms-subs/get-membership-subs-details': null,
     'v1/org-ms-packages': [],
   };
-  transport.setResponder(request => ({
-    body: { data: answers[request.path] ?? null, message: 'ok' },
-  }));
+  transport.setResponder(request => ok(answers[request.path] ?? null));
 };
 
 /** How often each call went out. */
@@ -128,28 +127,26 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setAppType('saas');
   enrollmentStatus = 'Approved';
-  transport = installFakeTransport(request => ({
-    body: {
-      data:
-        request.path === 'v1/org-ms-features/get-access-list'
-          ? []
-          : request.path === 'v1/organization/list'
-          ? [
-              {
-                id: 5,
-                uuid: 'u5',
-                name: 'Org 5',
-                isActive: true,
-                initStatus: 'completed',
-                myEnrollmentStatus: enrollmentStatus,
-              },
-            ]
-          : request.path === 'v1/notices'
-          ? []
-          : null,
-      message: 'ok',
-    },
-  }));
+  transport = installFakeTransport(request =>
+    ok(
+      request.path === 'v1/org-ms-features/get-access-list'
+        ? []
+        : request.path === 'v1/organization/list'
+        ? [
+            {
+              id: 5,
+              uuid: 'u5',
+              name: 'Org 5',
+              isActive: true,
+              initStatus: 'completed',
+              myEnrollmentStatus: enrollmentStatus,
+            },
+          ]
+        : request.path === 'v1/notices'
+        ? []
+        : null,
+    ),
+  );
   store.dispatch(auth.logout());
   store.dispatch(auth.login({ auth: sampleSession }));
 });
@@ -243,7 +240,7 @@ describe('AppNavigation', () => {
     const gate = new Promise<void>(resolve => (answer = resolve));
     transport.setResponder(async () => {
       await gate;
-      return { body: { data: [], message: 'ok' } };
+      return ok([]);
     });
     store.dispatch(
       org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
@@ -265,8 +262,8 @@ describe('AppNavigation', () => {
       transport.setResponder(request =>
         down &&
         [path, 'v1/org-ms-features/get-access-list'].includes(request.path)
-          ? { status: 500, body: { message: 'Server is resting' } }
-          : { body: { data: [], message: 'ok' } },
+          ? refused('Server is resting', 500)
+          : ok([]),
       );
     };
     const starts = [

@@ -10,6 +10,7 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { setFakeConnection } from '../../platform/testing/networkStateFake';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeTransport,
@@ -40,9 +41,7 @@ const renderRoot = () =>
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  transport = installFakeTransport(() => ({
-    body: { data: [], message: 'ok' },
-  }));
+  transport = installFakeTransport(() => ok([]));
   store.dispatch(storeActions.auth.logout());
   act(() => setFakeConnection(null));
 });

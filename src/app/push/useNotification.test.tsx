@@ -10,6 +10,7 @@ import {
   localNotifications,
   shownNotifications,
 } from '../../platform/testing/localNotificationsFake';
+import { ok, refused } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeTransport,
@@ -34,9 +35,7 @@ beforeEach(() => {
     logs.push(args.join(' '));
   });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  transport = installFakeTransport(() => ({
-    body: { data: null, message: 'Registered' },
-  }));
+  transport = installFakeTransport(() => ok(null, 'Registered'));
   pushMessagingControls.reset();
   shownNotifications.length = 0;
   createdChannels.length = 0;
@@ -155,7 +154,7 @@ describe('useNotification', () => {
   });
 
   it('keeps going when the upload fails', async () => {
-    transport.setResponder(() => ({ status: 500, body: { message: 'down' } }));
+    transport.setResponder(() => refused('down', 500));
     store.dispatch(storeActions.auth.login({ auth: sampleSession }));
     renderHook(useNotification, { wrapper });
     await waitFor(() =>

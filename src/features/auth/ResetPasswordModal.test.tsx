@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   buttonNamed,
-  fieldErrors,
   moveClockOn,
   renderSignedOut,
   restoreTransports,
   settle,
 } from '../../testing/authTestKit';
+import { fieldErrors } from '../../services/testing/answers';
 
 const REQUEST = 'v1/account/forgot-password-otp';
 const CONFIRM = 'v1/account/confirm-forgot-password-otp';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   buttonNamed,
-  fieldErrors,
   renderSignedOut,
   restoreTransports,
   settle,
 } from '../../testing/authTestKit';
+import { fieldErrors } from '../../services/testing/answers';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { palette } from '../../ui/theme';
 import {
   buttonNamed,
-  fieldErrors,
   moveClockOn,
   renderSignedOut,
   restoreTransports,
   settle,
 } from '../../testing/authTestKit';
 import { logger } from '../../lib/logger';
+import { fieldErrors } from '../../services/testing/answers';
 
 const PASSWORD = 'Rina@2026x';
 const OTP = '123456';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -7,7 +8,6 @@ import {
 } from '../../services/testing/fakeTransport';
 import { EventDetails } from './EventDetails';
 import {
-  envelope,
   eventNavigation,
   renderEventScreen,
   sampleEvent,
@@ -31,12 +31,12 @@ let detailsAnswer: FakeAnswer;
 
 const answer = (request: SentRequest): FakeAnswer =>
   request.path.endsWith('/registration-categories')
-    ? envelope([CATEGORY])
+    ? ok([CATEGORY])
     : detailsAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  detailsAnswer = envelope({
+  detailsAnswer = ok({
     id: 4,
     registrations: [],
     regiDateTimeStatus: 'ongoing',
@@ -99,7 +99,7 @@ describe('EventDetails', () => {
   });
 
   it('offers the summary once a registration succeeded', async () => {
-    detailsAnswer = envelope({
+    detailsAnswer = ok({
       id: 4,
       registrations: [{ regiStatus: 'Success' }],
       regiDateTimeStatus: 'ongoing',
@@ -123,7 +123,7 @@ describe('EventDetails', () => {
     let release: (answer: FakeAnswer) => void = () => {};
     transport.setResponder(request =>
       request.path.endsWith('/registration-categories')
-        ? envelope([CATEGORY])
+        ? ok([CATEGORY])
         : new Promise<FakeAnswer>(resolve => {
             release = resolve;
           }),
@@ -132,12 +132,12 @@ describe('EventDetails', () => {
     await press('See program schedule');
     transport.setResponder(request =>
       request.path.endsWith('/registration-categories')
-        ? envelope([CATEGORY])
+        ? ok([CATEGORY])
         : { status: 500, body: { message: 'Down' } },
     );
     await act(async () =>
       release(
-        envelope({
+        ok({
           id: 4,
           registrations: [{ regiStatus: 'Success' }],
           regiDateTimeStatus: 'ongoing',

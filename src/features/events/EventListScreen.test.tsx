@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -6,7 +7,6 @@ import {
 } from '../../services/testing/fakeTransport';
 import { EventListScreen } from './EventListScreen';
 import {
-  envelope,
   renderEventScreen,
   signInWithOrganization,
   signOut,
@@ -46,7 +46,7 @@ let listAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  listAnswer = envelope(PAGE);
+  listAnswer = ok(PAGE);
   transport = installFakeTransport(() => listAnswer);
   signInWithOrganization();
 });

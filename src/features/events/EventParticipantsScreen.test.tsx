@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -6,7 +7,6 @@ import {
 } from '../../services/testing/fakeTransport';
 import { EventParticipantsScreen } from './EventParticipantsScreen';
 import {
-  envelope,
   renderEventScreen,
   sampleEvent,
   signInWithOrganization,
@@ -39,7 +39,7 @@ let pageAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  pageAnswer = envelope({
+  pageAnswer = ok({
     items: [
       registration(1, member(31, 'Farhana Akter')),
       registration(2, null),
@@ -88,7 +88,7 @@ describe('EventParticipantsScreen', () => {
   });
 
   it('invites the first registration when there is none', async () => {
-    pageAnswer = envelope({ items: [], totalItems: 0, totalPages: 0 });
+    pageAnswer = ok({ items: [], totalItems: 0, totalPages: 0 });
     await open();
     expect(
       screen.getByText('Be the first to join this event'),
@@ -101,7 +101,7 @@ describe('EventParticipantsScreen', () => {
     expect(
       screen.getByText('Participants could not be loaded'),
     ).toBeOnTheScreen();
-    pageAnswer = envelope({
+    pageAnswer = ok({
       items: [registration(1, member(31, 'Farhana Akter'))],
       totalItems: 1,
       totalPages: 1,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -8,7 +9,6 @@ import {
 import { spyOnAlerts } from '../../testing/alerts';
 import { EventRegistrationCategoriesScreen } from './EventRegistrationCategoriesScreen';
 import {
-  envelope,
   eventNavigation,
   renderEventScreen,
   sampleEvent,
@@ -94,8 +94,8 @@ const answer = (request: SentRequest): FakeAnswer => {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  categoriesAnswer = envelope(CATEGORIES);
-  registrationAnswer = envelope(null, 'You are registered for Grand Reunion');
+  categoriesAnswer = ok(CATEGORIES);
+  registrationAnswer = ok(null, 'You are registered for Grand Reunion');
   transport = installFakeTransport(answer);
   signInWithOrganization();
 });
@@ -266,7 +266,7 @@ describe('EventRegistrationCategoriesScreen', () => {
 
     it('starts afresh when the categories came back changed', async () => {
       await open(true);
-      categoriesAnswer = envelope([{ ...CATEGORIES[1], rate: 800 }]);
+      categoriesAnswer = ok([{ ...CATEGORIES[1], rate: 800 }]);
       await payAndComeBack();
       expect(screen.queryByText('Member')).toBeNull();
       expect(screen.getByLabelText('Guest quantity 0')).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -6,7 +7,6 @@ import {
 } from '../../services/testing/fakeTransport';
 import { EventRegistrationSummaryScreen } from './EventRegistrationSummaryScreen';
 import {
-  envelope,
   renderEventScreen,
   sampleEvent,
   signInWithOrganization,
@@ -43,7 +43,7 @@ let summaryAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  summaryAnswer = envelope([SUMMARY]);
+  summaryAnswer = ok([SUMMARY]);
   transport = installFakeTransport(() => summaryAnswer);
   signInWithOrganization();
 });
@@ -91,7 +91,7 @@ describe('EventRegistrationSummaryScreen', () => {
   });
 
   it.each([
-    ['no registration', envelope([])],
+    ['no registration', ok([])],
     ['a failed load', { status: 500, body: { message: 'Down' } }],
   ])('says the summary is not available after %s', async (_case, answer) => {
     summaryAnswer = answer;

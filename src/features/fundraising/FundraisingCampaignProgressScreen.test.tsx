@@ -7,6 +7,7 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -15,7 +16,7 @@ import {
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { FundraisingCampaignProgressScreen } from './FundraisingCampaignProgressScreen';
-import { campaignWire, ok } from './testing/campaignFixtures';
+import { campaignWire } from './testing/campaignFixtures';
 
 let transport: FakeTransport;
 let answer: FakeAnswer;

@@ -4,6 +4,7 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { logger } from '../../lib/logger';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -36,9 +37,7 @@ const EMPTY = album(5, 'Empty', '2026-05-02T10:00:00', {});
 let transport: FakeTransport;
 let galleryAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
-const served = (albums: Album[]) => () => ({
-  body: { data: albums, message: 'ok' },
-});
+const served = (albums: Album[]) => () => ok(albums);
 
 beforeEach(() => {
   galleryAnswer = served([BOTH, INACTIVE, PHOTOS_ONLY, VIDEOS_ONLY, EMPTY]);

@@ -4,6 +4,7 @@ import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -24,7 +25,6 @@ const ORG_B = { ...sampleOrganization(2), name: 'Org B' };
 
 const CACHED_NOTICES = [{ id: 99, name: 'Cached notice' }];
 
-const ok = (data: unknown): FakeAnswer => ({ body: { data, message: '' } });
 const page = (items: unknown[]) => ok({ items, totalItems: items.length });
 
 /** Each organisation's home, told apart by its names. */

@@ -6,6 +6,7 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -34,8 +35,6 @@ const memberWire = (id: number) => ({
   profile: { fullName: `Member ${id}` },
   subscription: null,
 });
-
-const ok = (data: unknown): FakeAnswer => ({ body: { data, message: 'ok' } });
 
 let transport: FakeTransport;
 let lastPage: number;

@@ -6,6 +6,7 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -21,8 +22,6 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-
-const ok = (data: unknown): FakeAnswer => ({ body: { data, message: 'ok' } });
 
 const details = (extra = {}) => ({
   id: 9,

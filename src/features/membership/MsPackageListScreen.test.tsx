@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -25,7 +26,6 @@ const packageWire = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const ok = (data: unknown): FakeAnswer => ({ body: { data, message: 'ok' } });
 const PACKAGES = 'GET v1/org-ms-packages';
 const CURRENT = 'GET v1/org-ms-subs/get-membership-subs-details';
 

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -40,10 +41,6 @@ const orgWire = (id: number, status: string | null, extra = {}) => ({
 
 // One organisation per join state, JOINED (0) to NOT_REQUESTED (4).
 const ORGS = STATUS_TEXT.map((status, index) => orgWire(index + 1, status));
-
-const ok = (data: unknown = null): FakeAnswer => ({
-  body: { data, message: 'ok' },
-});
 
 let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;

@@ -4,6 +4,7 @@ import type { Profile } from '../../core/domain/profileTypes';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -60,10 +61,6 @@ const PROFILE: Profile = {
   phoneNumber: '+8801712345678',
   email: 'rina@example.org',
 };
-
-const ok = (data: unknown = null): FakeAnswer => ({
-  body: { data, message: 'ok' },
-});
 
 const DOWN: FakeAnswer = { status: 500, body: { message: 'Down' } };
 

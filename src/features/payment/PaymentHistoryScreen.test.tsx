@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
+import { ok, refused } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -11,7 +12,7 @@ import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { makeThemeColors } from '../../ui/theme/themeColors';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
-import { invoiceWire, ok, refused } from './testing/paymentFixtures';
+import { invoiceWire } from './testing/paymentFixtures';
 
 const colors = makeThemeColors();
 const INVOICES = 'GET v1/org-invoices/users';

@@ -8,6 +8,7 @@ import {
   presentPaymentSheet,
 } from '../../platform/testing/paymentsFake';
 import { logger } from '../../lib/logger';
+import { ok, refused } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -21,8 +22,6 @@ import {
   billingWire,
   eventRegistrationDetails,
   fundraisingDonationDetails,
-  ok,
-  refused,
   startWire,
 } from './testing/paymentFixtures';
 

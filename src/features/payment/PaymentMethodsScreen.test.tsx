@@ -7,6 +7,7 @@ import {
   paymentSheet,
   presentPaymentSheet,
 } from '../../platform/testing/paymentsFake';
+import { ok, refused } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -15,7 +16,7 @@ import {
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
-import { ok, refused, VISA } from './testing/paymentFixtures';
+import { VISA } from './testing/paymentFixtures';
 
 const LIST = 'GET v1/org-payment-method/list';
 const ADD = 'GET v1/org-payment-method/request-add';

@@ -6,6 +6,7 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
+import { ok, refused } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -14,7 +15,7 @@ import {
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { PaymentStatusScreen } from './PaymentStatusScreen';
-import { invoiceWire, ok, refused } from './testing/paymentFixtures';
+import { invoiceWire } from './testing/paymentFixtures';
 
 const LOCKS = 'GET v1/org-ms-features/get-access-list';
 const INVOICE = 'GET v1/org-invoices/INV-000042';

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeTransport,
@@ -21,9 +22,9 @@ const poll = (id: number) => ({
 let transport: FakeTransport;
 
 beforeEach(() => {
-  transport = installFakeTransport(() => ({
-    body: { data: { items: [poll(1), poll(2), poll(3)] }, message: '' },
-  }));
+  transport = installFakeTransport(() =>
+    ok({ items: [poll(1), poll(2), poll(3)] }, ''),
+  );
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
       selectedOrganization: sampleOrganization(5),

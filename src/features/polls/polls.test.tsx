@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Poll } from '../../core/domain/pollTypes';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -50,9 +51,7 @@ let transport: FakeTransport;
 let pageAnswer: FakeAnswer;
 let voteAnswer: (request: SentRequest) => FakeAnswer;
 
-const page = (items: Poll[]): FakeAnswer => ({
-  body: { data: { items, totalItems: items.length }, message: '' },
-});
+const page = (items: Poll[]) => ok({ items, totalItems: items.length }, '');
 
 beforeEach(() => {
   pageAnswer = page([open]);

@@ -28,6 +28,7 @@ import {
   resetImagePicker,
   samplePickedImage,
 } from '../../platform/testing/imagePickerFake';
+import { ok } from '../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -72,7 +73,6 @@ const approved = (id: number) => ({
 
 let answers: Record<string, FakeAnswer>;
 let transport: FakeTransport;
-const ok = (data: unknown) => ({ body: { data, message: 'ok' } });
 const sentTo = (path: string, method?: string) =>
   transport.requests.filter(
     (request: SentRequest) =>

@@ -1,15 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { ok } from '../../../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
   type FakeTransport,
   type SentRequest,
 } from '../../../services/testing/fakeTransport';
-import {
-  envelope,
-  signInWithOrganization,
-  signOut,
-} from '../testing/eventTestKit';
+import { signInWithOrganization, signOut } from '../testing/eventTestKit';
 import { usePaginatedEventParticipants } from './usePaginatedEventParticipants';
 
 const registration = (id: number) => ({
@@ -36,7 +33,7 @@ const pageOf = (request: SentRequest): FakeAnswer => {
   if (failing.has(String(page))) {
     return { status: 500, body: { message: 'Down' } };
   }
-  return envelope({
+  return ok({
     items: ALL.slice((page - 1) * size, page * size),
     totalItems: ALL.length,
     totalPages: Math.ceil(ALL.length / size),

@@ -110,8 +110,3 @@ export const sampleEvent = (overrides: Partial<Event> = {}): Event => ({
   schedules: [],
   ...overrides,
 });
-
-/** The backend's envelope around `data`. */
-export const envelope = (data: unknown, message = 'ok') => ({
-  body: { data, message },
-});
