@@ -14,14 +14,9 @@ import {
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import { MemberDetailsScreen } from './MemberDetailsScreen';
 import { NewMemberScreen } from './NewMemberScreen';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
-import React from 'react';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 
 const details = (extra = {}) => ({
   id: 9,
@@ -74,28 +69,16 @@ const lock = (locked: boolean) =>
     }),
   );
 
-const Stack = createNativeStackNavigator();
-
 /** The details screen opened with a stale row record. */
 const openDetails = () =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="MEMBER_DETAILS"
-              component={MemberDetailsScreen}
-              initialParams={{
-                memberId: 9,
-                member: { id: 9, profile: { fullName: 'Old Name' } },
-              }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderScreen(MemberDetailsScreen, {
+    name: 'MEMBER_DETAILS',
+    atRoot: true,
+    params: {
+      memberId: 9,
+      member: { id: 9, profile: { fullName: 'Old Name' } },
+    },
+  });
 
 describe('MemberDetailsScreen', () => {
   it('shows the fresh record, its labels in title case and empty, zero and false as nothing', async () => {

@@ -1,11 +1,5 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
@@ -18,7 +12,7 @@ import {
   type FakeTransport,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { NoticeDetailsScreen } from './NoticeDetailsScreen';
 import { NoticeListScreen } from './NoticeListScreen';
 
@@ -61,30 +55,15 @@ beforeEach(() => {
 
 afterEach(() => transport.restore());
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<any>();
 
 const drawNotices = () =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen
-              name={APP_NAVIGATION.NOTICE_LIST}
-              component={NoticeListScreen}
-            />
-            <Stack.Screen
-              name={APP_NAVIGATION.NOTICE_DETAILS}
-              component={NoticeDetailsScreen}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderScreen(NoticeListScreen, {
+    name: APP_NAVIGATION.NOTICE_LIST,
+    atRoot: true,
+    navigation,
+    screens: { [APP_NAVIGATION.NOTICE_DETAILS]: NoticeDetailsScreen },
+  });
 
 const settle = () => act(async () => {});
 const noticeLoads = () =>

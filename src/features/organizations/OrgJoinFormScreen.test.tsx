@@ -1,9 +1,4 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
@@ -19,7 +14,7 @@ import {
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { OrgJoinFormScreen } from './OrgJoinFormScreen';
 
 const ORG = { ...sampleOrganization(7), joinStatus: JoinStatus.NOT_REQUESTED };
@@ -96,33 +91,12 @@ afterEach(() => {
   store.dispatch(storeActions.auth.logout());
 });
 
-const Stack = createNativeStackNavigator();
-const Previous = () => <Text>route PREVIOUS</Text>;
-
 const open = async (params: { formData?: JoinFormValues } = {}) => {
   const routeParams = { organization: ORG, ...params };
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'PREVIOUS' },
-              { name: 'ORG_JOIN_FORM', params: routeParams },
-            ],
-          }}
-        >
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="PREVIOUS" component={Previous} />
-            <Stack.Screen name="ORG_JOIN_FORM" component={OrgJoinFormScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderScreen(OrgJoinFormScreen, {
+    name: 'ORG_JOIN_FORM',
+    params: routeParams,
+  });
   await act(async () => {});
   return routeParams;
 };

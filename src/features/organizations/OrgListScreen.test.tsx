@@ -1,14 +1,4 @@
-import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
@@ -22,7 +12,7 @@ import {
 import { spyOnAlerts } from '../../testing/alerts';
 import { PaginatedFlatList } from '../../ui/uiKit';
 import { renderInStack } from '../../testing/renderInStack';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { OrgJoinFormScreen } from './OrgJoinFormScreen';
 import { OrgListScreen } from './OrgListScreen';
 
@@ -389,7 +379,6 @@ describe('OrgListScreen', () => {
 });
 
 describe('OrgListScreen after a request changed', () => {
-  const Stack = createNativeStackNavigator();
   const FIELDS = [
     {
       id: 11,
@@ -405,23 +394,11 @@ describe('OrgListScreen after a request changed', () => {
 
   /** The list and the join form, as the app stacks them. */
   const openWithForm = async () => {
-    render(
-      <Provider store={store}>
-        <ThemeProvider>
-          <NavigationContainer>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              <Stack.Screen name="ORG_LIST" component={OrgListScreen} />
-              <Stack.Screen
-                name="ORG_JOIN_FORM"
-                component={OrgJoinFormScreen}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </Provider>,
-    );
+    renderScreen(OrgListScreen, {
+      name: 'ORG_LIST',
+      atRoot: true,
+      screens: { ORG_JOIN_FORM: OrgJoinFormScreen },
+    });
     await screen.findByText('Alumni 1');
   };
 

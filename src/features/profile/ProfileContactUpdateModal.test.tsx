@@ -1,13 +1,6 @@
 import React, { createRef } from 'react';
 import { showAlert } from '../../platform/testing/alertsFake';
-import { Provider } from 'react-redux';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
@@ -19,7 +12,7 @@ import {
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import type { ModalHandle } from '../../ui/screenKit';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderWithStore } from '../../testing/renderScreen';
 import { logger } from '../../lib/logger';
 import { ProfileContactUpdateModal } from './ProfileContactUpdateModal';
 
@@ -61,16 +54,12 @@ const draw = () => {
   const handle = createRef<ModalHandle>();
   const onCloseRequested = jest.fn(() => handle.current?.closeModal());
   const onUpdateComplete = jest.fn();
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <ProfileContactUpdateModal
-          ref={handle}
-          onCloseRequested={onCloseRequested}
-          onUpdateComplete={onUpdateComplete}
-        />
-      </ThemeProvider>
-    </Provider>,
+  renderWithStore(
+    <ProfileContactUpdateModal
+      ref={handle}
+      onCloseRequested={onCloseRequested}
+      onUpdateComplete={onUpdateComplete}
+    />,
   );
   const open = () => act(() => handle.current!.openModal());
   open();

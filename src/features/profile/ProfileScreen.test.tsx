@@ -1,20 +1,14 @@
 import React from 'react';
 import { showAlert } from '../../platform/testing/alertsFake';
 import { Image, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   act,
   fireEvent,
-  render,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { appConfig } from '../../core/config/appConfig';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
@@ -35,7 +29,7 @@ import {
   type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../core/config/appConfig', () => {
@@ -79,28 +73,20 @@ const sentTo = (path: string, method?: string) =>
       request.path === path && (!method || request.method === method),
   );
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
-const Stand = ({ title }: { title: string }) => <Text>{title}</Text>;
+const Verification = () => <Text>Verification screen</Text>;
+const UpdateRequest = () => <Text>Update request screen</Text>;
 
 const renderProfile = async () => {
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PROFILE" component={ProfileScreen} />
-            <Stack.Screen name="PROFILE_CONTACT_VERIFICATION">
-              {() => <Stand title="Verification screen" />}
-            </Stack.Screen>
-            <Stack.Screen name="PROFILE_UPDATE_REQUEST">
-              {() => <Stand title="Update request screen" />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderScreen(ProfileScreen, {
+    name: 'PROFILE',
+    atRoot: true,
+    navigation,
+    screens: {
+      PROFILE_CONTACT_VERIFICATION: Verification,
+      PROFILE_UPDATE_REQUEST: UpdateRequest,
+    },
+  });
   await screen.findByText('Rina Akter');
 };
 
@@ -176,17 +162,7 @@ describe('ProfileScreen', () => {
       const failed = { status: 500, body: { message: 'Server is down' } };
       const answered = answers[path];
       answers[path] = failed;
-      render(
-        <Provider store={store}>
-          <ThemeProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="PROFILE" component={ProfileScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </Provider>,
-      );
+      renderScreen(ProfileScreen, { name: 'PROFILE', atRoot: true });
       await waitFor(() =>
         expect(showAlert).toHaveBeenCalledWith('', 'Server is down'),
       );
