@@ -51,11 +51,18 @@ const navigation = createNavigationContainerRef();
 
 // The tab bar clears its last switch on a short timer once drawn: let it
 // run inside act before the test goes on.
+const tabBarSettles = () => new Promise(resolve => setTimeout(resolve, 100));
 const findOnTabs = async (text: string) => {
   const found = await screen.findByText(text);
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await act(tabBarSettles);
   return found;
 };
+/** A switch of tabs, its timer run in the same act. */
+const switchTabs = (change: () => void) =>
+  act(async () => {
+    change();
+    await tabBarSettles();
+  });
 
 /** Each call of the home's combined load, the polls told apart by page size. */
 const HOME_CALLS = [
@@ -381,11 +388,12 @@ describe('AppNavigation', () => {
   it('goes back from another tab to HOME', async () => {
     selectWithCachedLocks();
     renderApp();
-    fireEvent.press(await findOnTabs('MENU'));
+    const menu = await findOnTabs('MENU');
+    await switchTabs(() => fireEvent.press(menu));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('MENU'),
     );
-    act(() => navigation.goBack());
+    await switchTabs(() => navigation.goBack());
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('HOME'),
     );
