@@ -8,10 +8,9 @@ import {
 } from '../platform/testing/fileTransferFake';
 import { resetImagePicker } from '../platform/testing/imagePickerFake';
 import { ok } from '../services/testing/answers';
+import { fakeTransportForEachTest } from '../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../services/testing/fakeTransport';
 import { spyOnAlerts } from '../testing/alerts';
@@ -84,7 +83,6 @@ const UPLOADED = {
 };
 const UPLOAD_MS = 30;
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 /** Everything sent, as "METHOD path"; picture uploads as "UPLOAD path". */
@@ -442,15 +440,15 @@ beforeEach(() => {
   resetImagePicker();
   sentTransfers.length = 0;
   answerTransfers(() => UPLOADED);
-  transport = installFakeTransport(answerOf);
 });
 
 afterEach(() => {
   restoreTransports();
-  transport.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+const transport = fakeTransportForEachTest(answerOf);
 
 describe('a press sends one request', () => {
   it.each(rows)(

@@ -11,11 +11,8 @@ import {
 } from '../../core/store/testing';
 import { JoinStatus } from '../../core/domain/organizationTypes';
 import { ok, refused } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeTransport,
-  type SentRequest,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type SentRequest } from '../../services/testing/fakeTransport';
 import { useInitialDataLoad } from './useInitialDataLoad';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
 
@@ -35,7 +32,6 @@ const serverOrg = (id: number, myEnrollmentStatus: string) => ({
   myEnrollmentStatus,
 });
 
-let transport: FakeTransport;
 let routes: Record<string, (request: SentRequest) => unknown>;
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -61,16 +57,16 @@ beforeEach(() => {
     'v1/notices': () => [{ id: 1 }],
     'v1/organization/list': () => [serverOrg(3, 'Approved')],
   };
-  transport = installFakeTransport(request => {
-    const route = routes[request.path];
-    return route ? ok(route(request)) : refused('none', 404);
-  });
   store.dispatch(auth.logout());
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
+});
+
+const transport = fakeTransportForEachTest(request => {
+  const route = routes[request.path];
+  return route ? ok(route(request)) : refused('none', 404);
 });
 
 describe('useInitialDataLoad', () => {

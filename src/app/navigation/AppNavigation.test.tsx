@@ -21,10 +21,7 @@ import {
 } from '../../core/store/testing';
 import { JoinStatus } from '../../core/domain/organizationTypes';
 import { ok, refused } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { AppNavigation } from './AppNavigation';
 import { firstScreensFor } from './firstScreens';
@@ -43,7 +40,6 @@ const withStatus = (joinStatus: JoinStatus) => ({
   joinStatus,
 });
 
-let transport: FakeTransport;
 // The member's request in organisation 5, as the backend lists it.
 let enrollmentStatus: string;
 
@@ -134,26 +130,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setAppType('saas');
   enrollmentStatus = 'Approved';
-  transport = installFakeTransport(request =>
-    ok(
-      request.path === 'v1/org-ms-features/get-access-list'
-        ? []
-        : request.path === 'v1/organization/list'
-        ? [
-            {
-              id: 5,
-              uuid: 'u5',
-              name: 'Org 5',
-              isActive: true,
-              initStatus: 'completed',
-              myEnrollmentStatus: enrollmentStatus,
-            },
-          ]
-        : request.path === 'v1/notices'
-        ? []
-        : null,
-    ),
-  );
   store.dispatch(auth.logout());
   store.dispatch(auth.login({ auth: sampleSession }));
 });
@@ -161,9 +137,29 @@ beforeEach(() => {
 afterEach(async () => {
   // The tab bar clears its last switch on a short timer: let it run inside act.
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  transport.restore();
   jest.restoreAllMocks();
 });
+
+const transport = fakeTransportForEachTest(request =>
+  ok(
+    request.path === 'v1/org-ms-features/get-access-list'
+      ? []
+      : request.path === 'v1/organization/list'
+      ? [
+          {
+            id: 5,
+            uuid: 'u5',
+            name: 'Org 5',
+            isActive: true,
+            initStatus: 'completed',
+            myEnrollmentStatus: enrollmentStatus,
+          },
+        ]
+      : request.path === 'v1/notices'
+      ? []
+      : null,
+  ),
+);
 
 describe('first screens', () => {
   it.each([

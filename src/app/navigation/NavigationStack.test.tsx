@@ -11,14 +11,9 @@ import {
 } from '../../core/store/testing';
 import { setFakeConnection } from '../../platform/testing/networkStateFake';
 import { ok } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { NavigationStack, rootRouteFor } from './NavigationStack';
-
-let transport: FakeTransport;
 
 // Once drawn, the tab bar clears its last switch on a short timer: let it
 // run inside act before the test goes on.
@@ -41,16 +36,16 @@ const renderRoot = () =>
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  transport = installFakeTransport(() => ok([]));
   store.dispatch(storeActions.auth.logout());
   act(() => setFakeConnection(null));
 });
 
 afterEach(async () => {
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  transport.restore();
   jest.restoreAllMocks();
 });
+
+fakeTransportForEachTest(() => ok([]));
 
 describe('rootRouteFor', () => {
   it.each([

@@ -11,14 +11,10 @@ import {
   shownNotifications,
 } from '../../platform/testing/localNotificationsFake';
 import { ok, refused } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { useNotification } from './useNotification';
 import { logger } from '../../lib/logger';
 
-let transport: FakeTransport;
 let logs: string[];
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -35,7 +31,6 @@ beforeEach(() => {
     logs.push(args.join(' '));
   });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  transport = installFakeTransport(() => ok(null, 'Registered'));
   pushMessagingControls.reset();
   shownNotifications.length = 0;
   createdChannels.length = 0;
@@ -44,9 +39,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
 });
+
+const transport = fakeTransportForEachTest(() => ok(null, 'Registered'));
 
 describe('useNotification', () => {
   it('signed out: no permission request and no upload, but foreground notifications show', async () => {

@@ -7,11 +7,8 @@ import {
   answerPicks,
   type PickedFile,
 } from '../../platform/testing/documentPickerFake';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import {
@@ -32,7 +29,6 @@ const pdf = (name: string, extra: Partial<PickedFile> = {}): PickedFile => ({
   ...extra,
 });
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let answer: FakeAnswer | Promise<FakeAnswer>;
 
@@ -45,14 +41,14 @@ beforeEach(() => {
     }),
   );
   answer = { body: { data: { id: 1 }, message: 'Applied successfully' } };
-  transport = installFakeTransport(() => answer);
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => answer);
 
 const open = async () => {
   renderInStack(CareerApplicationScreen, [], undefined, { career: CAREER });

@@ -2,11 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import { CareerListScreen } from './CareerListScreen';
@@ -42,7 +39,6 @@ const POSTS = [
   },
 ];
 
-let transport: FakeTransport;
 let answer: FakeAnswer;
 
 beforeEach(() => {
@@ -60,14 +56,14 @@ beforeEach(() => {
     }),
   );
   answer = { body: { data: POSTS, message: 'ok' } };
-  transport = installFakeTransport(() => answer);
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => answer);
 
 const open = async () => {
   renderInStack(CareerListScreen, [

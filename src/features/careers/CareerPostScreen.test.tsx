@@ -2,17 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import { palette } from '../../ui/theme/palette';
 import { CareerPostScreen } from './CareerPostScreen';
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let answer: FakeAnswer | Promise<FakeAnswer>;
 
@@ -25,14 +21,14 @@ beforeEach(() => {
     }),
   );
   answer = { body: { data: { id: 8 }, message: 'Job post created' } };
-  transport = installFakeTransport(() => answer);
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => answer);
 
 const open = async () => {
   renderInStack(CareerPostScreen, ['CAREER']);

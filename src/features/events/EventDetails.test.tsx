@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { EventDetails } from './EventDetails';
@@ -26,7 +25,6 @@ const CATEGORY = {
   metadataGroups: [],
 };
 
-let transport: FakeTransport;
 let detailsAnswer: FakeAnswer;
 
 const answer = (request: SentRequest): FakeAnswer =>
@@ -42,15 +40,15 @@ beforeEach(() => {
     regiDateTimeStatus: 'ongoing',
     isRegiAllowed: true,
   });
-  transport = installFakeTransport(answer);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const ROUTES = [
   'EVENT_PROGRAM_SCHEDULES',

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ok } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { EventListScreen } from './EventListScreen';
 import {
   renderEventScreen,
@@ -41,21 +38,20 @@ const PAGE = {
   ],
 };
 
-let transport: FakeTransport;
 let listAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   listAnswer = ok(PAGE);
-  transport = installFakeTransport(() => listAnswer);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(() => listAnswer);
 
 const open = async () => {
   await renderEventScreen('EVENT_LIST', EventListScreen, undefined, [

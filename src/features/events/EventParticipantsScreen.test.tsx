@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { EventParticipantsScreen } from './EventParticipantsScreen';
 import {
   renderEventScreen,
@@ -34,7 +31,6 @@ const registration = (id: number, registrationBy: unknown) => ({
   registrationBy,
 });
 
-let transport: FakeTransport;
 let pageAnswer: FakeAnswer;
 
 beforeEach(() => {
@@ -48,15 +44,15 @@ beforeEach(() => {
     totalItems: 3,
     totalPages: 1,
   });
-  transport = installFakeTransport(() => pageAnswer);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(() => pageAnswer);
 
 const open = () =>
   renderEventScreen(

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -76,7 +75,6 @@ const CATEGORIES = [
   },
 ];
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let categoriesAnswer: FakeAnswer;
 let registrationAnswer: FakeAnswer;
@@ -96,15 +94,15 @@ beforeEach(() => {
   alerts = spyOnAlerts();
   categoriesAnswer = ok(CATEGORIES);
   registrationAnswer = ok(null, 'You are registered for Grand Reunion');
-  transport = installFakeTransport(answer);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const open = (hasRegistrationFee = false, event = sampleEvent()) =>
   renderEventScreen(

@@ -1,10 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ok } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { EventRegistrationSummaryScreen } from './EventRegistrationSummaryScreen';
 import {
   renderEventScreen,
@@ -38,21 +35,20 @@ const SUMMARY = {
   ],
 };
 
-let transport: FakeTransport;
 let summaryAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   summaryAnswer = ok([SUMMARY]);
-  transport = installFakeTransport(() => summaryAnswer);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(() => summaryAnswer);
 
 const open = (hasRegistrationFee: boolean) =>
   renderEventScreen(

@@ -8,17 +8,13 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { ok } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { paramsOf, renderWithParams } from '../../testing/renderWithParams';
 import { FundraisingCampaignDetailsScreen } from './FundraisingCampaignDetailsScreen';
 import { campaignWire } from './testing/campaignFixtures';
 
-let transport: FakeTransport;
 let answer: FakeAnswer | Promise<FakeAnswer>;
 
 const inDays = (days: number) =>
@@ -27,7 +23,6 @@ const inDays = (days: number) =>
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answer = ok(campaignWire(4, { endDate: inDays(10) }));
-  transport = installFakeTransport(() => answer);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -38,9 +33,10 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => answer);
 
 const ROUTES = ['FUNDRAISING_PROGRESS', 'PAYMENT_METHOD_SELECTION'];
 

@@ -6,10 +6,9 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { palette } from '../../ui/theme/palette';
@@ -18,7 +17,6 @@ import { paramsOf, renderWithParams } from '../../testing/renderWithParams';
 import { FundraisingCampaignListScreen } from './FundraisingCampaignListScreen';
 import { campaignWire, page } from './testing/campaignFixtures';
 
-let transport: FakeTransport;
 let answers: Record<string, FakeAnswer>;
 
 const statusOf = (request: SentRequest) =>
@@ -42,9 +40,6 @@ beforeEach(() => {
     ]),
     closed: page([campaignWire(3, { isActive: false, goalAmount: 'lots' })]),
   };
-  transport = installFakeTransport(
-    request => answers[statusOf(request)] ?? { status: 404, body: {} },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -57,9 +52,12 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(
+  request => answers[statusOf(request)] ?? { status: 404, body: {} },
+);
 
 const open = async () => {
   renderWithParams(FundraisingCampaignListScreen, undefined, [

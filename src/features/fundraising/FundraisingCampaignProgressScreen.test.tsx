@@ -8,17 +8,13 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { ok } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { FundraisingCampaignProgressScreen } from './FundraisingCampaignProgressScreen';
 import { campaignWire } from './testing/campaignFixtures';
 
-let transport: FakeTransport;
 let answer: FakeAnswer;
 
 const ago = (amount: number, unit: dayjs.ManipulateType) =>
@@ -37,7 +33,6 @@ beforeEach(() => {
       ],
     }),
   ); // prettier-ignore
-  transport = installFakeTransport(() => answer);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -48,9 +43,10 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => answer);
 
 const open = async () => {
   renderWithParams(FundraisingCampaignProgressScreen, { id: 9 });

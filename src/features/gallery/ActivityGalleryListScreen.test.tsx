@@ -5,11 +5,8 @@ import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { logger } from '../../lib/logger';
 import { ok } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { paramsOf, renderWithParams } from '../../testing/renderWithParams';
 import { ActivityGalleryListScreen } from './ActivityGalleryListScreen';
 import { album, photo, video } from './testing/galleryFixtures';
@@ -34,26 +31,25 @@ const INACTIVE = album(
 );
 const EMPTY = album(5, 'Empty', '2026-05-02T10:00:00', {});
 
-let transport: FakeTransport;
 let galleryAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
 const served = (albums: Album[]) => () => ok(albums);
 
 beforeEach(() => {
   galleryAnswer = served([BOTH, INACTIVE, PHOTOS_ONLY, VIDEOS_ONLY, EMPTY]);
-  transport = installFakeTransport(request =>
-    request.path === 'v1/org-activity-gallery'
-      ? galleryAnswer()
-      : { status: 404, body: { message: 'Not found' } },
-  );
 });
 
 afterEach(() => {
   // Also drops the selected organisation and its locks.
   store.dispatch(storeActions.auth.logout());
-  transport.restore();
   jest.restoreAllMocks();
 });
+
+const transport = fakeTransportForEachTest(request =>
+  request.path === 'v1/org-activity-gallery'
+    ? galleryAnswer()
+    : { status: 404, body: { message: 'Not found' } },
+);
 
 const open = async () => {
   renderWithParams(ActivityGalleryListScreen, undefined, [

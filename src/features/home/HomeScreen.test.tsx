@@ -5,10 +5,9 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -80,7 +79,6 @@ interface Held {
   release: (answer?: FakeAnswer) => void;
 }
 
-let transport: FakeTransport;
 let held: Held[];
 let hold: boolean;
 let failPath: string | undefined;
@@ -97,23 +95,6 @@ beforeEach(() => {
   held = [];
   hold = false;
   failPath = undefined;
-  transport = installFakeTransport(
-    request =>
-      new Promise<FakeAnswer>(resolve => {
-        const release = (answer?: FakeAnswer) =>
-          resolve(answer ?? answerFor(request));
-        if (hold) {
-          held.push({
-            request,
-            orgId:
-              store.getState().organizationSettings.selectedOrganization?.id,
-            release,
-          });
-        } else {
-          release();
-        }
-      }),
-  );
   const org = storeActions.organizationSettings;
   store.dispatch(org.selectOrganization({ selectedOrganization: ORG_A }));
   store.dispatch(
@@ -135,7 +116,22 @@ beforeEach(() => {
   (appConfig as { appType: string }).appType = 'saas';
 });
 
-afterEach(() => transport.restore());
+const transport = fakeTransportForEachTest(
+  request =>
+    new Promise<FakeAnswer>(resolve => {
+      const release = (answer?: FakeAnswer) =>
+        resolve(answer ?? answerFor(request));
+      if (hold) {
+        held.push({
+          request,
+          orgId: store.getState().organizationSettings.selectedOrganization?.id,
+          release,
+        });
+      } else {
+        release();
+      }
+    }),
+);
 
 const settle = () => act(async () => {});
 

@@ -7,10 +7,9 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { renderInStack } from '../../testing/renderInStack';
@@ -36,7 +35,6 @@ const memberWire = (id: number) => ({
   subscription: null,
 });
 
-let transport: FakeTransport;
 let lastPage: number;
 let empty: boolean;
 let held: Array<() => void>;
@@ -97,7 +95,6 @@ beforeEach(() => {
   empty = false;
   failures = 0;
   held = undefined as unknown as Array<() => void>;
-  transport = installFakeTransport(respond);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   selectOrganization(1);
 });
@@ -110,8 +107,9 @@ afterEach(() => {
   });
   jest.useRealTimers();
   jest.restoreAllMocks();
-  transport.restore();
 });
+
+const transport = fakeTransportForEachTest(respond);
 
 const memberRequests = () =>
   transport.requests.filter(r => r.path === 'v1/organization-members');
@@ -324,8 +322,7 @@ describe('MemberListScreen', () => {
   });
 
   it('a failed first page shows the empty list, not a shimmer', async () => {
-    transport.restore();
-    transport = installFakeTransport(request =>
+    transport.setResponder(request =>
       request.path === 'v1/organization-members'
         ? { status: 500, body: { message: 'down' } }
         : respond(request),

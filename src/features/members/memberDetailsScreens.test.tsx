@@ -7,10 +7,9 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { renderInStack } from '../../testing/renderInStack';
@@ -34,17 +33,12 @@ const details = (extra = {}) => ({
   ...extra,
 });
 
-let transport: FakeTransport;
 let answers: Record<string, FakeAnswer>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answers = {};
-  transport = installFakeTransport(
-    (request: SentRequest) =>
-      answers[request.path] ?? { status: 404, body: { message: 'Not found' } },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -57,9 +51,13 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(
+  (request: SentRequest) =>
+    answers[request.path] ?? { status: 404, body: { message: 'Not found' } },
+);
 
 const lock = (locked: boolean) =>
   store.dispatch(

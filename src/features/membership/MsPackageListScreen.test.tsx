@@ -3,10 +3,9 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
 import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -29,7 +28,6 @@ const packageWire = (id: number, extra: Record<string, unknown> = {}) => ({
 const PACKAGES = 'GET v1/org-ms-packages';
 const CURRENT = 'GET v1/org-ms-subs/get-membership-subs-details';
 
-let transport: FakeTransport;
 let answers: Record<string, FakeAnswer>;
 
 beforeEach(() => {
@@ -41,13 +39,6 @@ beforeEach(() => {
     ]),
     [CURRENT]: ok(null),
   };
-  transport = installFakeTransport(
-    (request: SentRequest) =>
-      answers[`${request.method} ${request.path}`] ?? {
-        status: 404,
-        body: { message: 'Not found' },
-      },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -58,9 +49,16 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(
+  (request: SentRequest) =>
+    answers[`${request.method} ${request.path}`] ?? {
+      status: 404,
+      body: { message: 'Not found' },
+    },
+);
 
 const open = () =>
   renderWithParams(MsPackageListScreen, undefined, [

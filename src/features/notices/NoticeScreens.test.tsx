@@ -6,11 +6,8 @@ import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { logger } from '../../lib/logger';
 import { HTML_WEB_VIEW_TEST_ID } from '../../platform/testing/htmlWebViewFake';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderScreen } from '../../testing/renderScreen';
 import { NoticeDetailsScreen } from './NoticeDetailsScreen';
@@ -31,7 +28,6 @@ const NOTICES = [
   },
 ];
 
-let transport: FakeTransport;
 let answer: FakeAnswer;
 
 const lock = (locked: boolean) =>
@@ -44,7 +40,6 @@ const lock = (locked: boolean) =>
 
 beforeEach(() => {
   answer = { body: { data: NOTICES, message: '' } };
-  transport = installFakeTransport(() => answer);
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
       selectedOrganization: sampleOrganization(4),
@@ -53,7 +48,7 @@ beforeEach(() => {
   lock(false);
 });
 
-afterEach(() => transport.restore());
+const transport = fakeTransportForEachTest(() => answer);
 
 const navigation = createNavigationContainerRef<any>();
 

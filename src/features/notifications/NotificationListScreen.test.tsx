@@ -2,11 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import { drawNextFrame } from '../../ui/testing/nextFrame';
@@ -49,7 +46,6 @@ const NOTIFICATIONS = [
   },
 ];
 
-let transport: FakeTransport;
 let list: FakeAnswer;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
@@ -67,16 +63,16 @@ beforeEach(() => {
       message: 'ok',
     },
   };
-  transport = installFakeTransport(request =>
-    request.path === LIST ? list : { body: { data: null, message: 'Done' } },
-  );
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(request =>
+  request.path === LIST ? list : { body: { data: null, message: 'Done' } },
+);
 
 const open = async () => {
   renderInStack(NotificationListScreen, ROUTES);

@@ -2,10 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { usePaginatedNotifications } from './usePaginatedNotifications';
@@ -43,7 +42,6 @@ const held = () => {
   return { answer, release: (value: FakeAnswer) => release(value) };
 };
 
-let transport: FakeTransport;
 let pages: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 let change: FakeAnswer | Promise<FakeAnswer>;
 
@@ -68,17 +66,17 @@ beforeEach(() => {
   );
   pages = request => (pageOf(request) === '1' ? page([1, 2], 2) : page([3], 2));
   change = { body: { data: null, message: 'Done' } };
-  transport = installFakeTransport(request =>
-    request.path === LIST ? pages(request) : change,
-  );
 });
 
 afterEach(async () => {
   await flush();
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(request =>
+  request.path === LIST ? pages(request) : change,
+);
 
 const open = async () => {
   const hook = renderHook(() => usePaginatedNotifications());

@@ -2,11 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import { NewOrgRequestScreen } from './NewOrgRequestScreen';
@@ -15,7 +12,6 @@ const SENT_TO = 'v1/org-onboard-req';
 const SUCCESS =
   'New organization request submitted successfully. An admin will contact you shortly.';
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let submitAnswer: FakeAnswer | Promise<FakeAnswer>;
 
@@ -24,19 +20,19 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
   submitAnswer = { body: { data: { id: 1 }, message: 'Received' } };
-  transport = installFakeTransport(request =>
-    request.path === SENT_TO
-      ? submitAnswer
-      : { status: 404, body: { message: 'Not found' } },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(request =>
+  request.path === SENT_TO
+    ? submitAnswer
+    : { status: 404, body: { message: 'Not found' } },
+);
 
 const open = async () => {
   renderInStack(NewOrgRequestScreen, ['ORG_LIST']);

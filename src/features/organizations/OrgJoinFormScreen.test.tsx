@@ -7,10 +7,9 @@ import {
   type JoinFormValues,
 } from '../../core/domain/organizationTypes';
 import type { Profile } from '../../core/domain/profileTypes';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -57,7 +56,6 @@ const PROFILE: Profile = {
   emailVerified: false,
 };
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let fieldsAnswer: FakeAnswer;
 let submitAnswer: FakeAnswer;
@@ -80,16 +78,16 @@ beforeEach(() => {
   alerts = spyOnAlerts();
   fieldsAnswer = { body: { data: FIELDS, message: 'ok' } };
   submitAnswer = { body: { data: null, message: 'Sent' } };
-  transport = installFakeTransport(answer);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(storeActions.profile.updateProfile({ profile: PROFILE }));
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const open = async (params: { formData?: JoinFormValues } = {}) => {
   const routeParams = { organization: ORG, ...params };

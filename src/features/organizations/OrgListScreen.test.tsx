@@ -3,10 +3,9 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
 import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -32,7 +31,6 @@ const orgWire = (id: number, status: string | null, extra = {}) => ({
 // One organisation per join state, JOINED (0) to NOT_REQUESTED (4).
 const ORGS = STATUS_TEXT.map((status, index) => orgWire(index + 1, status));
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let answers: Record<string, FakeAnswer>;
 
@@ -74,7 +72,6 @@ beforeEach(() => {
       ],
     }),
   };
-  transport = installFakeTransport(answer);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.profile.updateProfile({
@@ -94,9 +91,10 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const open = async () => {
   renderInStack(OrgListScreen, ROUTES);

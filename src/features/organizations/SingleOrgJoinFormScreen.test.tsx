@@ -5,10 +5,9 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
 import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -64,7 +63,6 @@ const PROFILE: Profile = {
 
 const DOWN: FakeAnswer = { status: 500, body: { message: 'Down' } };
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let answers: Record<string, FakeAnswer | (() => Promise<FakeAnswer>)>;
 
@@ -97,7 +95,6 @@ beforeEach(() => {
     [LOGOUT]: ok(),
   };
   listing(null);
-  transport = installFakeTransport(answer);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(storeActions.profile.updateProfile({ profile: PROFILE }));
 });
@@ -106,9 +103,10 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const open = async () => {
   renderInStack(SingleOrgJoinFormScreen, ['MAIN_TAB']);

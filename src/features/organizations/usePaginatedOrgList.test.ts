@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { usePaginatedOrgList } from './usePaginatedOrgList';
@@ -29,7 +28,6 @@ const page = (ids: number[], totalPages: number): FakeAnswer => ({
   },
 });
 
-let transport: FakeTransport;
 let answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 const queryOf = (request: SentRequest) =>
@@ -43,15 +41,15 @@ beforeEach(() => {
   // Failed calls are warned about by the HTTP client: expected here.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answer = () => page([1, 2], 3);
-  transport = installFakeTransport(request => answer(request));
 });
 
 afterEach(async () => {
   await flush();
-  transport.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const transport = fakeTransportForEachTest(request => answer(request));
 
 const start = async () => {
   const hook = renderHook(() => usePaginatedOrgList());

@@ -3,11 +3,8 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
 import { ok, refused } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { makeThemeColors } from '../../ui/theme/themeColors';
@@ -26,17 +23,11 @@ const page = (items: unknown[]) =>
     totalPages: 2,
   });
 
-let transport: FakeTransport;
 let answer: FakeAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answer = page([]);
-  transport = installFakeTransport(request =>
-    `${request.method} ${request.path}` === INVOICES
-      ? answer
-      : { status: 404, body: { message: 'Not found' } },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -47,9 +38,14 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(request =>
+  `${request.method} ${request.path}` === INVOICES
+    ? answer
+    : { status: 404, body: { message: 'Not found' } },
+);
 
 const open = () => renderWithParams(PaymentHistoryScreen, undefined, []);
 

@@ -8,11 +8,8 @@ import {
   presentPaymentSheet,
 } from '../../platform/testing/paymentsFake';
 import { ok, refused } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
@@ -35,7 +32,6 @@ const gateways = (stripeMethods = [VISA]) => [
   { paymentGateway: 'stripe', canSaveMethod: true, methods: stripeMethods },
 ];
 
-let transport: FakeTransport;
 let answers: Record<string, FakeAnswer>;
 
 const sent = (path: string) =>
@@ -44,13 +40,6 @@ const sent = (path: string) =>
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answers = { [LIST]: ok(gateways()), [ADD]: ok(SETUP) };
-  transport = installFakeTransport(
-    request =>
-      answers[`${request.method} ${request.path}`] ?? {
-        status: 404,
-        body: { message: 'Not found' },
-      },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -61,9 +50,16 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(
+  request =>
+    answers[`${request.method} ${request.path}`] ?? {
+      status: 404,
+      body: { message: 'Not found' },
+    },
+);
 
 const open = () => renderWithParams(PaymentMethodsScreen, undefined, []);
 

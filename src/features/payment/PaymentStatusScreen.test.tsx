@@ -7,11 +7,8 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { ok, refused } from '../../services/testing/answers';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { PaymentStatusScreen } from './PaymentStatusScreen';
@@ -31,19 +28,11 @@ const access = (hasAccess: boolean) =>
     'Fundraising',
   ].map(name => ({ name, hasAccess }));
 
-let transport: FakeTransport;
 let answers: Record<string, FakeAnswer>;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answers = { [LOCKS]: ok(access(true)), [INVOICE]: ok(invoiceWire()) };
-  transport = installFakeTransport(
-    request =>
-      answers[`${request.method} ${request.path}`] ?? {
-        status: 404,
-        body: { message: 'Not found' },
-      },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -60,9 +49,16 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(
+  request =>
+    answers[`${request.method} ${request.path}`] ?? {
+      status: 404,
+      body: { message: 'Not found' },
+    },
+);
 
 const open = (params: object) =>
   renderWithParams(PaymentStatusScreen, params, []);

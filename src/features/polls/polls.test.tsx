@@ -4,10 +4,9 @@ import type { Poll } from '../../core/domain/pollTypes';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -47,7 +46,6 @@ const poll = (
 
 const open = poll(1, [{ text: 'Friday' }, { text: 'Saturday' }]);
 
-let transport: FakeTransport;
 let pageAnswer: FakeAnswer;
 let voteAnswer: (request: SentRequest) => FakeAnswer;
 
@@ -56,12 +54,11 @@ const page = (items: Poll[]) => ok({ items, totalItems: items.length }, '');
 beforeEach(() => {
   pageAnswer = page([open]);
   voteAnswer = () => ({ status: 500, body: { message: 'No' } });
-  transport = installFakeTransport(request =>
-    request.path === 'v1/org-poll-responses' ? voteAnswer(request) : pageAnswer,
-  );
 });
 
-afterEach(() => transport.restore());
+const transport = fakeTransportForEachTest(request =>
+  request.path === 'v1/org-poll-responses' ? voteAnswer(request) : pageAnswer,
+);
 
 const settle = () => act(async () => {});
 const sent = (path: string) =>

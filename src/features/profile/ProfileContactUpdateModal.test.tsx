@@ -5,10 +5,9 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
 import { services } from '../../services';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import type { ModalHandle } from '../../ui/screenKit';
@@ -45,7 +44,6 @@ const passCooldown = () => {
   clockOffset += 10 * 60 * 1000;
 };
 
-let transport: FakeTransport;
 const answers: Record<string, FakeAnswer> = {};
 const sentTo = (path: string) =>
   transport.requests.filter((request: SentRequest) => request.path === path);
@@ -93,16 +91,16 @@ beforeEach(() => {
   );
   answers[REQUEST_PATH] = { body: { data: null, message: 'OTP sent' } };
   answers[CONFIRM_PATH] = { body: { data: newSession, message: 'ok' } };
-  transport = installFakeTransport(
-    request => answers[request.path] ?? { body: { data: null, message: 'ok' } },
-  );
 });
 afterEach(() => {
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+const transport = fakeTransportForEachTest(
+  request => answers[request.path] ?? { body: { data: null, message: 'ok' } },
+);
 
 describe('ProfileContactUpdateModal', () => {
   it('fills the phone field from the stored number, split', () => {

@@ -23,10 +23,9 @@ import {
   samplePickedImage,
 } from '../../platform/testing/imagePickerFake';
 import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
@@ -66,7 +65,6 @@ const approved = (id: number) => ({
 });
 
 let answers: Record<string, FakeAnswer>;
-let transport: FakeTransport;
 const sentTo = (path: string, method?: string) =>
   transport.requests.filter(
     (request: SentRequest) =>
@@ -116,12 +114,6 @@ beforeEach(() => {
       orgProfile: { Batch: 2010, Roll: 12, Hall: 0, Alumni: false, Dept: '' },
     }),
   };
-  transport = installFakeTransport(
-    request =>
-      answers[`${request.method} ${request.path}`] ??
-      answers[request.path] ??
-      ok(null),
-  );
   store.dispatch(storeActions.auth.logout());
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
@@ -131,9 +123,15 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
 });
+
+const transport = fakeTransportForEachTest(
+  request =>
+    answers[`${request.method} ${request.path}`] ??
+    answers[request.path] ??
+    ok(null),
+);
 
 describe('ProfileScreen', () => {
   it('loads the profile, the joined organisations and the membership record together', async () => {

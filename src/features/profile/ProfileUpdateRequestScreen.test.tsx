@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -38,7 +37,6 @@ const PROFILE_UPDATE_SUCCESS =
 const FALLBACK_LINE =
   "Can't request to update your profile now. Please try again later or contact admin.";
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let fieldsAnswer: FakeAnswer;
 let submitAnswer: FakeAnswer;
@@ -61,7 +59,6 @@ beforeEach(() => {
   alerts = spyOnAlerts();
   fieldsAnswer = { body: { data: FIELDS, message: 'ok' } };
   submitAnswer = { body: { data: null, message: 'Request sent' } };
-  transport = installFakeTransport(answer);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -84,10 +81,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const open = async () => {
   renderInStack(ProfileUpdateRequestScreen);

@@ -5,18 +5,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from '../../core/store/rootReducer';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import { OtpCells, otpCellWidth } from '../../ui/forms/OtpCells';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { VerifyContactScreen } from './VerifyContactScreen';
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let testStore: ReturnType<typeof makeStore>;
 
@@ -32,17 +28,17 @@ const cooldownRuns = () =>
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  transport = installFakeTransport(() => ({
-    body: { data: null, message: 'ok' },
-  }));
   testStore = makeStore();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+const transport = fakeTransportForEachTest(() => ({
+  body: { data: null, message: 'ok' },
+}));
 
 const open = () => renderInStack(VerifyContactScreen, [], testStore);
 const typeOtp = (otp: string) =>

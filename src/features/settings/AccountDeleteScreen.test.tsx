@@ -2,33 +2,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { AccountDeleteScreen } from './AccountDeleteScreen';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  transport = installFakeTransport(() => ({
-    body: { data: null, message: 'Account deleted' },
-  }));
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(storeActions.appSettings.setShowIntroScreen(false));
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => ({
+  body: { data: null, message: 'Account deleted' },
+}));
 
 const askToDelete = () => {
   renderInStack(AccountDeleteScreen);

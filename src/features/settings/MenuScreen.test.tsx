@@ -8,10 +8,9 @@ import {
 } from '../../core/store/testing';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../platform/linkOpener';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { socialTileSide } from './components/SocialLinks';
@@ -41,7 +40,6 @@ const LINKS = [
   { platformName: 'OTHER', url: 'javascript:alert(1)', displayOrder: 3 },
 ];
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let logoutAnswer: FakeAnswer;
 let linksAnswer: FakeAnswer;
@@ -101,19 +99,19 @@ beforeEach(() => {
   alerts = spyOnAlerts();
   logoutAnswer = { body: { data: null, message: 'Logged out' } };
   linksAnswer = { body: { data: LINKS, message: 'ok' } };
-  transport = installFakeTransport(answer);
   store.dispatch(storeActions.auth.logout());
   store.dispatch(storeActions.appSettings.setShowIntroScreen(false));
   (openLink as jest.Mock).mockClear();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   act(() => {
     store.dispatch(storeActions.auth.logout());
   });
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 describe('MenuScreen', () => {
   it('lists the twelve entries in order', async () => {

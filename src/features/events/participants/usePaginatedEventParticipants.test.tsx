@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { ok } from '../../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../../services/testing/fakeTransport';
 import { signInWithOrganization, signOut } from '../testing/eventTestKit';
@@ -23,7 +22,6 @@ const registration = (id: number) => ({
 
 const ALL = Array.from({ length: 16 }, (_, index) => registration(index + 1));
 
-let transport: FakeTransport;
 let failing: Set<string>;
 
 const pageOf = (request: SentRequest): FakeAnswer => {
@@ -43,15 +41,15 @@ const pageOf = (request: SentRequest): FakeAnswer => {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   failing = new Set();
-  transport = installFakeTransport(pageOf);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(pageOf);
 
 const settle = () => act(async () => {});
 const ids = (result: {
