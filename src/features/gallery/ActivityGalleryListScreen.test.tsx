@@ -7,7 +7,9 @@ import { logger } from '../../lib/logger';
 import { ok } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
+import { settleScreen } from '../../testing/renderScreen';
 import { paramsOf, renderWithParams } from '../../testing/renderWithParams';
+import { drawNextFrame } from '../../ui/testing/nextFrame';
 import { ActivityGalleryListScreen } from './ActivityGalleryListScreen';
 import { album, photo, video } from './testing/galleryFixtures';
 
@@ -55,8 +57,10 @@ const open = async () => {
   renderWithParams(ActivityGalleryListScreen, undefined, [
     'ACTIVITY_GALLERY_ALBUM',
   ]);
-  // The other tabs are drawn a tick after the first.
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  // The other tabs are drawn a tick after the first, and their lists finish
+  // their layout a frame after that.
+  await settleScreen();
+  await drawNextFrame();
 };
 
 const openedAlbum = () =>
