@@ -7,7 +7,7 @@ import {
   sentTransfers,
 } from '../platform/testing/fileTransferFake';
 import { resetImagePicker } from '../platform/testing/imagePickerFake';
-import { ok } from '../services/testing/answers';
+import { ok, refused } from '../services/testing/answers';
 import { fakeTransportForEachTest } from '../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -316,7 +316,7 @@ const rows: Row[] = [
     open: async () => {
       transport.setResponder(request =>
         request.path === 'v1/account/profile'
-          ? { status: 500, body: { message: 'Server is down' } }
+          ? refused('Server is down', 500)
           : answerOf(request),
       );
       const sent = await signedIn(ProfileScreen)();

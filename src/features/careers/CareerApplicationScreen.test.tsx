@@ -8,6 +8,7 @@ import {
   type PickedFile,
 } from '../../platform/testing/documentPickerFake';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, fieldErrors } from '../../services/testing/answers';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
@@ -40,7 +41,7 @@ beforeEach(() => {
       selectedOrganization: sampleOrganization(5),
     }),
   );
-  answer = { body: { data: { id: 1 }, message: 'Applied successfully' } };
+  answer = ok({ id: 1 }, 'Applied successfully');
 });
 
 afterEach(() => {
@@ -223,13 +224,11 @@ describe('CareerApplicationScreen', () => {
   });
 
   it('keeps everything and says why when the application fails', async () => {
-    answer = {
-      status: 422,
-      body: {
-        message: 'Invalid',
-        errors: { files: ['Each file must be a PDF document'] },
-      },
-    };
+    answer = fieldErrors(
+      { files: ['Each file must be a PDF document'] },
+      422,
+      'Invalid',
+    );
     await open();
     fillTexts();
     await pick([pdf('resume.pdf')]);
@@ -253,6 +252,6 @@ describe('CareerApplicationScreen', () => {
     await apply();
     await apply();
     expect(sent()).toHaveLength(1);
-    await act(async () => release({ body: { data: null, message: '' } }));
+    await act(async () => release(ok(null, '')));
   });
 });

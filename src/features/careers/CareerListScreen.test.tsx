@@ -3,6 +3,7 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
@@ -55,7 +56,7 @@ beforeEach(() => {
       lockInfo: openLocks,
     }),
   );
-  answer = { body: { data: POSTS, message: 'ok' } };
+  answer = ok(POSTS);
 });
 
 afterEach(() => {
@@ -110,7 +111,7 @@ describe('CareerListScreen', () => {
   });
 
   it('invites a first post when the board is empty', async () => {
-    answer = { body: { data: [], message: 'ok' } };
+    answer = ok([]);
     await open();
     expect(screen.getByText('Job Vacancy')).toBeTruthy();
     expect(screen.getByText('Active job posts will appear here')).toBeTruthy();
@@ -134,7 +135,7 @@ describe('CareerListScreen', () => {
   });
 
   it.each([
-    ['fails', { status: 500, body: { message: 'Down' } }],
+    ['fails', refused('Down', 500)],
     ['gets no answer', { noAnswer: true }],
   ])(
     'ends the shimmer when the first load %s, inviting a first post without a word',

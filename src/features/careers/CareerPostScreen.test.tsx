@@ -3,6 +3,7 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, fieldErrors } from '../../services/testing/answers';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
@@ -20,7 +21,7 @@ beforeEach(() => {
       selectedOrganization: sampleOrganization(5),
     }),
   );
-  answer = { body: { data: { id: 8 }, message: 'Job post created' } };
+  answer = ok({ id: 8 }, 'Job post created');
 });
 
 afterEach(() => {
@@ -186,14 +187,11 @@ describe('CareerPostScreen', () => {
     await submit();
     await submit();
     expect(sent()).toHaveLength(1);
-    await act(async () => release({ body: { data: { id: 8 }, message: '' } }));
+    await act(async () => release(ok({ id: 8 }, '')));
   });
 
   it('says why a post failed and keeps the form', async () => {
-    answer = {
-      status: 422,
-      body: { message: 'Invalid', errors: { closingDate: ['Too late'] } },
-    };
+    answer = fieldErrors({ closingDate: ['Too late'] }, 422, 'Invalid');
     await open();
     fillValid();
     await submit();

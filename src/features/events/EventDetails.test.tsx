@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -111,7 +111,7 @@ describe('EventDetails', () => {
   });
 
   it('falls through to a closed registration when the load fails, without an alert', async () => {
-    detailsAnswer = { status: 500, body: { message: 'Down' } };
+    detailsAnswer = refused('Down', 500);
     await open();
     const closed = screen.getByRole('button', { name: 'Registration Closed' });
     expect(closed.props.accessibilityState).toMatchObject({ disabled: true });
@@ -131,7 +131,7 @@ describe('EventDetails', () => {
     transport.setResponder(request =>
       request.path.endsWith('/registration-categories')
         ? ok([CATEGORY])
-        : { status: 500, body: { message: 'Down' } },
+        : refused('Down', 500),
     );
     await act(async () =>
       release(

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { EventListScreen } from './EventListScreen';
@@ -103,7 +103,7 @@ describe('EventListScreen', () => {
   });
 
   it('after a failed load shows the footer text alone, with no alert', async () => {
-    listAnswer = { status: 500, body: { message: 'Down' } };
+    listAnswer = refused('Down', 500);
     await open();
     expect(
       screen.getAllByText('Upcoming events will appear here').length,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { EventParticipantsScreen } from './EventParticipantsScreen';
@@ -92,7 +92,7 @@ describe('EventParticipantsScreen', () => {
   });
 
   it('offers a retry when the first page fails, instead of loading for ever', async () => {
-    pageAnswer = { status: 500, body: { message: 'Down' } };
+    pageAnswer = refused('Down', 500);
     await open();
     expect(
       screen.getByText('Participants could not be loaded'),

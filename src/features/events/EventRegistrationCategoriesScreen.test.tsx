@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -86,7 +86,7 @@ const answer = (request: SentRequest): FakeAnswer => {
   if (request.path === 'v1/events/4/save-event-registration') {
     return registrationAnswer;
   }
-  return { status: 404, body: { message: 'Not found' } };
+  return refused('Not found', 404);
 };
 
 beforeEach(() => {
@@ -195,10 +195,7 @@ describe('EventRegistrationCategoriesScreen', () => {
   });
 
   it('keeps the answers after a refused registration and shows the reason untitled', async () => {
-    registrationAnswer = {
-      status: 422,
-      body: { message: 'Registration for this event is not open' },
-    };
+    registrationAnswer = refused('Registration for this event is not open');
     await open();
     await press('One Guest ticket more');
     await press('Submit');
@@ -285,7 +282,7 @@ describe('EventRegistrationCategoriesScreen', () => {
   );
 
   it('says when the event has no categories, also when they fail to load', async () => {
-    categoriesAnswer = { status: 500, body: { message: 'Down' } };
+    categoriesAnswer = refused('Down', 500);
     await open();
     expect(
       screen.getByText(

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { EventRegistrationSummaryScreen } from './EventRegistrationSummaryScreen';
@@ -88,7 +88,7 @@ describe('EventRegistrationSummaryScreen', () => {
 
   it.each([
     ['no registration', ok([])],
-    ['a failed load', { status: 500, body: { message: 'Down' } }],
+    ['a failed load', refused('Down', 500)],
   ])('says the summary is not available after %s', async (_case, answer) => {
     summaryAnswer = answer;
     await open(true);

@@ -7,7 +7,7 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -140,7 +140,7 @@ describe('FundraisingCampaignDetailsScreen', () => {
   });
 
   it('keeps the placeholders and a closed footer after a failed first load, with no alert', async () => {
-    answer = { status: 500, body: { message: 'Down' } };
+    answer = refused('Down', 500);
     const alerts = spyOnAlerts();
     renderWithParams(FundraisingCampaignDetailsScreen, { id: 4 }, ROUTES);
     expect(await screen.findByText('Campaign Closed')).toBeOnTheScreen();

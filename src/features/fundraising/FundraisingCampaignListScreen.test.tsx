@@ -7,6 +7,7 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { refused } from '../../services/testing/answers';
 import {
   type FakeAnswer,
   type SentRequest,
@@ -162,7 +163,7 @@ describe('FundraisingCampaignListScreen', () => {
   });
 
   it('shows nothing of either answer when one fails, with its message', async () => {
-    answers.closed = { status: 500, body: { message: 'Closed list broke' } };
+    answers.closed = refused('Closed list broke', 500);
     const alerts = spyOnAlerts();
     renderWithParams(FundraisingCampaignListScreen, undefined);
     await screen.findByText('Active Campaigns will appear here');

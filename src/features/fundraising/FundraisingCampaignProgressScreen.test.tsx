@@ -7,7 +7,7 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -89,7 +89,7 @@ describe('FundraisingCampaignProgressScreen', () => {
   it('keeps the record on a failed refresh, with no alert', async () => {
     const alerts = spyOnAlerts();
     await open();
-    answer = { status: 500, body: { message: 'Down' } };
+    answer = refused('Down', 500);
     const refreshControl = () =>
       screen.getByTestId('campaign-progress').props.refreshControl.props;
     await act(async () => refreshControl().onRefresh());
@@ -100,7 +100,7 @@ describe('FundraisingCampaignProgressScreen', () => {
   });
 
   it('keeps the placeholders when the first load fails', async () => {
-    answer = { status: 500, body: { message: 'Down' } };
+    answer = refused('Down', 500);
     renderWithParams(FundraisingCampaignProgressScreen, { id: 9 });
     await act(async () => {});
     expect(screen.getByTestId('campaign-progress-shimmer')).toBeOnTheScreen();

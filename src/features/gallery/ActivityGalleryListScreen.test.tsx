@@ -4,7 +4,7 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { logger } from '../../lib/logger';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { settleScreen } from '../../testing/renderScreen';
@@ -50,7 +50,7 @@ afterEach(() => {
 const transport = fakeTransportForEachTest(request =>
   request.path === 'v1/org-activity-gallery'
     ? galleryAnswer()
-    : { status: 404, body: { message: 'Not found' } },
+    : refused('Not found', 404),
 );
 
 const open = async () => {
@@ -138,7 +138,7 @@ describe('ActivityGalleryListScreen', () => {
 
   it('shows the empty-state lines after a failed load, and logs the failure', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    galleryAnswer = () => ({ status: 500, body: { message: 'Down' } });
+    galleryAnswer = () => refused('Down', 500);
     await open();
     await act(async () => {});
     expect(

@@ -4,7 +4,7 @@ import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -67,7 +67,7 @@ const homeOf = (org: string, path: string): FakeAnswer => {
     case 'v1/org-ms-packages':
       return ok([{ id: 1, name: 'Annual' }]);
     default:
-      return { status: 404, body: { message: 'Not here' } };
+      return refused('Not here', 404);
   }
 };
 
@@ -85,7 +85,7 @@ let failPath: string | undefined;
 
 const answerFor = (request: SentRequest): FakeAnswer => {
   if (request.path === failPath) {
-    return { status: 500, body: { message: 'Resting' } };
+    return refused('Resting', 500);
   }
   const org = request.headers['x-organization-id'] === '2' ? 'B' : 'A';
   return homeOf(org, request.path);

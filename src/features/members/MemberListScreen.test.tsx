@@ -6,7 +6,7 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -59,7 +59,7 @@ const respond = (request: SentRequest): FakeAnswer | Promise<FakeAnswer> => {
   if (request.path === 'v1/organization-members') {
     if (failures > 0) {
       failures -= 1;
-      return { status: 500, body: { message: 'down' } };
+      return refused('down', 500);
     }
     return held
       ? new Promise(resolve => held.push(() => resolve(pageAnswer(request))))
@@ -71,7 +71,7 @@ const respond = (request: SentRequest): FakeAnswer | Promise<FakeAnswer> => {
   ) {
     return ok(FIELDS);
   }
-  return { status: 404, body: { message: 'Not found' } };
+  return refused('Not found', 404);
 };
 
 const selectOrganization = (id: number, locked = false) => {
@@ -324,7 +324,7 @@ describe('MemberListScreen', () => {
   it('a failed first page shows the empty list, not a shimmer', async () => {
     transport.setResponder(request =>
       request.path === 'v1/organization-members'
-        ? { status: 500, body: { message: 'down' } }
+        ? refused('down', 500)
         : respond(request),
     );
     renderInStack(MemberListScreen, ['MEMBERSHIP']);

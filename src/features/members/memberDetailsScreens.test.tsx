@@ -6,7 +6,7 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -55,8 +55,7 @@ afterEach(() => {
 });
 
 const transport = fakeTransportForEachTest(
-  (request: SentRequest) =>
-    answers[request.path] ?? { status: 404, body: { message: 'Not found' } },
+  (request: SentRequest) => answers[request.path] ?? refused('Not found', 404),
 );
 
 const lock = (locked: boolean) =>

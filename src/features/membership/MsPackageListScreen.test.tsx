@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -54,10 +54,7 @@ afterEach(() => {
 
 const transport = fakeTransportForEachTest(
   (request: SentRequest) =>
-    answers[`${request.method} ${request.path}`] ?? {
-      status: 404,
-      body: { message: 'Not found' },
-    },
+    answers[`${request.method} ${request.path}`] ?? refused('Not found', 404),
 );
 
 const open = () =>
@@ -123,13 +120,10 @@ describe('MsPackageListScreen', () => {
 
   it.each([
     ['no packages', () => (answers[PACKAGES] = ok([]))],
-    [
-      'a failed package list',
-      () => (answers[PACKAGES] = { status: 500, body: { message: 'Down' } }),
-    ],
+    ['a failed package list', () => (answers[PACKAGES] = refused('Down', 500))],
     [
       'a failed membership check',
-      () => (answers[CURRENT] = { status: 500, body: { message: 'Down' } }),
+      () => (answers[CURRENT] = refused('Down', 500)),
     ],
   ])('with %s shows the empty line and no alert', async (_case, arrange) => {
     arrange();

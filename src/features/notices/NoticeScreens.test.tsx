@@ -7,6 +7,7 @@ import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { logger } from '../../lib/logger';
 import { HTML_WEB_VIEW_TEST_ID } from '../../platform/testing/htmlWebViewFake';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderScreen } from '../../testing/renderScreen';
@@ -39,7 +40,7 @@ const lock = (locked: boolean) =>
   );
 
 beforeEach(() => {
-  answer = { body: { data: NOTICES, message: '' } };
+  answer = ok(NOTICES, '');
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
       selectedOrganization: sampleOrganization(4),
@@ -90,7 +91,7 @@ describe('the notice screens', () => {
   it('keep the empty list with its footer when the load fails, without an alert', async () => {
     const alerts = spyOnAlerts();
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    answer = { status: 500, body: { message: 'Down' } };
+    answer = refused('Down', 500);
     drawNotices();
     await settle();
     expect(screen.getByText('Notices will appear here')).toBeTruthy();
@@ -116,8 +117,8 @@ describe('the notice screens', () => {
         notice: NOTICES[1],
       }),
     );
-    transport.setResponder(() => ({ status: 500, body: { message: 'Down' } }));
-    await act(async () => release({ body: { data: NOTICES, message: '' } }));
+    transport.setResponder(() => refused('Down', 500));
+    await act(async () => release(ok(NOTICES, '')));
     await act(async () => navigation.goBack());
     expect(noticeLoads()).toHaveLength(2);
     expect(screen.getByText('Annual General Meeting')).toBeTruthy();

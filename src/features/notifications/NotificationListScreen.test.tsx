@@ -3,6 +3,7 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
@@ -57,12 +58,7 @@ beforeEach(() => {
       selectedOrganization: sampleOrganization(5),
     }),
   );
-  list = {
-    body: {
-      data: { items: NOTIFICATIONS, totalItems: 3, totalPages: 1 },
-      message: 'ok',
-    },
-  };
+  list = ok({ items: NOTIFICATIONS, totalItems: 3, totalPages: 1 });
 });
 
 afterEach(() => {
@@ -71,7 +67,7 @@ afterEach(() => {
 });
 
 const transport = fakeTransportForEachTest(request =>
-  request.path === LIST ? list : { body: { data: null, message: 'Done' } },
+  request.path === LIST ? list : ok(null, 'Done'),
 );
 
 const open = async () => {
@@ -147,15 +143,13 @@ describe('NotificationListScreen', () => {
   });
 
   it('says when there is nothing', async () => {
-    list = {
-      body: { data: { items: [], totalItems: 0, totalPages: 0 }, message: '' },
-    };
+    list = ok({ items: [], totalItems: 0, totalPages: 0 }, '');
     await open();
     expect(screen.getByText('You have no notification')).toBeTruthy();
   });
 
   it('says the list could not be loaded when the first page fails', async () => {
-    list = { status: 500, body: { message: 'Down' } };
+    list = refused('Down', 500);
     await open();
     expect(
       screen.getByText(

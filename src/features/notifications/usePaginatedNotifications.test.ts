@@ -3,6 +3,7 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import {
   type FakeAnswer,
   type SentRequest,
@@ -20,20 +21,16 @@ const wire = (n: number, readAt: string | null = null) => ({
   data: { id: n },
 });
 
-const page = (numbers: number[], totalPages: number): FakeAnswer => ({
-  body: {
-    data: {
-      items: numbers.map(n => wire(n)),
-      itemsPerPage: 20,
-      currentPage: 1,
-      totalItems: 30,
-      totalPages,
-    },
-    message: 'ok',
-  },
-});
+const page = (numbers: number[], totalPages: number) =>
+  ok({
+    items: numbers.map(n => wire(n)),
+    itemsPerPage: 20,
+    currentPage: 1,
+    totalItems: 30,
+    totalPages,
+  });
 
-const FAILED: FakeAnswer = { status: 500, body: { message: 'Down' } };
+const FAILED: FakeAnswer = refused('Down', 500);
 
 /** An answer that waits until the test lets it go. */
 const held = () => {
@@ -65,7 +62,7 @@ beforeEach(() => {
     }),
   );
   pages = request => (pageOf(request) === '1' ? page([1, 2], 2) : page([3], 2));
-  change = { body: { data: null, message: 'Done' } };
+  change = ok(null, 'Done');
 });
 
 afterEach(async () => {
@@ -178,18 +175,14 @@ describe('usePaginatedNotifications', () => {
       body: {},
     });
 
-    answer.release({ body: { data: null, message: 'Marked' } });
+    answer.release(ok(null, 'Marked'));
     await flush();
     expect(result.current.paginationData.data[0].readAt).toBe(readAt);
   });
 
   it('sends nothing for a row already read', async () => {
-    pages = () => ({
-      body: {
-        data: { items: [wire(1, '2026-12-29T08:00:00.000Z')], totalPages: 1 },
-        message: 'ok',
-      },
-    });
+    pages = () =>
+      ok({ items: [wire(1, '2026-12-29T08:00:00.000Z')], totalPages: 1 });
     const { result } = await open();
     act(() => result.current.markAsRead(result.current.paginationData.data[0]));
     await flush();
@@ -220,7 +213,7 @@ describe('usePaginatedNotifications', () => {
       method: 'DELETE',
       path: 'v1/org-notifications/uuid-1/delete-existing-notification',
     });
-    answer.release({ body: { data: null, message: 'Deleted' } });
+    answer.release(ok(null, 'Deleted'));
     await flush();
     expect(uuids(result)).toEqual(['uuid-2']);
   });
@@ -262,7 +255,7 @@ describe('usePaginatedNotifications', () => {
     const read = held();
     change = read.answer;
     act(() => result.current.markAsRead(first));
-    change = { body: { data: null, message: 'Deleted' } };
+    change = ok(null, 'Deleted');
     act(() => result.current.deleteNotification(first));
     expect(uuids(result)).toEqual(['uuid-2']);
     expect(changes().map(request => request.method)).toEqual([
@@ -272,7 +265,7 @@ describe('usePaginatedNotifications', () => {
     expect(changes()[1].path).toBe(
       'v1/org-notifications/uuid-1/delete-existing-notification',
     );
-    read.release({ body: { data: null, message: 'Marked' } });
+    read.release(ok(null, 'Marked'));
     await flush();
     expect(uuids(result)).toEqual(['uuid-2']);
   });

@@ -3,6 +3,7 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused, fieldErrors } from '../../services/testing/answers';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
@@ -19,7 +20,7 @@ beforeEach(() => {
   // Failed calls are warned about by the HTTP client: expected here.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  submitAnswer = { body: { data: { id: 1 }, message: 'Received' } };
+  submitAnswer = ok({ id: 1 }, 'Received');
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
 });
 
@@ -29,9 +30,7 @@ afterEach(() => {
 });
 
 const transport = fakeTransportForEachTest(request =>
-  request.path === SENT_TO
-    ? submitAnswer
-    : { status: 404, body: { message: 'Not found' } },
+  request.path === SENT_TO ? submitAnswer : refused('Not found', 404),
 );
 
 const open = async () => {
@@ -183,13 +182,11 @@ describe('NewOrgRequestScreen', () => {
   });
 
   it('names a refusal in a plain alert and keeps what was typed', async () => {
-    submitAnswer = {
-      status: 422,
-      body: {
-        message: 'Invalid',
-        errors: { email: ['The email must be a valid email address'] },
-      },
-    };
+    submitAnswer = fieldErrors(
+      { email: ['The email must be a valid email address'] },
+      422,
+      'Invalid',
+    );
     await open();
     fillValid();
     await submit();
@@ -212,9 +209,7 @@ describe('NewOrgRequestScreen', () => {
     await submit();
     await submit();
     expect(sent()).toHaveLength(1);
-    await act(async () =>
-      release({ body: { data: { id: 1 }, message: 'Received' } }),
-    );
+    await act(async () => release(ok({ id: 1 }, 'Received')));
     expect(alerts.spy).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '../../core/domain/organizationTypes';
 import type { Profile } from '../../core/domain/profileTypes';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import {
   type FakeAnswer,
   type SentRequest,
@@ -68,16 +69,16 @@ const answer = (request: SentRequest): FakeAnswer => {
     return submitAnswer;
   }
   if (request.path === 'v1/account/profile') {
-    return { status: 500, body: { message: 'Not now' } };
+    return refused('Not now', 500);
   }
-  return { status: 404, body: { message: 'Not found' } };
+  return refused('Not found', 404);
 };
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  fieldsAnswer = { body: { data: FIELDS, message: 'ok' } };
-  submitAnswer = { body: { data: null, message: 'Sent' } };
+  fieldsAnswer = ok(FIELDS);
+  submitAnswer = ok(null, 'Sent');
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(storeActions.profile.updateProfile({ profile: PROFILE }));
 });
@@ -239,10 +240,9 @@ describe('OrgJoinFormScreen', () => {
   });
 
   it('keeps the values and names the failure when the request is refused', async () => {
-    submitAnswer = {
-      status: 422,
-      body: { message: 'This organization is not accepting join requests now' },
-    };
+    submitAnswer = refused(
+      'This organization is not accepting join requests now',
+    );
     await open({ formData: { 11: 2012, 12: true, 13: 'A+', 14: new Date() } });
     fireEvent.changeText(field(11), '2013');
     await submit();
@@ -255,8 +255,8 @@ describe('OrgJoinFormScreen', () => {
   });
 
   it.each([
-    ['defines no fields of its own', { body: { data: [], message: 'ok' } }],
-    ['cannot be loaded', { status: 500, body: { message: 'Down' } }],
+    ['defines no fields of its own', ok([])],
+    ['cannot be loaded', refused('Down', 500)],
   ])('says it cannot take a request when the form %s', async (_case, given) => {
     fieldsAnswer = given;
     await open();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -35,10 +35,7 @@ let alerts: ReturnType<typeof spyOnAlerts>;
 let answers: Record<string, FakeAnswer>;
 
 const answer = (request: SentRequest): FakeAnswer =>
-  answers[`${request.method} ${request.path}`] ?? {
-    status: 404,
-    body: { message: 'Not found' },
-  };
+  answers[`${request.method} ${request.path}`] ?? refused('Not found', 404);
 
 const ROUTES = [
   'ORG_JOIN_FORM',
@@ -236,10 +233,10 @@ describe('OrgListScreen', () => {
   });
 
   it('says so when a cancel fails', async () => {
-    answers['PATCH v1/organization-enrollment-request/cancel'] = {
-      status: 500,
-      body: { message: 'Down' },
-    };
+    answers['PATCH v1/organization-enrollment-request/cancel'] = refused(
+      'Down',
+      500,
+    );
     await open();
     openMenuOf(2);
     fireEvent.press(screen.getByText('Cancel Enrollment Request'));
@@ -308,7 +305,7 @@ describe('OrgListScreen', () => {
     expect(sent?.headers.authorization).toBe(
       `Bearer ${sampleSession.accessToken}`,
     );
-    await act(async () => release({ status: 500, body: { message: 'Down' } }));
+    await act(async () => release(refused('Down', 500)));
     expect(store.getState().auth.auth).toBe(null);
     expect(alerts.spy).toHaveBeenCalledTimes(1);
   });
@@ -333,7 +330,7 @@ describe('OrgListScreen', () => {
   });
 
   it('ends its placeholder when the first page fails, and a pull tries again', async () => {
-    answers['GET v1/organization'] = { status: 500, body: { message: 'Down' } };
+    answers['GET v1/organization'] = refused('Down', 500);
     renderInStack(OrgListScreen, ROUTES);
     expect(
       await screen.findByText('No organization at this moment'),

@@ -4,7 +4,7 @@ import type { Profile } from '../../core/domain/profileTypes';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -61,7 +61,7 @@ const PROFILE: Profile = {
   email: 'rina@example.org',
 };
 
-const DOWN: FakeAnswer = { status: 500, body: { message: 'Down' } };
+const DOWN: FakeAnswer = refused('Down', 500);
 
 let alerts: ReturnType<typeof spyOnAlerts>;
 let answers: Record<string, FakeAnswer | (() => Promise<FakeAnswer>)>;
@@ -71,7 +71,7 @@ const answer = (request: SentRequest) => {
   if (typeof given === 'function') {
     return given();
   }
-  return given ?? { status: 404, body: { message: 'Not found' } };
+  return given ?? refused('Not found', 404);
 };
 
 const listing = (status: string | null) => {
@@ -237,10 +237,7 @@ describe('SingleOrgJoinFormScreen', () => {
   ])('says "Failed" and keeps the form when %s', async (_case, failing) => {
     await open();
     fireEvent.changeText(yearField(), '2013');
-    answers[failing] = {
-      status: 422,
-      body: { message: 'Not accepting requests now' },
-    };
+    answers[failing] = refused('Not accepting requests now');
     await press('Submit');
     expect(alerts.latest()).toMatchObject({
       title: 'Failed',

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { refused, ok } from '../../services/testing/answers';
 import {
   type FakeAnswer,
   type SentRequest,
@@ -15,18 +16,14 @@ const orgWire = (id: number) => ({
   myEnrollmentStatus: null,
 });
 
-const page = (ids: number[], totalPages: number): FakeAnswer => ({
-  body: {
-    data: {
-      items: ids.map(orgWire),
-      itemsPerPage: 10,
-      currentPage: 1,
-      totalItems: ids.length,
-      totalPages,
-    },
-    message: 'ok',
-  },
-});
+const page = (ids: number[], totalPages: number) =>
+  ok({
+    items: ids.map(orgWire),
+    itemsPerPage: 10,
+    currentPage: 1,
+    totalItems: ids.length,
+    totalPages,
+  });
 
 let answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -133,7 +130,7 @@ describe('usePaginatedOrgList', () => {
 
   it('keeps what it had when a load fails, and is refreshed from page 1 at once', async () => {
     const { result } = await start();
-    answer = () => ({ status: 500, body: { message: 'Down' } });
+    answer = () => refused('Down', 500);
     act(() => result.current.loadMoreResults());
     await flush();
     expect(result.current.paginationData.data).toHaveLength(2);
@@ -169,7 +166,7 @@ describe('usePaginatedOrgList', () => {
   });
 
   it('ends the first load when page 1 fails, so the placeholder goes', async () => {
-    answer = () => ({ status: 500, body: { message: 'Down' } });
+    answer = () => refused('Down', 500);
     const { result } = await start();
     expect(result.current.paginationData).toMatchObject({
       initialLoading: false,
@@ -180,7 +177,7 @@ describe('usePaginatedOrgList', () => {
 
   it('asks for a page that failed again, not the one after it', async () => {
     const { result } = await start();
-    answer = () => ({ status: 500, body: { message: 'Down' } });
+    answer = () => refused('Down', 500);
     act(() => result.current.loadMoreResults());
     await flush();
     answer = () => page([3, 4], 3);

@@ -44,7 +44,7 @@ afterEach(() => {
 const transport = fakeTransportForEachTest(request =>
   `${request.method} ${request.path}` === INVOICES
     ? answer
-    : { status: 404, body: { message: 'Not found' } },
+    : refused('Not found', 404),
 );
 
 const open = () => renderWithParams(PaymentHistoryScreen, undefined, []);

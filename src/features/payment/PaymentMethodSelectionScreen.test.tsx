@@ -83,7 +83,7 @@ afterEach(() => {
 const transport = fakeTransportForEachTest((request: SentRequest) => {
   const answer = answers[`${request.method} ${request.path}`];
   if (!answer) {
-    return { status: 404, body: { message: 'Not found' } };
+    return refused('Not found', 404);
   }
   return typeof answer === 'function' ? answer() : answer;
 });

@@ -55,10 +55,7 @@ afterEach(() => {
 
 const transport = fakeTransportForEachTest(
   request =>
-    answers[`${request.method} ${request.path}`] ?? {
-      status: 404,
-      body: { message: 'Not found' },
-    },
+    answers[`${request.method} ${request.path}`] ?? refused('Not found', 404),
 );
 
 const open = () => renderWithParams(PaymentMethodsScreen, undefined, []);

@@ -6,6 +6,7 @@ import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
 import { services } from '../../services';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import {
   type FakeAnswer,
   type SentRequest,
@@ -89,8 +90,8 @@ beforeEach(() => {
       },
     }),
   );
-  answers[REQUEST_PATH] = { body: { data: null, message: 'OTP sent' } };
-  answers[CONFIRM_PATH] = { body: { data: newSession, message: 'ok' } };
+  answers[REQUEST_PATH] = ok(null, 'OTP sent');
+  answers[CONFIRM_PATH] = ok(newSession);
 });
 afterEach(() => {
   store.dispatch(storeActions.auth.logout());
@@ -99,7 +100,7 @@ afterEach(() => {
 });
 
 const transport = fakeTransportForEachTest(
-  request => answers[request.path] ?? { body: { data: null, message: 'ok' } },
+  request => answers[request.path] ?? ok(null),
 );
 
 describe('ProfileContactUpdateModal', () => {
@@ -222,10 +223,7 @@ describe('ProfileContactUpdateModal', () => {
         await toConfirmStep();
         typeOtp('654321');
       }
-      answers[path] = {
-        status: 422,
-        body: { message: 'The code is wrong' },
-      };
+      answers[path] = refused('The code is wrong');
       press(step === 'confirm' ? 'Confirm' : 'Request OTP');
       await waitFor(() =>
         expect(showAlert).toHaveBeenCalledWith(

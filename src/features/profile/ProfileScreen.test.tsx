@@ -22,7 +22,7 @@ import {
   resetImagePicker,
   samplePickedImage,
 } from '../../platform/testing/imagePickerFake';
-import { ok } from '../../services/testing/answers';
+import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -157,7 +157,7 @@ describe('ProfileScreen', () => {
   it.each([PROFILE, ORG_LIST, MY_MEMBER])(
     'a failure of %s alerts its message and shows it with a retry',
     async path => {
-      const failed = { status: 500, body: { message: 'Server is down' } };
+      const failed = refused('Server is down', 500);
       const answered = answers[path];
       answers[path] = failed;
       renderScreen(ProfileScreen, { name: 'PROFILE', atRoot: true });
@@ -220,9 +220,9 @@ describe('ProfileScreen', () => {
   });
 
   it.each`
-    outcome      | answer                                             | alert
-    ${'success'} | ${ok(null)}                                        | ${['', 'OTP sent']}
-    ${'failure'} | ${{ status: 429, body: { message: 'Slow down' } }} | ${['OTP request failed', 'Slow down']}
+    outcome      | answer                       | alert
+    ${'success'} | ${ok(null)}                  | ${['', 'OTP sent']}
+    ${'failure'} | ${refused('Slow down', 429)} | ${['OTP request failed', 'Slow down']}
   `('verification $outcome', async ({ outcome, answer, alert }) => {
     answers['POST v1/account/contact/verify'] = answer;
     await renderProfile();
@@ -259,10 +259,10 @@ describe('ProfileScreen', () => {
   });
 
   it('a failed privacy toggle alerts "Privacy update failed" and keeps the old value', async () => {
-    answers['POST v1/account/privacy/phone/toggle'] = {
-      status: 500,
-      body: { message: 'Could not save' },
-    };
+    answers['POST v1/account/privacy/phone/toggle'] = refused(
+      'Could not save',
+      500,
+    );
     await renderProfile();
     enterEditMode();
     fireEvent(screen.getByTestId('profile-phone-switch'), 'valueChange', true);
@@ -279,10 +279,7 @@ describe('ProfileScreen', () => {
     [
       'a refused toggle',
       {
-        'POST v1/account/privacy/email/toggle': {
-          status: 500,
-          body: { message: 'Could not save' },
-        },
+        'POST v1/account/privacy/email/toggle': refused('Could not save', 500),
       },
       'Could not save',
     ],
@@ -294,10 +291,7 @@ describe('ProfileScreen', () => {
     [
       'a failed reload after the toggle',
       {
-        'GET v1/account/profile': {
-          status: 503,
-          body: { message: 'Server is down' },
-        },
+        'GET v1/account/profile': refused('Server is down', 503),
       },
       'Server is down',
     ],

@@ -3,6 +3,7 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import {
   type FakeAnswer,
   type SentRequest,
@@ -46,19 +47,19 @@ const answer = (request: SentRequest): FakeAnswer => {
     return fieldsAnswer;
   }
   if (request.path.includes('organization-enrollment-request/show')) {
-    return { body: { data: { details: ANSWERS }, message: 'ok' } };
+    return ok({ details: ANSWERS });
   }
   if (request.path.includes('send-update-req')) {
     return submitAnswer;
   }
-  return { status: 404, body: { message: 'Not found' } };
+  return refused('Not found', 404);
 };
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  fieldsAnswer = { body: { data: FIELDS, message: 'ok' } };
-  submitAnswer = { body: { data: null, message: 'Request sent' } };
+  fieldsAnswer = ok(FIELDS);
+  submitAnswer = ok(null, 'Request sent');
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -148,7 +149,7 @@ describe('ProfileUpdateRequestScreen', () => {
   });
 
   it('keeps the form and the values when sending fails', async () => {
-    submitAnswer = { status: 500, body: { message: 'Down' } };
+    submitAnswer = refused('Down', 500);
     await open();
     fireEvent.changeText(screen.getByTestId('join-field-12'), 'Globex');
     await submit();
@@ -161,7 +162,7 @@ describe('ProfileUpdateRequestScreen', () => {
   });
 
   it('shows the fallback line when the form cannot be loaded', async () => {
-    fieldsAnswer = { status: 500, body: { message: 'Down' } };
+    fieldsAnswer = refused('Down', 500);
     renderInStack(ProfileUpdateRequestScreen);
     expect(await screen.findByText(FALLBACK_LINE)).toBeOnTheScreen();
     expect(alerts.latest()).toMatchObject({
@@ -171,7 +172,7 @@ describe('ProfileUpdateRequestScreen', () => {
   });
 
   it('shows the two contact fields alone for a form without own fields', async () => {
-    fieldsAnswer = { body: { data: [], message: 'ok' } };
+    fieldsAnswer = ok([]);
     await open();
     expect(screen.getByTestId('join-field--2')).toBeOnTheScreen();
     expect(screen.getByTestId('join-field--1')).toBeOnTheScreen();

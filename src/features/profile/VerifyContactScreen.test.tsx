@@ -6,6 +6,7 @@ import { rootReducer } from '../../core/store/rootReducer';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
@@ -36,9 +37,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const transport = fakeTransportForEachTest(() => ({
-  body: { data: null, message: 'ok' },
-}));
+const transport = fakeTransportForEachTest(() => ok(null));
 
 const open = () => renderInStack(VerifyContactScreen, [], testStore);
 const typeOtp = (otp: string) =>
@@ -79,11 +78,11 @@ describe('VerifyContactScreen', () => {
   it.each([
     ['a typed digit', false],
     ['a refused short code', true],
-  ])('draws the shared OTP cells for %s', async (_, refused) => {
-    const shared = sharedCellLooks(refused);
+  ])('draws the shared OTP cells for %s', async (_, codeRefused) => {
+    const shared = sharedCellLooks(codeRefused);
     open();
     typeOtp('1');
-    if (refused) {
+    if (codeRefused) {
       await press('Confirm');
     }
     expect(cellLooks()).toEqual(shared);
@@ -116,10 +115,7 @@ describe('VerifyContactScreen', () => {
   });
 
   it('keeps a refused code with the error', async () => {
-    transport.setResponder(() => ({
-      status: 400,
-      body: { message: 'Invalid OTP' },
-    }));
+    transport.setResponder(() => refused('Invalid OTP', 400));
     open();
     typeOtp('654321');
     await press('Confirm');
@@ -135,7 +131,7 @@ describe('VerifyContactScreen', () => {
     ['answered', { body: { message: 'sent' } }, '', 'OTP resent', true],
     [
       'refused',
-      { status: 429, body: { message: 'Too many requests' } },
+      refused('Too many requests', 429),
       'Resend OTP failed',
       'Too many requests',
       false,

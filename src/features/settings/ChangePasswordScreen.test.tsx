@@ -7,6 +7,7 @@ import { PASSWORD_LENGTH_MESSAGE } from '../../ui/forms/formRules';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
+import { ok, refused } from '../../services/testing/answers';
 
 let alerts: ReturnType<typeof spyOnAlerts>;
 
@@ -21,9 +22,7 @@ afterEach(() => {
   store.dispatch(storeActions.auth.logout());
 });
 
-const transport = fakeTransportForEachTest(() => ({
-  body: { data: null, message: 'Password changed' },
-}));
+const transport = fakeTransportForEachTest(() => ok(null, 'Password changed'));
 
 const fill = (old: string, next: string, confirm: string) => {
   fireEvent.changeText(screen.getByTestId('oldPassword-input'), old);
@@ -106,10 +105,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('shows the refusal and keeps what was typed', async () => {
-    transport.setResponder(() => ({
-      status: 400,
-      body: { message: 'Current password is incorrect' },
-    }));
+    transport.setResponder(() => refused('Current password is incorrect', 400));
     renderInStack(ChangePasswordScreen);
     fill('Wrong@2026', 'Mirevon@2027', 'Mirevon@2027');
     await press();

@@ -9,6 +9,7 @@ import {
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../platform/linkOpener';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import {
   type FakeAnswer,
   type SentRequest,
@@ -51,7 +52,7 @@ const answer = (request: SentRequest): FakeAnswer => {
   if (request.path.includes('org-social-media-links')) {
     return linksAnswer;
   }
-  return { body: { data: [], message: 'ok' } };
+  return ok([]);
 };
 
 /** The menu alone in a stack, signed in, within organisation 5. */
@@ -97,8 +98,8 @@ const logOut = async (reply: 'No' | 'Yes') => {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  logoutAnswer = { body: { data: null, message: 'Logged out' } };
-  linksAnswer = { body: { data: LINKS, message: 'ok' } };
+  logoutAnswer = ok(null, 'Logged out');
+  linksAnswer = ok(LINKS);
   store.dispatch(storeActions.auth.logout());
   store.dispatch(storeActions.appSettings.setShowIntroScreen(false));
   (openLink as jest.Mock).mockClear();
@@ -147,8 +148,8 @@ describe('MenuScreen', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['answers', { body: { data: null, message: 'Logged out' } }],
-    ['refuses', { status: 500, body: { message: 'Server down' } }],
+    ['answers', ok(null, 'Logged out')],
+    ['refuses', refused('Server down', 500)],
     ['cannot be reached', { noAnswer: true }],
   ])(
     'signs out to the sign-in screens when the backend %s',
@@ -181,7 +182,7 @@ describe('MenuScreen', () => {
       expect.anything(),
     );
     await act(async () => {
-      release({ status: 500, body: { message: 'Server down' } });
+      release(refused('Server down', 500));
     });
     await waitFor(() =>
       expect(logger.debug).toHaveBeenCalledWith(
@@ -247,7 +248,7 @@ describe('MenuScreen', () => {
   );
 
   it('shows no links block without links, also when fetching them fails', async () => {
-    linksAnswer = { status: 500, body: { message: 'Down' } };
+    linksAnswer = refused('Down', 500);
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await openMenu();
     expect(screen.queryByText('Follow us on')).toBeNull();

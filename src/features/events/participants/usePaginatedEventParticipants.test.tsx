@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { ok } from '../../../services/testing/answers';
+import { ok, refused } from '../../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../../services/testing/transportForEachTest';
 import {
   type FakeAnswer,
@@ -29,7 +29,7 @@ const pageOf = (request: SentRequest): FakeAnswer => {
   const page = Number(query.get('page'));
   const size = Number(query.get('pageSize'));
   if (failing.has(String(page))) {
-    return { status: 500, body: { message: 'Down' } };
+    return refused('Down', 500);
   }
   return ok({
     items: ALL.slice((page - 1) * size, page * size),
