@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { appConfig } from '../../core/config/appConfig';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
@@ -22,7 +15,7 @@ import {
 import { JoinStatus } from '../../core/domain/organizationTypes';
 import { ok, refused } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderWithStore } from '../../testing/renderScreen';
 import { AppNavigation } from './AppNavigation';
 import { firstScreensFor } from './firstScreens';
 
@@ -116,14 +109,10 @@ const selectWithCachedLocks = () => {
 };
 
 const renderApp = () =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <AppNavigation />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <AppNavigation />
+    </NavigationContainer>,
   );
 
 beforeEach(() => {

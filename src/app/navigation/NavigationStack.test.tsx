@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import {
@@ -12,7 +11,7 @@ import {
 import { setFakeConnection } from '../../platform/testing/networkStateFake';
 import { ok } from '../../services/testing/answers';
 import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderWithStore } from '../../testing/renderScreen';
 import { NavigationStack, rootRouteFor } from './NavigationStack';
 
 // Once drawn, the tab bar clears its last switch on a short timer: let it
@@ -24,14 +23,10 @@ const findTabs = async () => {
 };
 
 const renderRoot = () =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <NavigationStack />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer>
+      <NavigationStack />
+    </NavigationContainer>,
   );
 
 beforeEach(() => {
