@@ -7,10 +7,10 @@ import {
   sentTransfers,
 } from '../platform/testing/fileTransferFake';
 import { resetImagePicker } from '../platform/testing/imagePickerFake';
+import { ok, refused } from '../services/testing/answers';
+import { fakeTransportForEachTest } from '../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../services/testing/fakeTransport';
 import { spyOnAlerts } from '../testing/alerts';
@@ -34,10 +34,6 @@ import { MenuScreen } from './settings/MenuScreen';
 // service twice before the screen redraws sends two requests.
 
 const PASSWORD = 'Rina@2026x';
-const ok = (data: unknown = null): FakeAnswer => ({
-  body: { data, message: 'ok' },
-});
-
 const ANSWERS: readonly [string, FakeAnswer][] = [
   [
     'GET v1/account/profile',
@@ -87,7 +83,6 @@ const UPLOADED = {
 };
 const UPLOAD_MS = 30;
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 /** Everything sent, as "METHOD path"; picture uploads as "UPLOAD path". */
@@ -321,7 +316,7 @@ const rows: Row[] = [
     open: async () => {
       transport.setResponder(request =>
         request.path === 'v1/account/profile'
-          ? { status: 500, body: { message: 'Server is down' } }
+          ? refused('Server is down', 500)
           : answerOf(request),
       );
       const sent = await signedIn(ProfileScreen)();
@@ -445,15 +440,15 @@ beforeEach(() => {
   resetImagePicker();
   sentTransfers.length = 0;
   answerTransfers(() => UPLOADED);
-  transport = installFakeTransport(answerOf);
 });
 
 afterEach(() => {
   restoreTransports();
-  transport.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+const transport = fakeTransportForEachTest(answerOf);
 
 describe('a press sends one request', () => {
   it.each(rows)(

@@ -1,11 +1,11 @@
 import React from 'react';
 import { showAlert } from '../platform/testing/alertsFake';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { NavigationStack } from '../app/navigation/NavigationStack';
 import { storeActions } from '../core/store/storeActions';
 import { sampleSession } from '../core/store/testing';
+import { ok } from '../services/testing/answers';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -13,7 +13,7 @@ import {
   type SentRequest,
 } from '../services/testing/fakeTransport';
 import { makeKitStore } from '../ui/testing/renderWithKit';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { renderWithStore } from './renderScreen';
 
 export type KitStore = ReturnType<typeof makeKitStore>;
 
@@ -25,15 +25,6 @@ export const sessionPayload = {
   accessToken: sampleSession.accessToken,
   sessionId: sampleSession.sessionId,
 };
-
-export const ok = (data: unknown = null, message = 'ok'): FakeAnswer => ({
-  body: { data, message },
-});
-
-export const fieldErrors = (
-  errors: Record<string, string[]>,
-  status = 422,
-): FakeAnswer => ({ status, body: { message: 'Invalid data', errors } });
 
 export const SIGNED_IN_ANSWERS: Answers = {
   'v1/account/signin': ok(sessionPayload),
@@ -74,14 +65,11 @@ export const renderSignedOut = ({
   const store = makeKitStore();
   store.dispatch(storeActions.appSettings.setShowIntroScreen(intro));
   const alert = showAlert;
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <NavigationStack />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer>
+      <NavigationStack />
+    </NavigationContainer>,
+    store,
   );
   return {
     store,

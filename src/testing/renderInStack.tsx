@@ -1,18 +1,6 @@
-import React from 'react';
-import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import type React from 'react';
 import type { Store } from '@reduxjs/toolkit';
-import { Text } from 'react-native';
-import { store } from '../core/store/store';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
-
-const Stack = createNativeStackNavigator();
-
-const RouteName = ({ route }: { route: { name: string } }) => (
-  <Text>{`route ${route.name}`}</Text>
-);
+import { renderScreen } from './renderScreen';
 
 /**
  * Renders `screen` in a stack above a first screen named PREVIOUS; every
@@ -22,32 +10,6 @@ const RouteName = ({ route }: { route: { name: string } }) => (
 export const renderInStack = (
   screen: React.ComponentType<any>,
   routes: readonly string[] = [],
-  withStore: Store = store,
+  store?: Store,
   params?: object,
-) =>
-  render(
-    <Provider store={withStore}>
-      <ThemeProvider>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [{ name: 'PREVIOUS' }, { name: 'UNDER_TEST' }],
-          }}
-        >
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="PREVIOUS" component={RouteName} />
-            <Stack.Screen
-              name="UNDER_TEST"
-              component={screen}
-              initialParams={params}
-            />
-            {routes.map(name => (
-              <Stack.Screen key={name} name={name} component={RouteName} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+) => renderScreen(screen, { routes, store, params });

@@ -1,14 +1,8 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
 import type { Store } from '@reduxjs/toolkit';
 import { Pressable, Text } from 'react-native';
-import { store } from '../core/store/store';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
-
-const Stack = createNativeStackNavigator();
+import { renderScreen } from './renderScreen';
 
 const RouteWithParams = ({
   route,
@@ -44,31 +38,5 @@ export const renderWithParams = (
   screen: React.ComponentType<any>,
   params: object | undefined,
   routes: readonly string[] = [],
-  withStore: Store = store,
-) =>
-  render(
-    <Provider store={withStore}>
-      <ThemeProvider>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [{ name: 'PREVIOUS' }, { name: 'UNDER_TEST', params }],
-          }}
-        >
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="PREVIOUS" component={RouteWithParams} />
-            <Stack.Screen name="UNDER_TEST" component={screen} />
-            {routes.map(name => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={RouteWithParams}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  store?: Store,
+) => renderScreen(screen, { params, routes, store, standIn: RouteWithParams });

@@ -10,11 +10,9 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { JoinStatus } from '../../core/domain/organizationTypes';
-import {
-  installFakeTransport,
-  type FakeTransport,
-  type SentRequest,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type SentRequest } from '../../services/testing/fakeTransport';
 import { useInitialDataLoad } from './useInitialDataLoad';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
 
@@ -34,7 +32,6 @@ const serverOrg = (id: number, myEnrollmentStatus: string) => ({
   myEnrollmentStatus,
 });
 
-let transport: FakeTransport;
 let routes: Record<string, (request: SentRequest) => unknown>;
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -60,18 +57,16 @@ beforeEach(() => {
     'v1/notices': () => [{ id: 1 }],
     'v1/organization/list': () => [serverOrg(3, 'Approved')],
   };
-  transport = installFakeTransport(request => {
-    const route = routes[request.path];
-    return route
-      ? { body: { data: route(request), message: 'ok' } }
-      : { status: 404, body: { message: 'none' } };
-  });
   store.dispatch(auth.logout());
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
+});
+
+const transport = fakeTransportForEachTest(request => {
+  const route = routes[request.path];
+  return route ? ok(route(request)) : refused('none', 404);
 });
 
 describe('useInitialDataLoad', () => {
@@ -103,7 +98,7 @@ describe('useInitialDataLoad', () => {
         await gate;
       }
       const route = routes[request.path];
-      return { body: { data: route(request), message: 'ok' } };
+      return ok(route(request));
     });
     store.dispatch(auth.login({ auth: sampleSession }));
     store.dispatch(
@@ -137,7 +132,7 @@ describe('useInitialDataLoad', () => {
       }
       const data =
         request.path === 'v1/notices' ? [] : routes[request.path](request);
-      return { body: { data, message: 'ok' } };
+      return ok(data);
     });
     store.dispatch(auth.login({ auth: sampleSession }));
     store.dispatch(
@@ -268,8 +263,8 @@ describe('useInitialDataLoad', () => {
     };
     transport.setResponder(request =>
       request.path === 'v1/notices'
-        ? { status: 500, body: { message: 'down' } }
-        : { body: { data: routes[request.path](request), message: 'ok' } },
+        ? refused('down', 500)
+        : ok(routes[request.path](request)),
     );
     store.dispatch(auth.login({ auth: sampleSession }));
     store.dispatch(

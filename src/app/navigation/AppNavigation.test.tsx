@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { appConfig } from '../../core/config/appConfig';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
@@ -20,11 +13,9 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { JoinStatus } from '../../core/domain/organizationTypes';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { renderWithStore } from '../../testing/renderScreen';
 import { AppNavigation } from './AppNavigation';
 import { firstScreensFor } from './firstScreens';
 
@@ -42,7 +33,6 @@ const withStatus = (joinStatus: JoinStatus) => ({
   joinStatus,
 });
 
-let transport: FakeTransport;
 // The member's request in organisation 5, as the backend lists it.
 let enrollmentStatus: string;
 
@@ -50,11 +40,18 @@ const navigation = createNavigationContainerRef();
 
 // The tab bar clears its last switch on a short timer once drawn: let it
 // run inside act before the test goes on.
+const tabBarSettles = () => new Promise(resolve => setTimeout(resolve, 100));
 const findOnTabs = async (text: string) => {
   const found = await screen.findByText(text);
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await act(tabBarSettles);
   return found;
 };
+/** A switch of tabs, its timer run in the same act. */
+const switchTabs = (change: () => void) =>
+  act(async () => {
+    change();
+    await tabBarSettles();
+  });
 
 /** Each call of the home's combined load, the polls told apart by page size. */
 const HOME_CALLS = [
@@ -89,9 +86,7 @@ const answerHomeCalls = () => {
     'v1/org-ms-subs/get-membership-subs-details': null,
     'v1/org-ms-packages': [],
   };
-  transport.setResponder(request => ({
-    body: { data: answers[request.path] ?? null, message: 'ok' },
-  }));
+  transport.setResponder(request => ok(answers[request.path] ?? null));
 };
 
 /** How often each call went out. */
@@ -114,42 +109,16 @@ const selectWithCachedLocks = () => {
 };
 
 const renderApp = () =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <AppNavigation />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <AppNavigation />
+    </NavigationContainer>,
   );
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   setAppType('saas');
   enrollmentStatus = 'Approved';
-  transport = installFakeTransport(request => ({
-    body: {
-      data:
-        request.path === 'v1/org-ms-features/get-access-list'
-          ? []
-          : request.path === 'v1/organization/list'
-          ? [
-              {
-                id: 5,
-                uuid: 'u5',
-                name: 'Org 5',
-                isActive: true,
-                initStatus: 'completed',
-                myEnrollmentStatus: enrollmentStatus,
-              },
-            ]
-          : request.path === 'v1/notices'
-          ? []
-          : null,
-      message: 'ok',
-    },
-  }));
   store.dispatch(auth.logout());
   store.dispatch(auth.login({ auth: sampleSession }));
 });
@@ -157,9 +126,29 @@ beforeEach(() => {
 afterEach(async () => {
   // The tab bar clears its last switch on a short timer: let it run inside act.
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  transport.restore();
   jest.restoreAllMocks();
 });
+
+const transport = fakeTransportForEachTest(request =>
+  ok(
+    request.path === 'v1/org-ms-features/get-access-list'
+      ? []
+      : request.path === 'v1/organization/list'
+      ? [
+          {
+            id: 5,
+            uuid: 'u5',
+            name: 'Org 5',
+            isActive: true,
+            initStatus: 'completed',
+            myEnrollmentStatus: enrollmentStatus,
+          },
+        ]
+      : request.path === 'v1/notices'
+      ? []
+      : null,
+  ),
+);
 
 describe('first screens', () => {
   it.each([
@@ -243,7 +232,7 @@ describe('AppNavigation', () => {
     const gate = new Promise<void>(resolve => (answer = resolve));
     transport.setResponder(async () => {
       await gate;
-      return { body: { data: [], message: 'ok' } };
+      return ok([]);
     });
     store.dispatch(
       org.selectOrganization({ selectedOrganization: sampleOrganization(5) }),
@@ -265,8 +254,8 @@ describe('AppNavigation', () => {
       transport.setResponder(request =>
         down &&
         [path, 'v1/org-ms-features/get-access-list'].includes(request.path)
-          ? { status: 500, body: { message: 'Server is resting' } }
-          : { body: { data: [], message: 'ok' } },
+          ? refused('Server is resting', 500)
+          : ok([]),
       );
     };
     const starts = [
@@ -384,11 +373,12 @@ describe('AppNavigation', () => {
   it('goes back from another tab to HOME', async () => {
     selectWithCachedLocks();
     renderApp();
-    fireEvent.press(await findOnTabs('MENU'));
+    const menu = await findOnTabs('MENU');
+    await switchTabs(() => fireEvent.press(menu));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('MENU'),
     );
-    act(() => navigation.goBack());
+    await switchTabs(() => navigation.goBack());
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('HOME'),
     );

@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import {
@@ -10,14 +9,10 @@ import {
   sampleSession,
 } from '../../core/store/testing';
 import { setFakeConnection } from '../../platform/testing/networkStateFake';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { renderWithStore } from '../../testing/renderScreen';
 import { NavigationStack, rootRouteFor } from './NavigationStack';
-
-let transport: FakeTransport;
 
 // Once drawn, the tab bar clears its last switch on a short timer: let it
 // run inside act before the test goes on.
@@ -28,30 +23,24 @@ const findTabs = async () => {
 };
 
 const renderRoot = () =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <NavigationStack />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer>
+      <NavigationStack />
+    </NavigationContainer>,
   );
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  transport = installFakeTransport(() => ({
-    body: { data: [], message: 'ok' },
-  }));
   store.dispatch(storeActions.auth.logout());
   act(() => setFakeConnection(null));
 });
 
 afterEach(async () => {
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  transport.restore();
   jest.restoreAllMocks();
 });
+
+fakeTransportForEachTest(() => ok([]));
 
 describe('rootRouteFor', () => {
   it.each([

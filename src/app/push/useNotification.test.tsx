@@ -10,14 +10,11 @@ import {
   localNotifications,
   shownNotifications,
 } from '../../platform/testing/localNotificationsFake';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { useNotification } from './useNotification';
 import { logger } from '../../lib/logger';
 
-let transport: FakeTransport;
 let logs: string[];
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -34,9 +31,6 @@ beforeEach(() => {
     logs.push(args.join(' '));
   });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  transport = installFakeTransport(() => ({
-    body: { data: null, message: 'Registered' },
-  }));
   pushMessagingControls.reset();
   shownNotifications.length = 0;
   createdChannels.length = 0;
@@ -45,9 +39,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
 });
+
+const transport = fakeTransportForEachTest(() => ok(null, 'Registered'));
 
 describe('useNotification', () => {
   it('signed out: no permission request and no upload, but foreground notifications show', async () => {
@@ -155,7 +150,7 @@ describe('useNotification', () => {
   });
 
   it('keeps going when the upload fails', async () => {
-    transport.setResponder(() => ({ status: 500, body: { message: 'down' } }));
+    transport.setResponder(() => refused('down', 500));
     store.dispatch(storeActions.auth.login({ auth: sampleSession }));
     renderHook(useNotification, { wrapper });
     await waitFor(() =>

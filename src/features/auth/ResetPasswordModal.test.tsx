@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   buttonNamed,
-  fieldErrors,
   moveClockOn,
   renderSignedOut,
   restoreTransports,
   settle,
 } from '../../testing/authTestKit';
+import { fieldErrors, refused } from '../../services/testing/answers';
 
 const REQUEST = 'v1/account/forgot-password-otp';
 const CONFIRM = 'v1/account/confirm-forgot-password-otp';
@@ -229,7 +229,7 @@ describe('ResetPasswordModal', () => {
 
       // The resend restarted the cooldown: past it again.
       await moveClockOn(91_000);
-      answer(REQUEST, { status: 500, body: { message: 'Mail server down' } });
+      answer(REQUEST, refused('Mail server down', 500));
       fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
       await settle();
       expect(alert).toHaveBeenCalledWith(

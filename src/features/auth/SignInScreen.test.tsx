@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   buttonNamed,
-  fieldErrors,
   renderSignedOut,
   restoreTransports,
   settle,
 } from '../../testing/authTestKit';
+import { fieldErrors, refused } from '../../services/testing/answers';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -92,10 +92,7 @@ describe('SignInScreen', () => {
 
   it('shows "Sign In Failed" with the backend\'s message and keeps the form', async () => {
     const { alert, answer, store } = renderSignedOut();
-    answer('v1/account/signin', {
-      status: 400,
-      body: { message: 'Invalid credentials' },
-    });
+    answer('v1/account/signin', refused('Invalid credentials', 400));
     type('Phone Number', '1712345678');
     type('Password', 'wrong');
     await pressSignIn();

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { palette } from '../../ui/theme';
 import {
   buttonNamed,
-  fieldErrors,
   moveClockOn,
   renderSignedOut,
   restoreTransports,
   settle,
 } from '../../testing/authTestKit';
 import { logger } from '../../lib/logger';
+import { fieldErrors, refused } from '../../services/testing/answers';
 
 const PASSWORD = 'Rina@2026x';
 const OTP = '123456';
@@ -223,7 +223,7 @@ describe('registration', () => {
       const { alert, answer, store } = await reachConfirmation();
       await moveClockOn(91_000);
       const allowedAt = store.getState().appSettings.otpRequestAllowedAt;
-      answer(REQUEST, { status: 500, body: { message: 'Mail server down' } });
+      answer(REQUEST, refused('Mail server down', 500));
       fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
       await settle();
       expect(alert).toHaveBeenCalledWith('Sign Up Failed', 'Mail server down');

@@ -7,11 +7,9 @@ import {
   answerPicks,
   type PickedFile,
 } from '../../platform/testing/documentPickerFake';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, fieldErrors } from '../../services/testing/answers';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import {
@@ -32,7 +30,6 @@ const pdf = (name: string, extra: Partial<PickedFile> = {}): PickedFile => ({
   ...extra,
 });
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let answer: FakeAnswer | Promise<FakeAnswer>;
 
@@ -44,15 +41,15 @@ beforeEach(() => {
       selectedOrganization: sampleOrganization(5),
     }),
   );
-  answer = { body: { data: { id: 1 }, message: 'Applied successfully' } };
-  transport = installFakeTransport(() => answer);
+  answer = ok({ id: 1 }, 'Applied successfully');
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => answer);
 
 const open = async () => {
   renderInStack(CareerApplicationScreen, [], undefined, { career: CAREER });
@@ -227,13 +224,11 @@ describe('CareerApplicationScreen', () => {
   });
 
   it('keeps everything and says why when the application fails', async () => {
-    answer = {
-      status: 422,
-      body: {
-        message: 'Invalid',
-        errors: { files: ['Each file must be a PDF document'] },
-      },
-    };
+    answer = fieldErrors(
+      { files: ['Each file must be a PDF document'] },
+      422,
+      'Invalid',
+    );
     await open();
     fillTexts();
     await pick([pdf('resume.pdf')]);
@@ -257,6 +252,6 @@ describe('CareerApplicationScreen', () => {
     await apply();
     await apply();
     expect(sent()).toHaveLength(1);
-    await act(async () => release({ body: { data: null, message: '' } }));
+    await act(async () => release(ok(null, '')));
   });
 });

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import { CareerListScreen } from './CareerListScreen';
@@ -42,7 +40,6 @@ const POSTS = [
   },
 ];
 
-let transport: FakeTransport;
 let answer: FakeAnswer;
 
 beforeEach(() => {
@@ -59,15 +56,15 @@ beforeEach(() => {
       lockInfo: openLocks,
     }),
   );
-  answer = { body: { data: POSTS, message: 'ok' } };
-  transport = installFakeTransport(() => answer);
+  answer = ok(POSTS);
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => answer);
 
 const open = async () => {
   renderInStack(CareerListScreen, [
@@ -114,7 +111,7 @@ describe('CareerListScreen', () => {
   });
 
   it('invites a first post when the board is empty', async () => {
-    answer = { body: { data: [], message: 'ok' } };
+    answer = ok([]);
     await open();
     expect(screen.getByText('Job Vacancy')).toBeTruthy();
     expect(screen.getByText('Active job posts will appear here')).toBeTruthy();
@@ -138,7 +135,7 @@ describe('CareerListScreen', () => {
   });
 
   it.each([
-    ['fails', { status: 500, body: { message: 'Down' } }],
+    ['fails', refused('Down', 500)],
     ['gets no answer', { noAnswer: true }],
   ])(
     'ends the shimmer when the first load %s, inviting a first post without a word',

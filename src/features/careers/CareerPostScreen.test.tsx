@@ -2,17 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, fieldErrors } from '../../services/testing/answers';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import { palette } from '../../ui/theme/palette';
 import { CareerPostScreen } from './CareerPostScreen';
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let answer: FakeAnswer | Promise<FakeAnswer>;
 
@@ -24,15 +21,15 @@ beforeEach(() => {
       selectedOrganization: sampleOrganization(5),
     }),
   );
-  answer = { body: { data: { id: 8 }, message: 'Job post created' } };
-  transport = installFakeTransport(() => answer);
+  answer = ok({ id: 8 }, 'Job post created');
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => answer);
 
 const open = async () => {
   renderInStack(CareerPostScreen, ['CAREER']);
@@ -190,14 +187,11 @@ describe('CareerPostScreen', () => {
     await submit();
     await submit();
     expect(sent()).toHaveLength(1);
-    await act(async () => release({ body: { data: { id: 8 }, message: '' } }));
+    await act(async () => release(ok({ id: 8 }, '')));
   });
 
   it('says why a post failed and keeps the form', async () => {
-    answer = {
-      status: 422,
-      body: { message: 'Invalid', errors: { closingDate: ['Too late'] } },
-    };
+    answer = fieldErrors({ closingDate: ['Too late'] }, 422, 'Invalid');
     await open();
     fillValid();
     await submit();

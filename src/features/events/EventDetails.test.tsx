@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { EventDetails } from './EventDetails';
 import {
-  envelope,
   eventNavigation,
   renderEventScreen,
   sampleEvent,
@@ -26,31 +25,30 @@ const CATEGORY = {
   metadataGroups: [],
 };
 
-let transport: FakeTransport;
 let detailsAnswer: FakeAnswer;
 
 const answer = (request: SentRequest): FakeAnswer =>
   request.path.endsWith('/registration-categories')
-    ? envelope([CATEGORY])
+    ? ok([CATEGORY])
     : detailsAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  detailsAnswer = envelope({
+  detailsAnswer = ok({
     id: 4,
     registrations: [],
     regiDateTimeStatus: 'ongoing',
     isRegiAllowed: true,
   });
-  transport = installFakeTransport(answer);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const ROUTES = [
   'EVENT_PROGRAM_SCHEDULES',
@@ -124,7 +122,7 @@ describe('EventDetails', () => {
   });
 
   it('offers the summary once a registration succeeded', async () => {
-    detailsAnswer = envelope({
+    detailsAnswer = ok({
       id: 4,
       registrations: [{ regiStatus: 'Success' }],
       regiDateTimeStatus: 'ongoing',
@@ -138,7 +136,7 @@ describe('EventDetails', () => {
   });
 
   it('falls through to a closed registration when the load fails, without an alert', async () => {
-    detailsAnswer = { status: 500, body: { message: 'Down' } };
+    detailsAnswer = refused('Down', 500);
     await open();
     const closed = screen.getByRole('button', { name: 'Registration Closed' });
     expect(closed.props.accessibilityState).toMatchObject({ disabled: true });
@@ -148,7 +146,7 @@ describe('EventDetails', () => {
     let release: (answer: FakeAnswer) => void = () => {};
     transport.setResponder(request =>
       request.path.endsWith('/registration-categories')
-        ? envelope([CATEGORY])
+        ? ok([CATEGORY])
         : new Promise<FakeAnswer>(resolve => {
             release = resolve;
           }),
@@ -157,12 +155,12 @@ describe('EventDetails', () => {
     await press('See program schedule');
     transport.setResponder(request =>
       request.path.endsWith('/registration-categories')
-        ? envelope([CATEGORY])
-        : { status: 500, body: { message: 'Down' } },
+        ? ok([CATEGORY])
+        : refused('Down', 500),
     );
     await act(async () =>
       release(
-        envelope({
+        ok({
           id: 4,
           registrations: [{ regiStatus: 'Success' }],
           regiDateTimeStatus: 'ongoing',

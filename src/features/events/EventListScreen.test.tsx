@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { EventListScreen } from './EventListScreen';
 import {
-  envelope,
   renderEventScreen,
   signInWithOrganization,
   signOut,
@@ -41,21 +38,20 @@ const PAGE = {
   ],
 };
 
-let transport: FakeTransport;
 let listAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  listAnswer = envelope(PAGE);
-  transport = installFakeTransport(() => listAnswer);
+  listAnswer = ok(PAGE);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(() => listAnswer);
 
 const open = async () => {
   await renderEventScreen('EVENT_LIST', EventListScreen, undefined, [
@@ -107,7 +103,7 @@ describe('EventListScreen', () => {
   });
 
   it('after a failed load shows the footer text alone, with no alert', async () => {
-    listAnswer = { status: 500, body: { message: 'Down' } };
+    listAnswer = refused('Down', 500);
     await open();
     expect(
       screen.getAllByText('Upcoming events will appear here').length,

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { EventParticipantsScreen } from './EventParticipantsScreen';
 import {
-  envelope,
   renderEventScreen,
   sampleEvent,
   signInWithOrganization,
@@ -34,12 +31,11 @@ const registration = (id: number, registrationBy: unknown) => ({
   registrationBy,
 });
 
-let transport: FakeTransport;
 let pageAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  pageAnswer = envelope({
+  pageAnswer = ok({
     items: [
       registration(1, member(31, 'Farhana Akter')),
       registration(2, null),
@@ -48,15 +44,15 @@ beforeEach(() => {
     totalItems: 3,
     totalPages: 1,
   });
-  transport = installFakeTransport(() => pageAnswer);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(() => pageAnswer);
 
 const open = () =>
   renderEventScreen(
@@ -88,7 +84,7 @@ describe('EventParticipantsScreen', () => {
   });
 
   it('invites the first registration when there is none', async () => {
-    pageAnswer = envelope({ items: [], totalItems: 0, totalPages: 0 });
+    pageAnswer = ok({ items: [], totalItems: 0, totalPages: 0 });
     await open();
     expect(
       screen.getByText('Be the first to join this event'),
@@ -96,12 +92,12 @@ describe('EventParticipantsScreen', () => {
   });
 
   it('offers a retry when the first page fails, instead of loading for ever', async () => {
-    pageAnswer = { status: 500, body: { message: 'Down' } };
+    pageAnswer = refused('Down', 500);
     await open();
     expect(
       screen.getByText('Participants could not be loaded'),
     ).toBeOnTheScreen();
-    pageAnswer = envelope({
+    pageAnswer = ok({
       items: [registration(1, member(31, 'Farhana Akter'))],
       totalItems: 1,
       totalPages: 1,

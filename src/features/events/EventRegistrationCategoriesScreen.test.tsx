@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { EventRegistrationCategoriesScreen } from './EventRegistrationCategoriesScreen';
 import {
-  envelope,
   eventNavigation,
   renderEventScreen,
   sampleEvent,
@@ -76,7 +75,6 @@ const CATEGORIES = [
   },
 ];
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let categoriesAnswer: FakeAnswer;
 let registrationAnswer: FakeAnswer;
@@ -88,23 +86,23 @@ const answer = (request: SentRequest): FakeAnswer => {
   if (request.path === 'v1/events/4/save-event-registration') {
     return registrationAnswer;
   }
-  return { status: 404, body: { message: 'Not found' } };
+  return refused('Not found', 404);
 };
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  categoriesAnswer = envelope(CATEGORIES);
-  registrationAnswer = envelope(null, 'You are registered for Grand Reunion');
-  transport = installFakeTransport(answer);
+  categoriesAnswer = ok(CATEGORIES);
+  registrationAnswer = ok(null, 'You are registered for Grand Reunion');
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const open = (hasRegistrationFee = false, event = sampleEvent()) =>
   renderEventScreen(
@@ -197,10 +195,7 @@ describe('EventRegistrationCategoriesScreen', () => {
   });
 
   it('keeps the answers after a refused registration and shows the reason untitled', async () => {
-    registrationAnswer = {
-      status: 422,
-      body: { message: 'Registration for this event is not open' },
-    };
+    registrationAnswer = refused('Registration for this event is not open');
     await open();
     await press('One Guest ticket more');
     await press('Submit');
@@ -266,7 +261,7 @@ describe('EventRegistrationCategoriesScreen', () => {
 
     it('starts afresh when the categories came back changed', async () => {
       await open(true);
-      categoriesAnswer = envelope([{ ...CATEGORIES[1], rate: 800 }]);
+      categoriesAnswer = ok([{ ...CATEGORIES[1], rate: 800 }]);
       await payAndComeBack();
       expect(screen.queryByText('Member')).toBeNull();
       expect(screen.getByLabelText('Guest quantity 0')).toBeOnTheScreen();
@@ -287,7 +282,7 @@ describe('EventRegistrationCategoriesScreen', () => {
   );
 
   it('says when the event has no categories, also when they fail to load', async () => {
-    categoriesAnswer = { status: 500, body: { message: 'Down' } };
+    categoriesAnswer = refused('Down', 500);
     await open();
     expect(
       screen.getByText(

@@ -1,12 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { EventRegistrationSummaryScreen } from './EventRegistrationSummaryScreen';
 import {
-  envelope,
   renderEventScreen,
   sampleEvent,
   signInWithOrganization,
@@ -38,21 +35,20 @@ const SUMMARY = {
   ],
 };
 
-let transport: FakeTransport;
 let summaryAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  summaryAnswer = envelope([SUMMARY]);
-  transport = installFakeTransport(() => summaryAnswer);
+  summaryAnswer = ok([SUMMARY]);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(() => summaryAnswer);
 
 const open = (hasRegistrationFee: boolean) =>
   renderEventScreen(
@@ -91,8 +87,8 @@ describe('EventRegistrationSummaryScreen', () => {
   });
 
   it.each([
-    ['no registration', envelope([])],
-    ['a failed load', { status: 500, body: { message: 'Down' } }],
+    ['no registration', ok([])],
+    ['a failed load', refused('Down', 500)],
   ])('says the summary is not available after %s', async (_case, answer) => {
     summaryAnswer = answer;
     await open(true);

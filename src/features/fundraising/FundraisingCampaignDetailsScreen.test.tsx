@@ -7,17 +7,14 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { paramsOf, renderWithParams } from '../../testing/renderWithParams';
 import { FundraisingCampaignDetailsScreen } from './FundraisingCampaignDetailsScreen';
-import { campaignWire, ok } from './testing/campaignFixtures';
+import { campaignWire } from './testing/campaignFixtures';
 
-let transport: FakeTransport;
 let answer: FakeAnswer | Promise<FakeAnswer>;
 
 const inDays = (days: number) =>
@@ -26,7 +23,6 @@ const inDays = (days: number) =>
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answer = ok(campaignWire(4, { endDate: inDays(10) }));
-  transport = installFakeTransport(() => answer);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -37,9 +33,10 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => answer);
 
 const ROUTES = ['FUNDRAISING_PROGRESS', 'PAYMENT_METHOD_SELECTION'];
 
@@ -143,7 +140,7 @@ describe('FundraisingCampaignDetailsScreen', () => {
   });
 
   it('keeps the placeholders and a closed footer after a failed first load, with no alert', async () => {
-    answer = { status: 500, body: { message: 'Down' } };
+    answer = refused('Down', 500);
     const alerts = spyOnAlerts();
     renderWithParams(FundraisingCampaignDetailsScreen, { id: 4 }, ROUTES);
     expect(await screen.findByText('Campaign Closed')).toBeOnTheScreen();

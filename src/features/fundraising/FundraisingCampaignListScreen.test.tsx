@@ -6,10 +6,10 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { refused } from '../../services/testing/answers';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { palette } from '../../ui/theme/palette';
@@ -18,7 +18,6 @@ import { paramsOf, renderWithParams } from '../../testing/renderWithParams';
 import { FundraisingCampaignListScreen } from './FundraisingCampaignListScreen';
 import { campaignWire, page } from './testing/campaignFixtures';
 
-let transport: FakeTransport;
 let answers: Record<string, FakeAnswer>;
 
 const statusOf = (request: SentRequest) =>
@@ -42,9 +41,6 @@ beforeEach(() => {
     ]),
     closed: page([campaignWire(3, { isActive: false, goalAmount: 'lots' })]),
   };
-  transport = installFakeTransport(
-    request => answers[statusOf(request)] ?? { status: 404, body: {} },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -57,9 +53,12 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(
+  request => answers[statusOf(request)] ?? { status: 404, body: {} },
+);
 
 const open = async () => {
   renderWithParams(FundraisingCampaignListScreen, undefined, [
@@ -164,7 +163,7 @@ describe('FundraisingCampaignListScreen', () => {
   });
 
   it('shows nothing of either answer when one fails, with its message', async () => {
-    answers.closed = { status: 500, body: { message: 'Closed list broke' } };
+    answers.closed = refused('Closed list broke', 500);
     const alerts = spyOnAlerts();
     renderWithParams(FundraisingCampaignListScreen, undefined);
     await screen.findByText('Active Campaigns will appear here');

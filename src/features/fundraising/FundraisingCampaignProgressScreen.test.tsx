@@ -7,17 +7,14 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { FundraisingCampaignProgressScreen } from './FundraisingCampaignProgressScreen';
-import { campaignWire, ok } from './testing/campaignFixtures';
+import { campaignWire } from './testing/campaignFixtures';
 
-let transport: FakeTransport;
 let answer: FakeAnswer;
 
 const ago = (amount: number, unit: dayjs.ManipulateType) =>
@@ -36,7 +33,6 @@ beforeEach(() => {
       ],
     }),
   ); // prettier-ignore
-  transport = installFakeTransport(() => answer);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -47,9 +43,10 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => answer);
 
 const open = async () => {
   renderWithParams(FundraisingCampaignProgressScreen, { id: 9 });
@@ -92,7 +89,7 @@ describe('FundraisingCampaignProgressScreen', () => {
   it('keeps the record on a failed refresh, with no alert', async () => {
     const alerts = spyOnAlerts();
     await open();
-    answer = { status: 500, body: { message: 'Down' } };
+    answer = refused('Down', 500);
     const refreshControl = () =>
       screen.getByTestId('campaign-progress').props.refreshControl.props;
     await act(async () => refreshControl().onRefresh());
@@ -103,7 +100,7 @@ describe('FundraisingCampaignProgressScreen', () => {
   });
 
   it('keeps the placeholders when the first load fails', async () => {
-    answer = { status: 500, body: { message: 'Down' } };
+    answer = refused('Down', 500);
     renderWithParams(FundraisingCampaignProgressScreen, { id: 9 });
     await act(async () => {});
     expect(screen.getByTestId('campaign-progress-shimmer')).toBeOnTheScreen();

@@ -4,12 +4,12 @@ import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { logger } from '../../lib/logger';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
+import { settleScreen } from '../../testing/renderScreen';
 import { paramsOf, renderWithParams } from '../../testing/renderWithParams';
+import { drawNextFrame } from '../../ui/testing/nextFrame';
 import { ActivityGalleryListScreen } from './ActivityGalleryListScreen';
 import { album, photo, video } from './testing/galleryFixtures';
 
@@ -33,35 +33,34 @@ const INACTIVE = album(
 );
 const EMPTY = album(5, 'Empty', '2026-05-02T10:00:00', {});
 
-let transport: FakeTransport;
 let galleryAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
-const served = (albums: Album[]) => () => ({
-  body: { data: albums, message: 'ok' },
-});
+const served = (albums: Album[]) => () => ok(albums);
 
 beforeEach(() => {
   galleryAnswer = served([BOTH, INACTIVE, PHOTOS_ONLY, VIDEOS_ONLY, EMPTY]);
-  transport = installFakeTransport(request =>
-    request.path === 'v1/org-activity-gallery'
-      ? galleryAnswer()
-      : { status: 404, body: { message: 'Not found' } },
-  );
 });
 
 afterEach(() => {
   // Also drops the selected organisation and its locks.
   store.dispatch(storeActions.auth.logout());
-  transport.restore();
   jest.restoreAllMocks();
 });
+
+const transport = fakeTransportForEachTest(request =>
+  request.path === 'v1/org-activity-gallery'
+    ? galleryAnswer()
+    : refused('Not found', 404),
+);
 
 const open = async () => {
   renderWithParams(ActivityGalleryListScreen, undefined, [
     'ACTIVITY_GALLERY_ALBUM',
   ]);
-  // The other tabs are drawn a tick after the first.
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  // The other tabs are drawn a tick after the first, and their lists finish
+  // their layout a frame after that.
+  await settleScreen();
+  await drawNextFrame();
 };
 
 const openedAlbum = () =>
@@ -139,7 +138,7 @@ describe('ActivityGalleryListScreen', () => {
 
   it('shows the empty-state lines after a failed load, and logs the failure', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    galleryAnswer = () => ({ status: 500, body: { message: 'Down' } });
+    galleryAnswer = () => refused('Down', 500);
     await open();
     await act(async () => {});
     expect(

@@ -4,10 +4,10 @@ import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -24,7 +24,6 @@ const ORG_B = { ...sampleOrganization(2), name: 'Org B' };
 
 const CACHED_NOTICES = [{ id: 99, name: 'Cached notice' }];
 
-const ok = (data: unknown): FakeAnswer => ({ body: { data, message: '' } });
 const page = (items: unknown[]) => ok({ items, totalItems: items.length });
 
 /** Each organisation's home, told apart by its names. */
@@ -68,7 +67,7 @@ const homeOf = (org: string, path: string): FakeAnswer => {
     case 'v1/org-ms-packages':
       return ok([{ id: 1, name: 'Annual' }]);
     default:
-      return { status: 404, body: { message: 'Not here' } };
+      return refused('Not here', 404);
   }
 };
 
@@ -80,14 +79,13 @@ interface Held {
   release: (answer?: FakeAnswer) => void;
 }
 
-let transport: FakeTransport;
 let held: Held[];
 let hold: boolean;
 let failPath: string | undefined;
 
 const answerFor = (request: SentRequest): FakeAnswer => {
   if (request.path === failPath) {
-    return { status: 500, body: { message: 'Resting' } };
+    return refused('Resting', 500);
   }
   const org = request.headers['x-organization-id'] === '2' ? 'B' : 'A';
   return homeOf(org, request.path);
@@ -97,23 +95,6 @@ beforeEach(() => {
   held = [];
   hold = false;
   failPath = undefined;
-  transport = installFakeTransport(
-    request =>
-      new Promise<FakeAnswer>(resolve => {
-        const release = (answer?: FakeAnswer) =>
-          resolve(answer ?? answerFor(request));
-        if (hold) {
-          held.push({
-            request,
-            orgId:
-              store.getState().organizationSettings.selectedOrganization?.id,
-            release,
-          });
-        } else {
-          release();
-        }
-      }),
-  );
   const org = storeActions.organizationSettings;
   store.dispatch(org.selectOrganization({ selectedOrganization: ORG_A }));
   store.dispatch(
@@ -135,7 +116,22 @@ beforeEach(() => {
   (appConfig as { appType: string }).appType = 'saas';
 });
 
-afterEach(() => transport.restore());
+const transport = fakeTransportForEachTest(
+  request =>
+    new Promise<FakeAnswer>(resolve => {
+      const release = (answer?: FakeAnswer) =>
+        resolve(answer ?? answerFor(request));
+      if (hold) {
+        held.push({
+          request,
+          orgId: store.getState().organizationSettings.selectedOrganization?.id,
+          release,
+        });
+      } else {
+        release();
+      }
+    }),
+);
 
 const settle = () => act(async () => {});
 

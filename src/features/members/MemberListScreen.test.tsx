@@ -6,10 +6,10 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { renderInStack } from '../../testing/renderInStack';
@@ -35,9 +35,6 @@ const memberWire = (id: number) => ({
   subscription: null,
 });
 
-const ok = (data: unknown): FakeAnswer => ({ body: { data, message: 'ok' } });
-
-let transport: FakeTransport;
 let lastPage: number;
 let empty: boolean;
 let held: Array<() => void>;
@@ -62,7 +59,7 @@ const respond = (request: SentRequest): FakeAnswer | Promise<FakeAnswer> => {
   if (request.path === 'v1/organization-members') {
     if (failures > 0) {
       failures -= 1;
-      return { status: 500, body: { message: 'down' } };
+      return refused('down', 500);
     }
     return held
       ? new Promise(resolve => held.push(() => resolve(pageAnswer(request))))
@@ -74,7 +71,7 @@ const respond = (request: SentRequest): FakeAnswer | Promise<FakeAnswer> => {
   ) {
     return ok(FIELDS);
   }
-  return { status: 404, body: { message: 'Not found' } };
+  return refused('Not found', 404);
 };
 
 const selectOrganization = (id: number, locked = false) => {
@@ -98,7 +95,6 @@ beforeEach(() => {
   empty = false;
   failures = 0;
   held = undefined as unknown as Array<() => void>;
-  transport = installFakeTransport(respond);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   selectOrganization(1);
 });
@@ -111,8 +107,9 @@ afterEach(() => {
   });
   jest.useRealTimers();
   jest.restoreAllMocks();
-  transport.restore();
 });
+
+const transport = fakeTransportForEachTest(respond);
 
 const memberRequests = () =>
   transport.requests.filter(r => r.path === 'v1/organization-members');
@@ -325,10 +322,9 @@ describe('MemberListScreen', () => {
   });
 
   it('a failed first page shows the empty list, not a shimmer', async () => {
-    transport.restore();
-    transport = installFakeTransport(request =>
+    transport.setResponder(request =>
       request.path === 'v1/organization-members'
-        ? { status: 500, body: { message: 'down' } }
+        ? refused('down', 500)
         : respond(request),
     );
     renderInStack(MemberListScreen, ['MEMBERSHIP']);

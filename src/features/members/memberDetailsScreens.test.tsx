@@ -6,23 +6,16 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { renderInStack } from '../../testing/renderInStack';
+import { renderScreen } from '../../testing/renderScreen';
 import { MemberDetailsScreen } from './MemberDetailsScreen';
 import { NewMemberScreen } from './NewMemberScreen';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
-import React from 'react';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-
-const ok = (data: unknown): FakeAnswer => ({ body: { data, message: 'ok' } });
 
 const details = (extra = {}) => ({
   id: 9,
@@ -40,17 +33,12 @@ const details = (extra = {}) => ({
   ...extra,
 });
 
-let transport: FakeTransport;
 let answers: Record<string, FakeAnswer>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answers = {};
-  transport = installFakeTransport(
-    (request: SentRequest) =>
-      answers[request.path] ?? { status: 404, body: { message: 'Not found' } },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -63,9 +51,12 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(
+  (request: SentRequest) => answers[request.path] ?? refused('Not found', 404),
+);
 
 const lock = (locked: boolean) =>
   store.dispatch(
@@ -75,28 +66,16 @@ const lock = (locked: boolean) =>
     }),
   );
 
-const Stack = createNativeStackNavigator();
-
 /** The details screen opened with a stale row record. */
 const openDetails = () =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="MEMBER_DETAILS"
-              component={MemberDetailsScreen}
-              initialParams={{
-                memberId: 9,
-                member: { id: 9, profile: { fullName: 'Old Name' } },
-              }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderScreen(MemberDetailsScreen, {
+    name: 'MEMBER_DETAILS',
+    atRoot: true,
+    params: {
+      memberId: 9,
+      member: { id: 9, profile: { fullName: 'Old Name' } },
+    },
+  });
 
 describe('MemberDetailsScreen', () => {
   it('shows the fresh record, its labels in title case and empty, zero and false as nothing', async () => {

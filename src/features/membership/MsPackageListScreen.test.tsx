@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -25,11 +25,9 @@ const packageWire = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const ok = (data: unknown): FakeAnswer => ({ body: { data, message: 'ok' } });
 const PACKAGES = 'GET v1/org-ms-packages';
 const CURRENT = 'GET v1/org-ms-subs/get-membership-subs-details';
 
-let transport: FakeTransport;
 let answers: Record<string, FakeAnswer>;
 
 beforeEach(() => {
@@ -41,13 +39,6 @@ beforeEach(() => {
     ]),
     [CURRENT]: ok(null),
   };
-  transport = installFakeTransport(
-    (request: SentRequest) =>
-      answers[`${request.method} ${request.path}`] ?? {
-        status: 404,
-        body: { message: 'Not found' },
-      },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -58,9 +49,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(
+  (request: SentRequest) =>
+    answers[`${request.method} ${request.path}`] ?? refused('Not found', 404),
+);
 
 const open = () =>
   renderWithParams(MsPackageListScreen, undefined, [
@@ -139,13 +134,10 @@ describe('MsPackageListScreen', () => {
 
   it.each([
     ['no packages', () => (answers[PACKAGES] = ok([]))],
-    [
-      'a failed package list',
-      () => (answers[PACKAGES] = { status: 500, body: { message: 'Down' } }),
-    ],
+    ['a failed package list', () => (answers[PACKAGES] = refused('Down', 500))],
     [
       'a failed membership check',
-      () => (answers[CURRENT] = { status: 500, body: { message: 'Down' } }),
+      () => (answers[CURRENT] = refused('Down', 500)),
     ],
   ])('with %s shows the empty line and no alert', async (_case, arrange) => {
     arrange();

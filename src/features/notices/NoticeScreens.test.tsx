@@ -1,24 +1,16 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { logger } from '../../lib/logger';
 import { HTML_WEB_VIEW_TEST_ID } from '../../platform/testing/htmlWebViewFake';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { NoticeDetailsScreen } from './NoticeDetailsScreen';
 import { NoticeListScreen } from './NoticeListScreen';
 
@@ -37,7 +29,6 @@ const NOTICES = [
   },
 ];
 
-let transport: FakeTransport;
 let answer: FakeAnswer;
 
 const lock = (locked: boolean) =>
@@ -49,8 +40,7 @@ const lock = (locked: boolean) =>
   );
 
 beforeEach(() => {
-  answer = { body: { data: NOTICES, message: '' } };
-  transport = installFakeTransport(() => answer);
+  answer = ok(NOTICES, '');
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
       selectedOrganization: sampleOrganization(4),
@@ -59,32 +49,17 @@ beforeEach(() => {
   lock(false);
 });
 
-afterEach(() => transport.restore());
+const transport = fakeTransportForEachTest(() => answer);
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<any>();
 
 const drawNotices = () =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen
-              name={APP_NAVIGATION.NOTICE_LIST}
-              component={NoticeListScreen}
-            />
-            <Stack.Screen
-              name={APP_NAVIGATION.NOTICE_DETAILS}
-              component={NoticeDetailsScreen}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderScreen(NoticeListScreen, {
+    name: APP_NAVIGATION.NOTICE_LIST,
+    atRoot: true,
+    navigation,
+    screens: { [APP_NAVIGATION.NOTICE_DETAILS]: NoticeDetailsScreen },
+  });
 
 const settle = () => act(async () => {});
 const noticeLoads = () =>
@@ -116,7 +91,7 @@ describe('the notice screens', () => {
   it('keep the empty list with its footer when the load fails, without an alert', async () => {
     const alerts = spyOnAlerts();
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    answer = { status: 500, body: { message: 'Down' } };
+    answer = refused('Down', 500);
     drawNotices();
     await settle();
     expect(screen.getByText('Notices will appear here')).toBeTruthy();
@@ -142,8 +117,8 @@ describe('the notice screens', () => {
         notice: NOTICES[1],
       }),
     );
-    transport.setResponder(() => ({ status: 500, body: { message: 'Down' } }));
-    await act(async () => release({ body: { data: NOTICES, message: '' } }));
+    transport.setResponder(() => refused('Down', 500));
+    await act(async () => release(ok(NOTICES, '')));
     await act(async () => navigation.goBack());
     expect(noticeLoads()).toHaveLength(2);
     expect(screen.getByText('Annual General Meeting')).toBeTruthy();

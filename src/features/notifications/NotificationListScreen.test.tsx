@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
+import { drawNextFrame } from '../../ui/testing/nextFrame';
 import { NotificationListScreen } from './NotificationListScreen';
 
 const LIST = 'v1/org-notifications/get-notification-list';
@@ -48,7 +47,6 @@ const NOTIFICATIONS = [
   },
 ];
 
-let transport: FakeTransport;
 let list: FakeAnswer;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
@@ -60,26 +58,23 @@ beforeEach(() => {
       selectedOrganization: sampleOrganization(5),
     }),
   );
-  list = {
-    body: {
-      data: { items: NOTIFICATIONS, totalItems: 3, totalPages: 1 },
-      message: 'ok',
-    },
-  };
-  transport = installFakeTransport(request =>
-    request.path === LIST ? list : { body: { data: null, message: 'Done' } },
-  );
+  list = ok({ items: NOTIFICATIONS, totalItems: 3, totalPages: 1 });
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
 
+const transport = fakeTransportForEachTest(request =>
+  request.path === LIST ? list : ok(null, 'Done'),
+);
+
 const open = async () => {
   renderInStack(NotificationListScreen, ROUTES);
   await act(async () => {});
+  // The list's first layout ends a frame after the rows are drawn.
+  await drawNextFrame();
 };
 
 const row = (body: RegExp) => screen.getByRole('button', { name: body });
@@ -148,15 +143,13 @@ describe('NotificationListScreen', () => {
   });
 
   it('says when there is nothing', async () => {
-    list = {
-      body: { data: { items: [], totalItems: 0, totalPages: 0 }, message: '' },
-    };
+    list = ok({ items: [], totalItems: 0, totalPages: 0 }, '');
     await open();
     expect(screen.getByText('You have no notification')).toBeTruthy();
   });
 
   it('says the list could not be loaded when the first page fails', async () => {
-    list = { status: 500, body: { message: 'Down' } };
+    list = refused('Down', 500);
     await open();
     expect(
       screen.getByText(

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization } from '../../core/store/testing';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { usePaginatedNotifications } from './usePaginatedNotifications';
@@ -21,20 +21,16 @@ const wire = (n: number, readAt: string | null = null) => ({
   data: { id: n },
 });
 
-const page = (numbers: number[], totalPages: number): FakeAnswer => ({
-  body: {
-    data: {
-      items: numbers.map(n => wire(n)),
-      itemsPerPage: 20,
-      currentPage: 1,
-      totalItems: 30,
-      totalPages,
-    },
-    message: 'ok',
-  },
-});
+const page = (numbers: number[], totalPages: number) =>
+  ok({
+    items: numbers.map(n => wire(n)),
+    itemsPerPage: 20,
+    currentPage: 1,
+    totalItems: 30,
+    totalPages,
+  });
 
-const FAILED: FakeAnswer = { status: 500, body: { message: 'Down' } };
+const FAILED: FakeAnswer = refused('Down', 500);
 
 /** An answer that waits until the test lets it go. */
 const held = () => {
@@ -43,7 +39,6 @@ const held = () => {
   return { answer, release: (value: FakeAnswer) => release(value) };
 };
 
-let transport: FakeTransport;
 let pages: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 let change: FakeAnswer | Promise<FakeAnswer>;
 
@@ -67,18 +62,18 @@ beforeEach(() => {
     }),
   );
   pages = request => (pageOf(request) === '1' ? page([1, 2], 2) : page([3], 2));
-  change = { body: { data: null, message: 'Done' } };
-  transport = installFakeTransport(request =>
-    request.path === LIST ? pages(request) : change,
-  );
+  change = ok(null, 'Done');
 });
 
 afterEach(async () => {
   await flush();
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(request =>
+  request.path === LIST ? pages(request) : change,
+);
 
 const open = async () => {
   const hook = renderHook(() => usePaginatedNotifications());
@@ -180,18 +175,14 @@ describe('usePaginatedNotifications', () => {
       body: {},
     });
 
-    answer.release({ body: { data: null, message: 'Marked' } });
+    answer.release(ok(null, 'Marked'));
     await flush();
     expect(result.current.paginationData.data[0].readAt).toBe(readAt);
   });
 
   it('sends nothing for a row already read', async () => {
-    pages = () => ({
-      body: {
-        data: { items: [wire(1, '2026-12-29T08:00:00.000Z')], totalPages: 1 },
-        message: 'ok',
-      },
-    });
+    pages = () =>
+      ok({ items: [wire(1, '2026-12-29T08:00:00.000Z')], totalPages: 1 });
     const { result } = await open();
     act(() => result.current.markAsRead(result.current.paginationData.data[0]));
     await flush();
@@ -222,7 +213,7 @@ describe('usePaginatedNotifications', () => {
       method: 'DELETE',
       path: 'v1/org-notifications/uuid-1/delete-existing-notification',
     });
-    answer.release({ body: { data: null, message: 'Deleted' } });
+    answer.release(ok(null, 'Deleted'));
     await flush();
     expect(uuids(result)).toEqual(['uuid-2']);
   });
@@ -264,7 +255,7 @@ describe('usePaginatedNotifications', () => {
     const read = held();
     change = read.answer;
     act(() => result.current.markAsRead(first));
-    change = { body: { data: null, message: 'Deleted' } };
+    change = ok(null, 'Deleted');
     act(() => result.current.deleteNotification(first));
     expect(uuids(result)).toEqual(['uuid-2']);
     expect(changes().map(request => request.method)).toEqual([
@@ -274,7 +265,7 @@ describe('usePaginatedNotifications', () => {
     expect(changes()[1].path).toBe(
       'v1/org-notifications/uuid-1/delete-existing-notification',
     );
-    read.release({ body: { data: null, message: 'Marked' } });
+    read.release(ok(null, 'Marked'));
     await flush();
     expect(uuids(result)).toEqual(['uuid-2']);
   });

@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused, fieldErrors } from '../../services/testing/answers';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import { NewOrgRequestScreen } from './NewOrgRequestScreen';
@@ -15,7 +13,6 @@ const SENT_TO = 'v1/org-onboard-req';
 const SUCCESS =
   'New organization request submitted successfully. An admin will contact you shortly.';
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let submitAnswer: FakeAnswer | Promise<FakeAnswer>;
 
@@ -23,20 +20,18 @@ beforeEach(() => {
   // Failed calls are warned about by the HTTP client: expected here.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  submitAnswer = { body: { data: { id: 1 }, message: 'Received' } };
-  transport = installFakeTransport(request =>
-    request.path === SENT_TO
-      ? submitAnswer
-      : { status: 404, body: { message: 'Not found' } },
-  );
+  submitAnswer = ok({ id: 1 }, 'Received');
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(request =>
+  request.path === SENT_TO ? submitAnswer : refused('Not found', 404),
+);
 
 const open = async () => {
   renderInStack(NewOrgRequestScreen, ['ORG_LIST']);
@@ -187,13 +182,11 @@ describe('NewOrgRequestScreen', () => {
   });
 
   it('names a refusal in a plain alert and keeps what was typed', async () => {
-    submitAnswer = {
-      status: 422,
-      body: {
-        message: 'Invalid',
-        errors: { email: ['The email must be a valid email address'] },
-      },
-    };
+    submitAnswer = fieldErrors(
+      { email: ['The email must be a valid email address'] },
+      422,
+      'Invalid',
+    );
     await open();
     fillValid();
     await submit();
@@ -216,9 +209,7 @@ describe('NewOrgRequestScreen', () => {
     await submit();
     await submit();
     expect(sent()).toHaveLength(1);
-    await act(async () =>
-      release({ body: { data: { id: 1 }, message: 'Received' } }),
-    );
+    await act(async () => release(ok({ id: 1 }, 'Received')));
     expect(alerts.spy).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,4 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
@@ -12,14 +7,14 @@ import {
   type JoinFormValues,
 } from '../../core/domain/organizationTypes';
 import type { Profile } from '../../core/domain/profileTypes';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { OrgJoinFormScreen } from './OrgJoinFormScreen';
 
 const ORG = { ...sampleOrganization(7), joinStatus: JoinStatus.NOT_REQUESTED };
@@ -62,7 +57,6 @@ const PROFILE: Profile = {
   emailVerified: false,
 };
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let fieldsAnswer: FakeAnswer;
 let submitAnswer: FakeAnswer;
@@ -75,54 +69,33 @@ const answer = (request: SentRequest): FakeAnswer => {
     return submitAnswer;
   }
   if (request.path === 'v1/account/profile') {
-    return { status: 500, body: { message: 'Not now' } };
+    return refused('Not now', 500);
   }
-  return { status: 404, body: { message: 'Not found' } };
+  return refused('Not found', 404);
 };
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  fieldsAnswer = { body: { data: FIELDS, message: 'ok' } };
-  submitAnswer = { body: { data: null, message: 'Sent' } };
-  transport = installFakeTransport(answer);
+  fieldsAnswer = ok(FIELDS);
+  submitAnswer = ok(null, 'Sent');
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(storeActions.profile.updateProfile({ profile: PROFILE }));
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
 
-const Stack = createNativeStackNavigator();
-const Previous = () => <Text>route PREVIOUS</Text>;
+const transport = fakeTransportForEachTest(answer);
 
 const open = async (params: { formData?: JoinFormValues } = {}) => {
   const routeParams = { organization: ORG, ...params };
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'PREVIOUS' },
-              { name: 'ORG_JOIN_FORM', params: routeParams },
-            ],
-          }}
-        >
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="PREVIOUS" component={Previous} />
-            <Stack.Screen name="ORG_JOIN_FORM" component={OrgJoinFormScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderScreen(OrgJoinFormScreen, {
+    name: 'ORG_JOIN_FORM',
+    params: routeParams,
+  });
   await act(async () => {});
   return routeParams;
 };
@@ -267,10 +240,9 @@ describe('OrgJoinFormScreen', () => {
   });
 
   it('keeps the values and names the failure when the request is refused', async () => {
-    submitAnswer = {
-      status: 422,
-      body: { message: 'This organization is not accepting join requests now' },
-    };
+    submitAnswer = refused(
+      'This organization is not accepting join requests now',
+    );
     await open({ formData: { 11: 2012, 12: true, 13: 'A+', 14: new Date() } });
     fireEvent.changeText(field(11), '2013');
     await submit();
@@ -283,8 +255,8 @@ describe('OrgJoinFormScreen', () => {
   });
 
   it.each([
-    ['defines no fields of its own', { body: { data: [], message: 'ok' } }],
-    ['cannot be loaded', { status: 500, body: { message: 'Down' } }],
+    ['defines no fields of its own', ok([])],
+    ['cannot be loaded', refused('Down', 500)],
   ])('says it cannot take a request when the form %s', async (_case, given) => {
     fieldsAnswer = given;
     await open();

@@ -1,27 +1,17 @@
-import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { PaginatedFlatList } from '../../ui/uiKit';
 import { renderInStack } from '../../testing/renderInStack';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { OrgJoinFormScreen } from './OrgJoinFormScreen';
 import { OrgListScreen } from './OrgListScreen';
 
@@ -41,19 +31,11 @@ const orgWire = (id: number, status: string | null, extra = {}) => ({
 // One organisation per join state, JOINED (0) to NOT_REQUESTED (4).
 const ORGS = STATUS_TEXT.map((status, index) => orgWire(index + 1, status));
 
-const ok = (data: unknown = null): FakeAnswer => ({
-  body: { data, message: 'ok' },
-});
-
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let answers: Record<string, FakeAnswer>;
 
 const answer = (request: SentRequest): FakeAnswer =>
-  answers[`${request.method} ${request.path}`] ?? {
-    status: 404,
-    body: { message: 'Not found' },
-  };
+  answers[`${request.method} ${request.path}`] ?? refused('Not found', 404);
 
 const ROUTES = [
   'ORG_JOIN_FORM',
@@ -87,7 +69,6 @@ beforeEach(() => {
       ],
     }),
   };
-  transport = installFakeTransport(answer);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.profile.updateProfile({
@@ -107,9 +88,10 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const open = async () => {
   renderInStack(OrgListScreen, ROUTES);
@@ -251,10 +233,10 @@ describe('OrgListScreen', () => {
   });
 
   it('says so when a cancel fails', async () => {
-    answers['PATCH v1/organization-enrollment-request/cancel'] = {
-      status: 500,
-      body: { message: 'Down' },
-    };
+    answers['PATCH v1/organization-enrollment-request/cancel'] = refused(
+      'Down',
+      500,
+    );
     await open();
     openMenuOf(2);
     fireEvent.press(screen.getByText('Cancel Enrollment Request'));
@@ -323,7 +305,7 @@ describe('OrgListScreen', () => {
     expect(sent?.headers.authorization).toBe(
       `Bearer ${sampleSession.accessToken}`,
     );
-    await act(async () => release({ status: 500, body: { message: 'Down' } }));
+    await act(async () => release(refused('Down', 500)));
     expect(store.getState().auth.auth).toBe(null);
     expect(alerts.spy).toHaveBeenCalledTimes(1);
   });
@@ -348,7 +330,7 @@ describe('OrgListScreen', () => {
   });
 
   it('ends its placeholder when the first page fails, and a pull tries again', async () => {
-    answers['GET v1/organization'] = { status: 500, body: { message: 'Down' } };
+    answers['GET v1/organization'] = refused('Down', 500);
     renderInStack(OrgListScreen, ROUTES);
     expect(
       await screen.findByText('No organization at this moment'),
@@ -392,7 +374,6 @@ describe('OrgListScreen', () => {
 });
 
 describe('OrgListScreen after a request changed', () => {
-  const Stack = createNativeStackNavigator();
   const FIELDS = [
     {
       id: 11,
@@ -408,23 +389,11 @@ describe('OrgListScreen after a request changed', () => {
 
   /** The list and the join form, as the app stacks them. */
   const openWithForm = async () => {
-    render(
-      <Provider store={store}>
-        <ThemeProvider>
-          <NavigationContainer>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              <Stack.Screen name="ORG_LIST" component={OrgListScreen} />
-              <Stack.Screen
-                name="ORG_JOIN_FORM"
-                component={OrgJoinFormScreen}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </Provider>,
-    );
+    renderScreen(OrgListScreen, {
+      name: 'ORG_LIST',
+      atRoot: true,
+      screens: { ORG_JOIN_FORM: OrgJoinFormScreen },
+    });
     await screen.findByText('Alumni 1');
   };
 

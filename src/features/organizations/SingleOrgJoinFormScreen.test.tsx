@@ -4,10 +4,10 @@ import type { Profile } from '../../core/domain/profileTypes';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -61,13 +61,8 @@ const PROFILE: Profile = {
   email: 'rina@example.org',
 };
 
-const ok = (data: unknown = null): FakeAnswer => ({
-  body: { data, message: 'ok' },
-});
+const DOWN: FakeAnswer = refused('Down', 500);
 
-const DOWN: FakeAnswer = { status: 500, body: { message: 'Down' } };
-
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let answers: Record<string, FakeAnswer | (() => Promise<FakeAnswer>)>;
 
@@ -76,7 +71,7 @@ const answer = (request: SentRequest) => {
   if (typeof given === 'function') {
     return given();
   }
-  return given ?? { status: 404, body: { message: 'Not found' } };
+  return given ?? refused('Not found', 404);
 };
 
 const listing = (status: string | null) => {
@@ -100,7 +95,6 @@ beforeEach(() => {
     [LOGOUT]: ok(),
   };
   listing(null);
-  transport = installFakeTransport(answer);
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(storeActions.profile.updateProfile({ profile: PROFILE }));
 });
@@ -109,9 +103,10 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const open = async () => {
   renderInStack(SingleOrgJoinFormScreen, ['MAIN_TAB']);
@@ -242,10 +237,7 @@ describe('SingleOrgJoinFormScreen', () => {
   ])('says "Failed" and keeps the form when %s', async (_case, failing) => {
     await open();
     fireEvent.changeText(yearField(), '2013');
-    answers[failing] = {
-      status: 422,
-      body: { message: 'Not accepting requests now' },
-    };
+    answers[failing] = refused('Not accepting requests now');
     await press('Submit');
     expect(alerts.latest()).toMatchObject({
       title: 'Failed',

@@ -6,10 +6,7 @@ import type {
   JoinFormValues,
 } from '../../core/domain/organizationTypes';
 import { services } from '../../services';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { sentBy } from '../../services/testing/requestShape';
 import {
   generateJoinFormDefaultValue,
@@ -215,11 +212,7 @@ describe('generateJoinFormDefaultValue', () => {
 });
 
 describe('what a valid form sends', () => {
-  let transport: FakeTransport;
-  beforeEach(() => {
-    transport = installFakeTransport();
-  });
-  afterEach(() => transport.restore());
+  const transport = fakeTransportForEachTest();
 
   const FORM = formOf(
     PHONE,

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { refused, ok } from '../../services/testing/answers';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { usePaginatedOrgList } from './usePaginatedOrgList';
@@ -16,20 +16,15 @@ const orgWire = (id: number) => ({
   myEnrollmentStatus: null,
 });
 
-const page = (ids: number[], totalPages: number): FakeAnswer => ({
-  body: {
-    data: {
-      items: ids.map(orgWire),
-      itemsPerPage: 10,
-      currentPage: 1,
-      totalItems: ids.length,
-      totalPages,
-    },
-    message: 'ok',
-  },
-});
+const page = (ids: number[], totalPages: number) =>
+  ok({
+    items: ids.map(orgWire),
+    itemsPerPage: 10,
+    currentPage: 1,
+    totalItems: ids.length,
+    totalPages,
+  });
 
-let transport: FakeTransport;
 let answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 const queryOf = (request: SentRequest) =>
@@ -43,15 +38,15 @@ beforeEach(() => {
   // Failed calls are warned about by the HTTP client: expected here.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answer = () => page([1, 2], 3);
-  transport = installFakeTransport(request => answer(request));
 });
 
 afterEach(async () => {
   await flush();
-  transport.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const transport = fakeTransportForEachTest(request => answer(request));
 
 const start = async () => {
   const hook = renderHook(() => usePaginatedOrgList());
@@ -135,7 +130,7 @@ describe('usePaginatedOrgList', () => {
 
   it('keeps what it had when a load fails, and is refreshed from page 1 at once', async () => {
     const { result } = await start();
-    answer = () => ({ status: 500, body: { message: 'Down' } });
+    answer = () => refused('Down', 500);
     act(() => result.current.loadMoreResults());
     await flush();
     expect(result.current.paginationData.data).toHaveLength(2);
@@ -171,7 +166,7 @@ describe('usePaginatedOrgList', () => {
   });
 
   it('ends the first load when page 1 fails, so the placeholder goes', async () => {
-    answer = () => ({ status: 500, body: { message: 'Down' } });
+    answer = () => refused('Down', 500);
     const { result } = await start();
     expect(result.current.paginationData).toMatchObject({
       initialLoading: false,
@@ -182,7 +177,7 @@ describe('usePaginatedOrgList', () => {
 
   it('asks for a page that failed again, not the one after it', async () => {
     const { result } = await start();
-    answer = () => ({ status: 500, body: { message: 'Down' } });
+    answer = () => refused('Down', 500);
     act(() => result.current.loadMoreResults());
     await flush();
     answer = () => page([3, 4], 3);

@@ -2,16 +2,14 @@ import { screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { makeThemeColors } from '../../ui/theme/themeColors';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
-import { invoiceWire, ok, refused } from './testing/paymentFixtures';
+import { invoiceWire } from './testing/paymentFixtures';
 
 const colors = makeThemeColors();
 const INVOICES = 'GET v1/org-invoices/users';
@@ -25,17 +23,11 @@ const page = (items: unknown[]) =>
     totalPages: 2,
   });
 
-let transport: FakeTransport;
 let answer: FakeAnswer;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answer = page([]);
-  transport = installFakeTransport(request =>
-    `${request.method} ${request.path}` === INVOICES
-      ? answer
-      : { status: 404, body: { message: 'Not found' } },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -46,9 +38,14 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(request =>
+  `${request.method} ${request.path}` === INVOICES
+    ? answer
+    : refused('Not found', 404),
+);
 
 const open = () => renderWithParams(PaymentHistoryScreen, undefined, []);
 

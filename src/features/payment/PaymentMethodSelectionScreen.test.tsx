@@ -8,10 +8,10 @@ import {
   presentPaymentSheet,
 } from '../../platform/testing/paymentsFake';
 import { logger } from '../../lib/logger';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -21,8 +21,6 @@ import {
   billingWire,
   eventRegistrationDetails,
   fundraisingDonationDetails,
-  ok,
-  refused,
   startWire,
 } from './testing/paymentFixtures';
 
@@ -58,7 +56,6 @@ const PRODUCTS = [
 
 const ROUTES = ['PAYMENT_STATUS', 'PAYMENT_WEBVIEW'];
 
-let transport: FakeTransport;
 let answers: Record<
   string,
   FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>)
@@ -70,13 +67,6 @@ const starts = (path: string) =>
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answers = {};
-  transport = installFakeTransport((request: SentRequest) => {
-    const answer = answers[`${request.method} ${request.path}`];
-    if (!answer) {
-      return { status: 404, body: { message: 'Not found' } };
-    }
-    return typeof answer === 'function' ? answer() : answer;
-  });
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -87,8 +77,15 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
+});
+
+const transport = fakeTransportForEachTest((request: SentRequest) => {
+  const answer = answers[`${request.method} ${request.path}`];
+  if (!answer) {
+    return refused('Not found', 404);
+  }
+  return typeof answer === 'function' ? answer() : answer;
 });
 
 const open = (params: object) =>

@@ -7,15 +7,13 @@ import {
   paymentSheet,
   presentPaymentSheet,
 } from '../../platform/testing/paymentsFake';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
-import { ok, refused, VISA } from './testing/paymentFixtures';
+import { VISA } from './testing/paymentFixtures';
 
 const LIST = 'GET v1/org-payment-method/list';
 const ADD = 'GET v1/org-payment-method/request-add';
@@ -34,7 +32,6 @@ const gateways = (stripeMethods = [VISA]) => [
   { paymentGateway: 'stripe', canSaveMethod: true, methods: stripeMethods },
 ];
 
-let transport: FakeTransport;
 let answers: Record<string, FakeAnswer>;
 
 const sent = (path: string) =>
@@ -43,13 +40,6 @@ const sent = (path: string) =>
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answers = { [LIST]: ok(gateways()), [ADD]: ok(SETUP) };
-  transport = installFakeTransport(
-    request =>
-      answers[`${request.method} ${request.path}`] ?? {
-        status: 404,
-        body: { message: 'Not found' },
-      },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -60,9 +50,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(
+  request =>
+    answers[`${request.method} ${request.path}`] ?? refused('Not found', 404),
+);
 
 const open = () => renderWithParams(PaymentMethodsScreen, undefined, []);
 

@@ -6,15 +6,13 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderWithParams } from '../../testing/renderWithParams';
 import { PaymentStatusScreen } from './PaymentStatusScreen';
-import { invoiceWire, ok, refused } from './testing/paymentFixtures';
+import { invoiceWire } from './testing/paymentFixtures';
 
 const LOCKS = 'GET v1/org-ms-features/get-access-list';
 const INVOICE = 'GET v1/org-invoices/INV-000042';
@@ -30,19 +28,11 @@ const access = (hasAccess: boolean) =>
     'Fundraising',
   ].map(name => ({ name, hasAccess }));
 
-let transport: FakeTransport;
 let answers: Record<string, FakeAnswer>;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   answers = { [LOCKS]: ok(access(true)), [INVOICE]: ok(invoiceWire()) };
-  transport = installFakeTransport(
-    request =>
-      answers[`${request.method} ${request.path}`] ?? {
-        status: 404,
-        body: { message: 'Not found' },
-      },
-  );
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -59,9 +49,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(
+  request =>
+    answers[`${request.method} ${request.path}`] ?? refused('Not found', 404),
+);
 
 const open = (params: object) =>
   renderWithParams(PaymentStatusScreen, params, []);

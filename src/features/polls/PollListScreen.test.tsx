@@ -2,10 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { ok } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { renderInStack } from '../../testing/renderInStack';
 import PollListScreen from './PollListScreen';
 
@@ -18,12 +16,7 @@ const poll = (id: number) => ({
   options: [],
 });
 
-let transport: FakeTransport;
-
 beforeEach(() => {
-  transport = installFakeTransport(() => ({
-    body: { data: { items: [poll(1), poll(2), poll(3)] }, message: '' },
-  }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
       selectedOrganization: sampleOrganization(5),
@@ -32,7 +25,9 @@ beforeEach(() => {
   store.dispatch(storeActions.poll.setPolls({ polls: [] }));
 });
 
-afterEach(() => transport.restore());
+const transport = fakeTransportForEachTest(() =>
+  ok({ items: [poll(1), poll(2), poll(3)] }, ''),
+);
 
 const lock = (POLL: boolean) =>
   store.dispatch(

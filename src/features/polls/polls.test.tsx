@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Poll } from '../../core/domain/pollTypes';
 import { storeActions } from '../../core/store/storeActions';
 import { openLocks, sampleOrganization } from '../../core/store/testing';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -46,23 +46,19 @@ const poll = (
 
 const open = poll(1, [{ text: 'Friday' }, { text: 'Saturday' }]);
 
-let transport: FakeTransport;
 let pageAnswer: FakeAnswer;
 let voteAnswer: (request: SentRequest) => FakeAnswer;
 
-const page = (items: Poll[]): FakeAnswer => ({
-  body: { data: { items, totalItems: items.length }, message: '' },
-});
+const page = (items: Poll[]) => ok({ items, totalItems: items.length }, '');
 
 beforeEach(() => {
   pageAnswer = page([open]);
-  voteAnswer = () => ({ status: 500, body: { message: 'No' } });
-  transport = installFakeTransport(request =>
-    request.path === 'v1/org-poll-responses' ? voteAnswer(request) : pageAnswer,
-  );
+  voteAnswer = () => refused('No', 500);
 });
 
-afterEach(() => transport.restore());
+const transport = fakeTransportForEachTest(request =>
+  request.path === 'v1/org-poll-responses' ? voteAnswer(request) : pageAnswer,
+);
 
 const settle = () => act(async () => {});
 const sent = (path: string) =>
@@ -136,7 +132,7 @@ describe('PollBlock', () => {
 
   it('keeps the stored polls when the load fails, without an alert', async () => {
     const alerts = spyOnAlerts();
-    pageAnswer = { status: 500, body: { message: 'Down' } };
+    pageAnswer = refused('Down', 500);
     await drawBlock({ stored: [open] });
     expect(screen.getByText('Question 1?')).toBeTruthy();
     expect(alerts.spy).not.toHaveBeenCalled();
@@ -203,7 +199,7 @@ describe('a poll card', () => {
       ],
       { totalVotes: 4 },
     );
-    await act(async () => answerVote({ body: { data: voted, message: '' } }));
+    await act(async () => answerVote(ok(voted, '')));
     expect(sent('v1/org-poll-responses')).toHaveLength(1);
     expect(card(1).queryByTestId('poll-responding')).toBeNull();
     expect(percentages(1)).toEqual(['25%', '75%']);
@@ -224,15 +220,14 @@ describe('a poll card', () => {
         { text: 'Saturday', percentage: 50 },
       ]),
     ]);
-    voteAnswer = () => ({
-      body: {
-        data: poll(1, [
+    voteAnswer = () =>
+      ok(
+        poll(1, [
           { text: 'Friday', percentage: 0 },
           { text: 'Saturday', percentage: 100, isAnswered: true },
         ]),
-        message: '',
-      },
-    });
+        '',
+      );
     await drawBlock();
     fireEvent.press(card(1).getByText('Saturday'));
     await settle();
@@ -246,10 +241,10 @@ describe('a poll card', () => {
   it.each<[string, FakeAnswer, string]>([
     [
       'refused: the poll closed meanwhile',
-      { status: 400, body: { message: 'This poll is closed' } },
+      refused('This poll is closed', 400),
       'This poll is closed',
     ],
-    ['failed', { status: 500, body: { message: 'No' } }, 'No'],
+    ['failed', refused('No', 500), 'No'],
   ])(
     'tells the member a vote the backend %s, and leaves the poll as it was',
     async (_case, answer, message) => {
@@ -281,9 +276,7 @@ describe('a poll card', () => {
       );
     });
     const answered = poll(1, [{ text: 'Friday', isAnswered: true }]);
-    await act(async () =>
-      answerVote({ body: { data: answered, message: '' } }),
-    );
+    await act(async () => answerVote(ok(answered, '')));
     // The block loaded the new organisation's polls; the old vote adds nothing.
     expect(
       store.getState().poll.polls.map((p: { id: number }) => p.id),
@@ -297,7 +290,7 @@ describe('a poll card', () => {
     const gone = poll(9, [
       { text: 'Maybe', isAnswered: true, percentage: 100 },
     ]);
-    voteAnswer = () => ({ body: { data: gone, message: '' } });
+    voteAnswer = () => ok(gone, '');
     const { store } = await drawBlock();
     await act(async () => {
       store.dispatch(storeActions.poll.setPolls({ polls: [open] }));

@@ -1,25 +1,18 @@
 import React, { createRef } from 'react';
 import { showAlert } from '../../platform/testing/alertsFake';
-import { Provider } from 'react-redux';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
 import { services } from '../../services';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import type { ModalHandle } from '../../ui/screenKit';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderWithStore } from '../../testing/renderScreen';
 import { logger } from '../../lib/logger';
 import { ProfileContactUpdateModal } from './ProfileContactUpdateModal';
 
@@ -52,7 +45,6 @@ const passCooldown = () => {
   clockOffset += 10 * 60 * 1000;
 };
 
-let transport: FakeTransport;
 const answers: Record<string, FakeAnswer> = {};
 const sentTo = (path: string) =>
   transport.requests.filter((request: SentRequest) => request.path === path);
@@ -61,16 +53,12 @@ const draw = () => {
   const handle = createRef<ModalHandle>();
   const onCloseRequested = jest.fn(() => handle.current?.closeModal());
   const onUpdateComplete = jest.fn();
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <ProfileContactUpdateModal
-          ref={handle}
-          onCloseRequested={onCloseRequested}
-          onUpdateComplete={onUpdateComplete}
-        />
-      </ThemeProvider>
-    </Provider>,
+  renderWithStore(
+    <ProfileContactUpdateModal
+      ref={handle}
+      onCloseRequested={onCloseRequested}
+      onUpdateComplete={onUpdateComplete}
+    />,
   );
   const open = () => act(() => handle.current!.openModal());
   open();
@@ -102,18 +90,18 @@ beforeEach(() => {
       },
     }),
   );
-  answers[REQUEST_PATH] = { body: { data: null, message: 'OTP sent' } };
-  answers[CONFIRM_PATH] = { body: { data: newSession, message: 'ok' } };
-  transport = installFakeTransport(
-    request => answers[request.path] ?? { body: { data: null, message: 'ok' } },
-  );
+  answers[REQUEST_PATH] = ok(null, 'OTP sent');
+  answers[CONFIRM_PATH] = ok(newSession);
 });
 afterEach(() => {
-  transport.restore();
   store.dispatch(storeActions.auth.logout());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+const transport = fakeTransportForEachTest(
+  request => answers[request.path] ?? ok(null),
+);
 
 describe('ProfileContactUpdateModal', () => {
   it('fills the phone field from the stored number, split', () => {
@@ -235,10 +223,7 @@ describe('ProfileContactUpdateModal', () => {
         await toConfirmStep();
         typeOtp('654321');
       }
-      answers[path] = {
-        status: 422,
-        body: { message: 'The code is wrong' },
-      };
+      answers[path] = refused('The code is wrong');
       press(step === 'confirm' ? 'Confirm' : 'Request OTP');
       await waitFor(() =>
         expect(showAlert).toHaveBeenCalledWith(

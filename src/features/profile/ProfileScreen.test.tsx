@@ -1,20 +1,14 @@
 import React from 'react';
 import { showAlert } from '../../platform/testing/alertsFake';
 import { Image, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   act,
   fireEvent,
-  render,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { appConfig } from '../../core/config/appConfig';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
@@ -28,13 +22,13 @@ import {
   resetImagePicker,
   samplePickedImage,
 } from '../../platform/testing/imagePickerFake';
+import { ok, refused } from '../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../core/config/appConfig', () => {
@@ -71,36 +65,26 @@ const approved = (id: number) => ({
 });
 
 let answers: Record<string, FakeAnswer>;
-let transport: FakeTransport;
-const ok = (data: unknown) => ({ body: { data, message: 'ok' } });
 const sentTo = (path: string, method?: string) =>
   transport.requests.filter(
     (request: SentRequest) =>
       request.path === path && (!method || request.method === method),
   );
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
-const Stand = ({ title }: { title: string }) => <Text>{title}</Text>;
+const Verification = () => <Text>Verification screen</Text>;
+const UpdateRequest = () => <Text>Update request screen</Text>;
 
 const renderProfile = async () => {
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PROFILE" component={ProfileScreen} />
-            <Stack.Screen name="PROFILE_CONTACT_VERIFICATION">
-              {() => <Stand title="Verification screen" />}
-            </Stack.Screen>
-            <Stack.Screen name="PROFILE_UPDATE_REQUEST">
-              {() => <Stand title="Update request screen" />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderScreen(ProfileScreen, {
+    name: 'PROFILE',
+    atRoot: true,
+    navigation,
+    screens: {
+      PROFILE_CONTACT_VERIFICATION: Verification,
+      PROFILE_UPDATE_REQUEST: UpdateRequest,
+    },
+  });
   await screen.findByText('Rina Akter');
 };
 
@@ -130,12 +114,6 @@ beforeEach(() => {
       orgProfile: { Batch: 2010, Roll: 12, Hall: 0, Alumni: false, Dept: '' },
     }),
   };
-  transport = installFakeTransport(
-    request =>
-      answers[`${request.method} ${request.path}`] ??
-      answers[request.path] ??
-      ok(null),
-  );
   store.dispatch(storeActions.auth.logout());
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
@@ -145,9 +123,15 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
 });
+
+const transport = fakeTransportForEachTest(
+  request =>
+    answers[`${request.method} ${request.path}`] ??
+    answers[request.path] ??
+    ok(null),
+);
 
 describe('ProfileScreen', () => {
   it('loads the profile, the joined organisations and the membership record together', async () => {
@@ -173,20 +157,10 @@ describe('ProfileScreen', () => {
   it.each([PROFILE, ORG_LIST, MY_MEMBER])(
     'a failure of %s alerts its message and shows it with a retry',
     async path => {
-      const failed = { status: 500, body: { message: 'Server is down' } };
+      const failed = refused('Server is down', 500);
       const answered = answers[path];
       answers[path] = failed;
-      render(
-        <Provider store={store}>
-          <ThemeProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="PROFILE" component={ProfileScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </Provider>,
-      );
+      renderScreen(ProfileScreen, { name: 'PROFILE', atRoot: true });
       await waitFor(() =>
         expect(showAlert).toHaveBeenCalledWith('', 'Server is down'),
       );
@@ -246,9 +220,9 @@ describe('ProfileScreen', () => {
   });
 
   it.each`
-    outcome      | answer                                             | alert
-    ${'success'} | ${ok(null)}                                        | ${['', 'OTP sent']}
-    ${'failure'} | ${{ status: 429, body: { message: 'Slow down' } }} | ${['OTP request failed', 'Slow down']}
+    outcome      | answer                       | alert
+    ${'success'} | ${ok(null)}                  | ${['', 'OTP sent']}
+    ${'failure'} | ${refused('Slow down', 429)} | ${['OTP request failed', 'Slow down']}
   `('verification $outcome', async ({ outcome, answer, alert }) => {
     answers['POST v1/account/contact/verify'] = answer;
     await renderProfile();
@@ -285,10 +259,10 @@ describe('ProfileScreen', () => {
   });
 
   it('a failed privacy toggle alerts "Privacy update failed" and keeps the old value', async () => {
-    answers['POST v1/account/privacy/phone/toggle'] = {
-      status: 500,
-      body: { message: 'Could not save' },
-    };
+    answers['POST v1/account/privacy/phone/toggle'] = refused(
+      'Could not save',
+      500,
+    );
     await renderProfile();
     enterEditMode();
     fireEvent(screen.getByTestId('profile-phone-switch'), 'valueChange', true);
@@ -305,10 +279,7 @@ describe('ProfileScreen', () => {
     [
       'a refused toggle',
       {
-        'POST v1/account/privacy/email/toggle': {
-          status: 500,
-          body: { message: 'Could not save' },
-        },
+        'POST v1/account/privacy/email/toggle': refused('Could not save', 500),
       },
       'Could not save',
     ],
@@ -320,10 +291,7 @@ describe('ProfileScreen', () => {
     [
       'a failed reload after the toggle',
       {
-        'GET v1/account/profile': {
-          status: 503,
-          body: { message: 'Server is down' },
-        },
+        'GET v1/account/profile': refused('Server is down', 503),
       },
       'Server is down',
     ],

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleOrganization, sampleSession } from '../../core/store/testing';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
@@ -38,7 +38,6 @@ const PROFILE_UPDATE_SUCCESS =
 const FALLBACK_LINE =
   "Can't request to update your profile now. Please try again later or contact admin.";
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let fieldsAnswer: FakeAnswer;
 let submitAnswer: FakeAnswer;
@@ -48,20 +47,19 @@ const answer = (request: SentRequest): FakeAnswer => {
     return fieldsAnswer;
   }
   if (request.path.includes('organization-enrollment-request/show')) {
-    return { body: { data: { details: ANSWERS }, message: 'ok' } };
+    return ok({ details: ANSWERS });
   }
   if (request.path.includes('send-update-req')) {
     return submitAnswer;
   }
-  return { status: 404, body: { message: 'Not found' } };
+  return refused('Not found', 404);
 };
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  fieldsAnswer = { body: { data: FIELDS, message: 'ok' } };
-  submitAnswer = { body: { data: null, message: 'Request sent' } };
-  transport = installFakeTransport(answer);
+  fieldsAnswer = ok(FIELDS);
+  submitAnswer = ok(null, 'Request sent');
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(
     storeActions.organizationSettings.selectOrganization({
@@ -84,10 +82,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 const open = async () => {
   renderInStack(ProfileUpdateRequestScreen);
@@ -150,7 +149,7 @@ describe('ProfileUpdateRequestScreen', () => {
   });
 
   it('keeps the form and the values when sending fails', async () => {
-    submitAnswer = { status: 500, body: { message: 'Down' } };
+    submitAnswer = refused('Down', 500);
     await open();
     fireEvent.changeText(screen.getByTestId('join-field-12'), 'Globex');
     await submit();
@@ -163,7 +162,7 @@ describe('ProfileUpdateRequestScreen', () => {
   });
 
   it('shows the fallback line when the form cannot be loaded', async () => {
-    fieldsAnswer = { status: 500, body: { message: 'Down' } };
+    fieldsAnswer = refused('Down', 500);
     renderInStack(ProfileUpdateRequestScreen);
     expect(await screen.findByText(FALLBACK_LINE)).toBeOnTheScreen();
     expect(alerts.latest()).toMatchObject({
@@ -173,7 +172,7 @@ describe('ProfileUpdateRequestScreen', () => {
   });
 
   it('shows the two contact fields alone for a form without own fields', async () => {
-    fieldsAnswer = { body: { data: [], message: 'ok' } };
+    fieldsAnswer = ok([]);
     await open();
     expect(screen.getByTestId('join-field--2')).toBeOnTheScreen();
     expect(screen.getByTestId('join-field--1')).toBeOnTheScreen();

@@ -5,18 +5,15 @@ import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from '../../core/store/rootReducer';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 import { OtpCells, otpCellWidth } from '../../ui/forms/OtpCells';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { VerifyContactScreen } from './VerifyContactScreen';
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let testStore: ReturnType<typeof makeStore>;
 
@@ -32,17 +29,15 @@ const cooldownRuns = () =>
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  transport = installFakeTransport(() => ({
-    body: { data: null, message: 'ok' },
-  }));
   testStore = makeStore();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+const transport = fakeTransportForEachTest(() => ok(null));
 
 const open = () => renderInStack(VerifyContactScreen, [], testStore);
 const typeOtp = (otp: string) =>
@@ -83,11 +78,11 @@ describe('VerifyContactScreen', () => {
   it.each([
     ['a typed digit', false],
     ['a refused short code', true],
-  ])('draws the shared OTP cells for %s', async (_, refused) => {
-    const shared = sharedCellLooks(refused);
+  ])('draws the shared OTP cells for %s', async (_, codeRefused) => {
+    const shared = sharedCellLooks(codeRefused);
     open();
     typeOtp('1');
-    if (refused) {
+    if (codeRefused) {
       await press('Confirm');
     }
     expect(cellLooks()).toEqual(shared);
@@ -120,10 +115,7 @@ describe('VerifyContactScreen', () => {
   });
 
   it('keeps a refused code with the error', async () => {
-    transport.setResponder(() => ({
-      status: 400,
-      body: { message: 'Invalid OTP' },
-    }));
+    transport.setResponder(() => refused('Invalid OTP', 400));
     open();
     typeOtp('654321');
     await press('Confirm');
@@ -139,7 +131,7 @@ describe('VerifyContactScreen', () => {
     ['answered', { body: { message: 'sent' } }, '', 'OTP resent', true],
     [
       'refused',
-      { status: 429, body: { message: 'Too many requests' } },
+      refused('Too many requests', 429),
       'Resend OTP failed',
       'Too many requests',
       false,

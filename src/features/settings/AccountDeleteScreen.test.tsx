@@ -2,33 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
+import { type FakeAnswer } from '../../services/testing/fakeTransport';
 import { AccountDeleteScreen } from './AccountDeleteScreen';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  transport = installFakeTransport(() => ({
-    body: { data: null, message: 'Account deleted' },
-  }));
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
   store.dispatch(storeActions.appSettings.setShowIntroScreen(false));
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => ok(null, 'Account deleted'));
 
 const askToDelete = () => {
   renderInStack(AccountDeleteScreen);
@@ -68,7 +63,7 @@ describe('AccountDeleteScreen', () => {
     const held = new Promise<void>(resolve => (release = resolve));
     transport.setResponder(async () => {
       await held;
-      return { body: { data: null, message: 'Account deleted' } };
+      return ok(null, 'Account deleted');
     });
     askToDelete();
     await answerYes();
@@ -81,7 +76,7 @@ describe('AccountDeleteScreen', () => {
   it.each<[string, FakeAnswer, string]>([
     [
       'a refusal',
-      { status: 500, body: { message: 'Deletion is not possible now' } },
+      refused('Deletion is not possible now', 500),
       'Deletion is not possible now',
     ],
     [
@@ -107,10 +102,7 @@ describe('AccountDeleteScreen', () => {
   );
 
   it('is signed out by the HTTP client on a 401', async () => {
-    transport.setResponder(() => ({
-      status: 401,
-      body: { message: 'Unauthorized' },
-    }));
+    transport.setResponder(() => refused('Unauthorized', 401));
     askToDelete();
     await answerYes();
     expect(store.getState().auth.auth).toBeFalsy();

@@ -2,32 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../core/store/store';
 import { storeActions } from '../../core/store/storeActions';
 import { sampleSession } from '../../core/store/testing';
-import {
-  installFakeTransport,
-  type FakeTransport,
-} from '../../services/testing/fakeTransport';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
 import { PASSWORD_LENGTH_MESSAGE } from '../../ui/forms/formRules';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { spyOnAlerts } from '../../testing/alerts';
 import { renderInStack } from '../../testing/renderInStack';
+import { ok, refused } from '../../services/testing/answers';
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  transport = installFakeTransport(() => ({
-    body: { data: null, message: 'Password changed' },
-  }));
   store.dispatch(storeActions.auth.login({ auth: sampleSession }));
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   store.dispatch(storeActions.auth.logout());
 });
+
+const transport = fakeTransportForEachTest(() => ok(null, 'Password changed'));
 
 const fill = (old: string, next: string, confirm: string) => {
   fireEvent.changeText(screen.getByTestId('oldPassword-input'), old);
@@ -110,10 +105,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('shows the refusal and keeps what was typed', async () => {
-    transport.setResponder(() => ({
-      status: 400,
-      body: { message: 'Current password is incorrect' },
-    }));
+    transport.setResponder(() => refused('Current password is incorrect', 400));
     renderInStack(ChangePasswordScreen);
     fill('Wrong@2026', 'Mirevon@2027', 'Mirevon@2027');
     await press();

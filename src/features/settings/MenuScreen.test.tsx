@@ -8,10 +8,10 @@ import {
 } from '../../core/store/testing';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../platform/linkOpener';
+import { fakeTransportForEachTest } from '../../services/testing/transportForEachTest';
+import { ok, refused } from '../../services/testing/answers';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../services/testing/fakeTransport';
 import { socialTileSide } from './components/SocialLinks';
@@ -41,7 +41,6 @@ const LINKS = [
   { platformName: 'OTHER', url: 'javascript:alert(1)', displayOrder: 3 },
 ];
 
-let transport: FakeTransport;
 let alerts: ReturnType<typeof spyOnAlerts>;
 let logoutAnswer: FakeAnswer;
 let linksAnswer: FakeAnswer;
@@ -53,7 +52,7 @@ const answer = (request: SentRequest): FakeAnswer => {
   if (request.path.includes('org-social-media-links')) {
     return linksAnswer;
   }
-  return { body: { data: [], message: 'ok' } };
+  return ok([]);
 };
 
 /** The menu alone in a stack, signed in, within organisation 5. */
@@ -99,21 +98,21 @@ const logOut = async (reply: 'No' | 'Yes') => {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alerts = spyOnAlerts();
-  logoutAnswer = { body: { data: null, message: 'Logged out' } };
-  linksAnswer = { body: { data: LINKS, message: 'ok' } };
-  transport = installFakeTransport(answer);
+  logoutAnswer = ok(null, 'Logged out');
+  linksAnswer = ok(LINKS);
   store.dispatch(storeActions.auth.logout());
   store.dispatch(storeActions.appSettings.setShowIntroScreen(false));
   (openLink as jest.Mock).mockClear();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   act(() => {
     store.dispatch(storeActions.auth.logout());
   });
 });
+
+const transport = fakeTransportForEachTest(answer);
 
 describe('MenuScreen', () => {
   it('lists the twelve entries in order', async () => {
@@ -149,8 +148,8 @@ describe('MenuScreen', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['answers', { body: { data: null, message: 'Logged out' } }],
-    ['refuses', { status: 500, body: { message: 'Server down' } }],
+    ['answers', ok(null, 'Logged out')],
+    ['refuses', refused('Server down', 500)],
     ['cannot be reached', { noAnswer: true }],
   ])(
     'signs out to the sign-in screens when the backend %s',
@@ -183,7 +182,7 @@ describe('MenuScreen', () => {
       expect.anything(),
     );
     await act(async () => {
-      release({ status: 500, body: { message: 'Server down' } });
+      release(refused('Server down', 500));
     });
     await waitFor(() =>
       expect(logger.debug).toHaveBeenCalledWith(
@@ -249,7 +248,7 @@ describe('MenuScreen', () => {
   );
 
   it('shows no links block without links, also when fetching them fails', async () => {
-    linksAnswer = { status: 500, body: { message: 'Down' } };
+    linksAnswer = refused('Down', 500);
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await openMenu();
     expect(screen.queryByText('Follow us on')).toBeNull();

@@ -16,3 +16,10 @@ export const refused = (message: string, status = 422): FakeAnswer => ({
   status,
   body: { message },
 });
+
+/** A refusal naming what is wrong with each field, as a form's submit gets it. */
+export const fieldErrors = (
+  errors: Record<string, string[]>,
+  status = 422,
+  message = 'Invalid data',
+): FakeAnswer => ({ status, body: { message, errors } });

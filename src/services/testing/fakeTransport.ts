@@ -26,7 +26,9 @@ export interface FakeAnswer {
   noAnswer?: boolean;
 }
 
-type Responder = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+export type Responder = (
+  request: SentRequest,
+) => FakeAnswer | Promise<FakeAnswer>;
 
 const toSentRequest = (config: InternalAxiosRequestConfig): SentRequest => {
   const url = config.url ?? '';

@@ -13,6 +13,7 @@ import { CountryCodeInput } from '../phone/CountryCodeInput';
 import { PhoneEmailSwitch } from '../phone/PhoneEmailSwitch';
 import { PickerListPage } from '../pickers/PickerListPage';
 import { ToolBar } from '../screen/ToolBar';
+import { drawNextFrame } from '../testing/nextFrame';
 import { renderWithKit } from '../testing/renderWithKit';
 
 afterEach(() => jest.restoreAllMocks());
@@ -276,14 +277,18 @@ const webAttributesOf = (host: ReactTestInstance, keys: string[]) => {
 };
 
 describe('the kit in the accessibility tree', () => {
-  it.each(controls)('%s', (_name, element, { role, name, state, aria }) => {
-    renderWithKit(element);
-    const control = screen.getByRole(role, { name, ...state });
-    expect(control).toBeOnTheScreen();
-    if (aria) {
-      expect(webAttributesOf(control, Object.keys(aria))).toEqual(aria);
-    }
-  });
+  it.each(controls)(
+    '%s',
+    async (_name, element, { role, name, state, aria }) => {
+      renderWithKit(element);
+      await drawNextFrame();
+      const control = screen.getByRole(role, { name, ...state });
+      expect(control).toBeOnTheScreen();
+      if (aria) {
+        expect(webAttributesOf(control, Object.keys(aria))).toEqual(aria);
+      }
+    },
+  );
 
   it.each([
     [

@@ -12,6 +12,7 @@ import { CountryCodeModal } from '../phone/CountryCodeModal';
 import { PhoneEmailSwitch } from '../phone/PhoneEmailSwitch';
 import { PickerListPage } from '../pickers/PickerListPage';
 import { ToolBar } from '../screen/ToolBar';
+import { drawNextFrame } from '../testing/nextFrame';
 import { renderWithKit } from '../testing/renderWithKit';
 import { MIN_TOUCH_SIZE, touchSlop } from './touchArea';
 
@@ -152,8 +153,9 @@ const controlNamed = (name: string) =>
 describe('the touch area of the kit', () => {
   it.each(pressables)(
     '%s is at least 44 by 44 points',
-    (_name, element, name, { width, height, styled }) => {
+    async (_name, element, name, { width, height, styled }) => {
       renderWithKit(element);
+      await drawNextFrame();
       const control = controlNamed(name);
       if (styled) {
         expect(StyleSheet.flatten(control.props.style).height).toBe(height);

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SwipeTabs, clampIndex, type TabBarProps } from './SwipeTabs';
+import { drawNextFrame } from '../testing/nextFrame';
 import { SwipePages } from './SwipePages';
 
 const routes = [
@@ -48,7 +49,7 @@ const Tabs = ({ onChange }: { onChange?: (index: number) => void }) => {
 };
 
 // Pages other than the shown one are drawn a tick after the first pass.
-const drawAll = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+const drawAll = drawNextFrame;
 
 const swipeTo = (position: number) =>
   act(() => {
@@ -110,7 +111,10 @@ describe('SwipeTabs', () => {
 describe('SwipePages', () => {
   const pages = ['first', 'second', 'third'];
 
-  const renderPages = (initialIndex: number, onIndexChange = jest.fn()) => {
+  const renderPages = async (
+    initialIndex: number,
+    onIndexChange = jest.fn(),
+  ) => {
     render(
       <SwipePages
         pages={pages}
@@ -122,19 +126,20 @@ describe('SwipePages', () => {
         )}
       />,
     );
+    await drawAll();
     return onIndexChange;
   };
 
-  it('starts on the given page and follows swipes', () => {
-    const onIndexChange = renderPages(2);
+  it('starts on the given page and follows swipes', async () => {
+    const onIndexChange = await renderPages(2);
     expect(screen.getByText('2:third shown')).toBeTruthy();
     swipeTo(1);
     expect(onIndexChange).toHaveBeenCalledWith(1);
     expect(screen.getByText('1:second shown')).toBeTruthy();
   });
 
-  it('starts on the last page when asked for one past the end', () => {
-    renderPages(9);
+  it('starts on the last page when asked for one past the end', async () => {
+    await renderPages(9);
     expect(screen.getByText('2:third shown')).toBeTruthy();
   });
 

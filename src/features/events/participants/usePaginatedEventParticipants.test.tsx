@@ -1,15 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { ok, refused } from '../../../services/testing/answers';
+import { fakeTransportForEachTest } from '../../../services/testing/transportForEachTest';
 import {
-  installFakeTransport,
   type FakeAnswer,
-  type FakeTransport,
   type SentRequest,
 } from '../../../services/testing/fakeTransport';
-import {
-  envelope,
-  signInWithOrganization,
-  signOut,
-} from '../testing/eventTestKit';
+import { signInWithOrganization, signOut } from '../testing/eventTestKit';
 import { usePaginatedEventParticipants } from './usePaginatedEventParticipants';
 
 const registration = (id: number) => ({
@@ -26,7 +22,6 @@ const registration = (id: number) => ({
 
 const ALL = Array.from({ length: 16 }, (_, index) => registration(index + 1));
 
-let transport: FakeTransport;
 let failing: Set<string>;
 
 const pageOf = (request: SentRequest): FakeAnswer => {
@@ -34,9 +29,9 @@ const pageOf = (request: SentRequest): FakeAnswer => {
   const page = Number(query.get('page'));
   const size = Number(query.get('pageSize'));
   if (failing.has(String(page))) {
-    return { status: 500, body: { message: 'Down' } };
+    return refused('Down', 500);
   }
-  return envelope({
+  return ok({
     items: ALL.slice((page - 1) * size, page * size),
     totalItems: ALL.length,
     totalPages: Math.ceil(ALL.length / size),
@@ -46,15 +41,15 @@ const pageOf = (request: SentRequest): FakeAnswer => {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   failing = new Set();
-  transport = installFakeTransport(pageOf);
   signInWithOrganization();
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   signOut();
 });
+
+const transport = fakeTransportForEachTest(pageOf);
 
 const settle = () => act(async () => {});
 const ids = (result: {

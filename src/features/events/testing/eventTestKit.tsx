@@ -1,13 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   useRoute,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 import type { Event } from '../../../core/domain/eventTypes';
 import { store } from '../../../core/store/store';
 import { storeActions } from '../../../core/store/storeActions';
@@ -16,9 +12,7 @@ import {
   sampleOrganization,
   sampleSession,
 } from '../../../core/store/testing';
-import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
-
-const Stack = createNativeStackNavigator();
+import { renderScreen, settleScreen } from '../../../testing/renderScreen';
 
 /** Every other route shows its name and its parameters as JSON. */
 const RouteShown = () => {
@@ -64,30 +58,14 @@ export const renderEventScreen = async (
   params?: object,
   routes: readonly string[] = [],
 ) => {
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer
-          ref={eventNavigation}
-          initialState={{
-            index: 1,
-            routes: [{ name: 'PREVIOUS' }, { name, params }],
-          }}
-        >
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="PREVIOUS" component={RouteShown} />
-            <Stack.Screen name={name} component={screen} />
-            {routes.map(route => (
-              <Stack.Screen key={route} name={route} component={RouteShown} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  await act(async () => {});
+  const view = renderScreen(screen, {
+    name,
+    params,
+    routes,
+    standIn: RouteShown,
+    navigation: eventNavigation,
+  });
+  await settleScreen();
   return view;
 };
 
@@ -109,9 +87,4 @@ export const sampleEvent = (overrides: Partial<Event> = {}): Event => ({
   isRegiAllowedRemarks: 'Life members only.',
   schedules: [],
   ...overrides,
-});
-
-/** The backend's envelope around `data`. */
-export const envelope = (data: unknown, message = 'ok') => ({
-  body: { data, message },
 });

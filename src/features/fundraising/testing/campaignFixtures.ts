@@ -1,4 +1,4 @@
-import type { FakeAnswer } from '../../../services/testing/fakeTransport';
+import { ok } from '../../../services/testing/answers';
 
 /** A campaign as the server sends it. */
 export const campaignWire = (
@@ -22,10 +22,6 @@ export const campaignWire = (
   donationByAuth: { isDonor: false, donationAmount: 0 },
   orgFundraisingSponsors: [],
   ...extra,
-});
-
-export const ok = (data: unknown): FakeAnswer => ({
-  body: { data, message: 'ok' },
 });
 
 export const page = (items: unknown[]) =>

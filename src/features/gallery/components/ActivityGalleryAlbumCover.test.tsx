@@ -1,8 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { store } from '../../../core/store/store';
-import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
+import { screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../testing/renderScreen';
 import { ActivityGalleryAlbumCover } from './ActivityGalleryAlbumCover';
 
 const drawnTiles = () =>
@@ -12,12 +10,8 @@ const drawnTiles = () =>
 
 const drawCover = (count: number) => {
   const thumbnails = Array.from({ length: count }, (_, i) => `t${i}`);
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <ActivityGalleryAlbumCover thumbnails={thumbnails} size={350} />
-      </ThemeProvider>
-    </Provider>,
+  renderWithStore(
+    <ActivityGalleryAlbumCover thumbnails={thumbnails} size={350} />,
   );
 };
 

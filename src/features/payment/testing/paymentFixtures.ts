@@ -1,14 +1,3 @@
-import type { FakeAnswer } from '../../../services/testing/fakeTransport';
-
-export const ok = (data: unknown): FakeAnswer => ({
-  body: { data, message: 'ok' },
-});
-
-export const refused = (message: string, status = 422): FakeAnswer => ({
-  status,
-  body: { message },
-});
-
 export const VISA = { id: 'pm_visa', brand: 'visa', lastDigit: '4242' };
 
 export const billingWire = (extra: Record<string, unknown> = {}) => ({
