@@ -20,6 +20,7 @@ import {
   buildTemplateWeb,
   ensureTemplate,
 } from './benchTemplate';
+import { hermesFlags } from './nativeBuildFlags';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const { values: options } = parseArgs({
@@ -54,6 +55,9 @@ const STARTUP_TASK_MS = 200;
 
 type Figures = number[];
 
+// The app's, for the template too: the same React Native version.
+const ANDROID_FLAGS = hermesFlags('android');
+
 const log = (line: string) => process.stderr.write(`${line}\n`);
 
 const hermesc = (dir: string) => {
@@ -62,7 +66,11 @@ const hermesc = (dir: string) => {
   return path.join(dir, 'node_modules/hermes-compiler/hermesc', bin, 'hermesc');
 };
 
-/** Builds `dir`'s Android release bundle and its bytecode; gives its size. */
+/**
+ * Builds `dir`'s Android release bundle and its bytecode as the Gradle
+ * plugin does (its hermesc flags, which move the location tables into the
+ * source map); gives the bytecode's size.
+ */
 const hermesBytecodeSize = (dir: string, outDir: string): number => {
   mkdirSync(outDir, { recursive: true });
   const bundle = path.join(outDir, 'index.android.bundle');
@@ -83,14 +91,14 @@ const hermesBytecodeSize = (dir: string, outDir: string): number => {
       'index.js',
       '--bundle-output',
       bundle,
+      '--sourcemap-output',
+      `${bundle}.map`,
     ],
     { cwd: dir, stdio: 'ignore' },
   );
-  execFileSync(
-    hermesc(dir),
-    ['-O', '-emit-binary', '-w', '-out', bytecode, bundle],
-    { stdio: 'ignore' },
-  );
+  execFileSync(hermesc(dir), [...ANDROID_FLAGS, '-out', bytecode, bundle], {
+    stdio: 'ignore',
+  });
   return statSync(bytecode).size;
 };
 
