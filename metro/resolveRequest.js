@@ -23,12 +23,31 @@ const byFile = [
     'integrations/viewhierarchy.js',
     'integrations/jsHangTracking.js',
     'profiling/integration.js',
+    'integrations/logEnricherIntegration.js',
   ].map(file => [
     `/@sentry/react-native/dist/js/${file}`,
     stub('sentryOffIntegrations.js'),
   ]),
+  [
+    '/@sentry/react-native/dist/js/replay/mobilereplay.js',
+    stub('sentryMobileReplay.js'),
+  ],
+  [
+    '/@sentry/react-native/dist/js/tracing/expoRouterIntegration.js',
+    stub('sentryExpoRouter.js'),
+  ],
+  ...['src/networking/install.ts', 'lib/module/networking/install.js'].map(
+    file => [`/react-native-worklets/${file}`, stub('workletsNetworking.js')],
+  ),
+  ['/react-native-blob-util/json-stream.js', stub('blobUtilJsonStream.js')],
+  ['/react-native-blob-util/polyfill/index.js', stub('blobUtilPolyfill.js')],
   ['/zod/v4/locales/index.js', stub('zodLocales.js')],
   ['/zod/v4/core/compile.js', stub('zodCompile.js')],
+  ['/zod/v4/core/to-json-schema.js', stub('zodToJsonSchema.js')],
+  [
+    '/zod/v4/core/json-schema-processors.js',
+    stub('zodJsonSchemaProcessors.js'),
+  ],
   ['/zod/v4/classic/from-json-schema.js', stub('zodFromJsonSchema.js')],
   ...[
     'src/layoutReanimation/defaultAnimations/index.ts',
@@ -61,7 +80,8 @@ const byFile = [
 
 // Packages whose ES-module and CommonJS builds would both be bundled (one
 // importer takes one, a CommonJS importer the other): always the ES build.
-const oneCopy = new Set(['react-hook-form']);
+// redux: the toolkit takes its ES build, redux-persist's CommonJS its other.
+const oneCopy = new Set(['react-hook-form', 'redux']);
 
 /** Metro's resolveRequest: the default resolution, but for the cases above. */
 module.exports = (context, moduleName, platform) => {
