@@ -41,6 +41,11 @@ const byFile = [
   ),
   ['/react-native-blob-util/json-stream.js', stub('blobUtilJsonStream.js')],
   ['/react-native-blob-util/polyfill/index.js', stub('blobUtilPolyfill.js')],
+  ['/react-native-svg/src/lib/extract/transform.js', stub('svgTransform.js')],
+  [
+    '/react-native-svg/src/lib/extract/transformToRn.js',
+    stub('svgTransformToRn.js'),
+  ],
   ['/zod/v4/locales/index.js', stub('zodLocales.js')],
   ['/zod/v4/core/compile.js', stub('zodCompile.js')],
   ['/zod/v4/core/to-json-schema.js', stub('zodToJsonSchema.js')],

@@ -996,3 +996,159 @@ describe('zod JSON Schema stand-ins', () => {
     expect(() => stub.createToJSONSchemaMethod({}, {})()).toThrow(/left out/);
   });
 });
+
+describe('svg transform parser stand-ins', () => {
+  const fc = require('fast-check');
+  const util = require('util');
+  const extract = path.join(modules, 'react-native-svg/src/lib/extract');
+  // Each with the counts of numbers its functions take, and what it lets
+  // stand around them.
+  const parsers = [
+    [
+      'transform.js',
+      'svgTransform.js',
+      { matrix: [6], rotate: [1, 3] },
+      [' ', ',', ', ', ' , ', '\t', '', ',,'],
+    ],
+    [
+      'transformToRn.js',
+      'svgTransformToRn.js',
+      { matrix: [9], rotate: [1, 3] },
+      [' ', '', '\t', '\n '],
+    ],
+  ];
+  const answer = (parser, text) => {
+    try {
+      return ['parsed', parser.parse(text)];
+    } catch (error) {
+      return ['failed', error instanceof Error];
+    }
+  };
+  const number = fc.oneof(
+    fc.integer({ min: -999, max: 999 }).map(String),
+    fc
+      .double({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 })
+      .map(String),
+    fc.constantFrom(
+      '.5',
+      '-.25',
+      '1.',
+      '3e2',
+      '25e2',
+      '1.5e-3',
+      '1.e2',
+      '1E2',
+      '+7',
+      '0',
+      '-0',
+    ),
+  );
+  const separator = fc.constantFrom(
+    ' ',
+    ',',
+    ', ',
+    ' , ',
+    '\t',
+    '',
+    '\n,',
+    ',,',
+  );
+  const transformList = (arities, around) =>
+    fc
+      .array(
+        fc
+          .constantFrom(
+            'matrix',
+            'translate',
+            'scale',
+            'rotate',
+            'skewX',
+            'skewY',
+          )
+          .chain(name =>
+            fc.tuple(
+              fc.constant(name),
+              fc.constantFrom(...(arities[name] ?? [1, 2]), 0, 4),
+              fc.constantFrom(...around),
+              fc.constantFrom(...around),
+            ),
+          )
+          .chain(([name, count, before, after]) =>
+            fc
+              .array(fc.tuple(number, separator), {
+                minLength: count,
+                maxLength: count,
+              })
+              .map(
+                args =>
+                  `${before}${name}(${args
+                    .map(([n, s], index) => (index > 0 ? s : '') + n)
+                    .join('')})${after}`,
+              ),
+          ),
+        { maxLength: 4 },
+      )
+      .chain(list => fc.constantFrom(...around).map(s => list.join(s)));
+  const noise = fc
+    .array(
+      fc.constantFrom(
+        'matrix(',
+        'translate(',
+        'scale',
+        'rotate(',
+        'skewX(',
+        '(',
+        ')',
+        ',',
+        ' ',
+        '\t',
+        '1',
+        '-2.5',
+        '.5',
+        '1e3',
+        '1.',
+        'e',
+        '-',
+        'x',
+      ),
+      { maxLength: 24 },
+    )
+    .map(pieces => pieces.join(''));
+
+  it.each(parsers)('answers as %s does', (file, stub, arities, around) => {
+    const own = require(path.join(extract, file));
+    const standIn = require(`./stubs/${stub}`);
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(own).sort());
+    let parsed = 0;
+    for (const text of [
+      '',
+      'translate(10 20) scale(0.5)',
+      'rotate(45 12 12)',
+      'matrix(1 0 0 1 5 5)',
+      'matrix(1 0 0 1 0 0 0 0 1)',
+      'skewX(30),skewY(-10)',
+    ]) {
+      expect([text, answer(standIn, text)]).toEqual([text, answer(own, text)]);
+    }
+    fc.assert(
+      fc.property(fc.oneof(transformList(arities, around), noise), text => {
+        const expected = answer(own, text);
+        parsed += expected[0] === 'parsed' ? 1 : 0;
+        return util.isDeepStrictEqual(answer(standIn, text), expected);
+      }),
+      { numRuns: 3000 },
+    );
+    // The runs reach the parsing roads, not only the failures.
+    expect(parsed).toBeGreaterThan(100);
+  });
+
+  it('stands in for modules only the transform extraction takes', () => {
+    const svg = path.join(modules, 'react-native-svg/src');
+    const users = grepFiles(
+      `['"][./]+(extract/)?transform(ToRn)?['"]`,
+      [svg],
+      ['ts', 'tsx', 'js'],
+    ).map(file => path.relative(svg, file));
+    expect(users).toEqual(['lib/extract/extractTransform.ts']);
+  });
+});
