@@ -3,6 +3,18 @@
 import { nextTask } from '../../lib/nextTask';
 import { atHandOnceArrived } from './atHandOnceArrived';
 
+// The form rules with the libraries under them (the schema library, the
+// phone-number rules with their metadata, the form state), which most
+// features share, run a step ahead of a feature, in a task of their own: run
+// with the feature's own scripts, they made one long task.
+const afterTheFormLibraries =
+  <M>(load: () => Promise<M>) =>
+  async (): Promise<M> => {
+    await import('../../ui/forms/formRules');
+    await nextTask();
+    return load();
+  };
+
 // Each feature's scripts hold the kit's modules it uses (the build leaves
 // out the others), so a screen waits for no part of the kit it does not draw.
 const loaders = {
@@ -19,10 +31,12 @@ const loaders = {
   },
   appNavigation: () => import('../navigation/AppNavigation'),
   mainTabs: () => import('../navigation/MyTabs'),
-  auth: () => import('../../features/auth'),
-  careers: () => import('../../features/careers'),
-  events: () => import('../../features/events'),
-  fundraising: () => import('../../features/fundraising'),
+  auth: afterTheFormLibraries(() => import('../../features/auth')),
+  careers: afterTheFormLibraries(() => import('../../features/careers')),
+  events: afterTheFormLibraries(() => import('../../features/events')),
+  fundraising: afterTheFormLibraries(
+    () => import('../../features/fundraising'),
+  ),
   gallery: () => import('../../features/gallery'),
   home: () => import('../../features/home'),
   liveStream: () => import('../../features/live-stream'),
@@ -30,11 +44,13 @@ const loaders = {
   membership: () => import('../../features/membership'),
   notices: () => import('../../features/notices'),
   notifications: () => import('../../features/notifications'),
-  organizations: () => import('../../features/organizations'),
+  organizations: afterTheFormLibraries(
+    () => import('../../features/organizations'),
+  ),
   payment: () => import('../../features/payment'),
   polls: () => import('../../features/polls'),
-  profile: () => import('../../features/profile'),
-  settings: () => import('../../features/settings'),
+  profile: afterTheFormLibraries(() => import('../../features/profile')),
+  settings: afterTheFormLibraries(() => import('../../features/settings')),
 };
 
 type Loaders = typeof loaders;
