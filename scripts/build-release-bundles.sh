@@ -82,8 +82,8 @@ done
 
 # A stand-in or a skipped index that stops applying after an upgrade shows
 # first as weight: the Android bytecode has a ceiling (bytes), about 2% over
-# its size of 5,553,212 B.
-budget="${MIREVON_HBC_BUDGET:-5664000}"
+# its size of 5,533,128 B.
+budget="${MIREVON_HBC_BUDGET:-5644000}"
 android_size="$(size "$out/android/index.android.hbc")"
 if [ "$android_size" -gt "$budget" ]; then
   echo "Android Hermes bytecode is $android_size B, over its budget of" \
