@@ -80,10 +80,24 @@ for platform in android ios; do
     "Hermes bytecode $(size "$out/$platform/index.$platform.hbc") B"
 done
 
+# React Native's index names its whole API; metro/reactNativeImports.js takes
+# each name from its own module. A file it cannot follow brings it back.
+for platform in android ios; do
+  if ! node -e '
+    const { sources } = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+    const index = /node_modules[\\/]react-native[\\/]index\.js$/;
+    process.exit(sources.some(file => index.test(file)) ? 1 : 0);
+  ' "$out/$platform/index.$platform.bundle.map"; then
+    echo "The $platform bundle holds React Native's index again: a file imports" \
+      "'react-native' in a way metro/reactNativeImports.js does not follow." >&2
+    exit 1
+  fi
+done
+
 # A stand-in or a skipped index that stops applying after an upgrade shows
 # first as weight: the Android bytecode has a ceiling (bytes), about 2% over
-# its size of 5,533,128 B.
-budget="${MIREVON_HBC_BUDGET:-5644000}"
+# its size of 5,462,304 B.
+budget="${MIREVON_HBC_BUDGET:-5572000}"
 android_size="$(size "$out/android/index.android.hbc")"
 if [ "$android_size" -gt "$budget" ]; then
   echo "Android Hermes bytecode is $android_size B, over its budget of" \
