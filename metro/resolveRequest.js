@@ -71,6 +71,13 @@ const byFile = [
     stub('reanimatedScreenTransition.js'),
   ]),
   ...[
+    'src/jestUtils/index.native.ts',
+    'lib/module/jestUtils/index.native.js',
+  ].map(file => [
+    `/react-native-reanimated/${file}`,
+    stub('reanimatedJestUtils.js'),
+  ]),
+  ...[
     'src/components/Pressable/Pressable.tsx',
     'src/v3/components/Pressable.tsx',
     'src/v3/components/Touchable/Touchable.tsx',

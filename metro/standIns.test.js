@@ -215,6 +215,45 @@ describe('reanimated stand-ins', () => {
     expect(namingAny(importers, presets)).toEqual([]);
   });
 
+  it('leaves out the Jest helpers, which nothing bundled names', () => {
+    const own = exportedNames(
+      path.join(reanimated, 'jestUtils/index.native.ts'),
+    );
+    expect(
+      exportedNames(
+        path.join(__dirname, 'stubs/reanimatedJestUtils.js'),
+      ).sort(),
+    ).toEqual(own.sort());
+    const passedOn = [
+      'advanceAnimationByFrame',
+      'advanceAnimationByTime',
+      'getAnimatedStyle',
+      'setUpTests',
+      'withReanimatedTimer',
+    ];
+    expect(own).toEqual(expect.arrayContaining(passedOn));
+    expect(
+      namingAny(
+        // Tests and their helpers (src/**/testing) run under Jest.
+        importers.filter(
+          file =>
+            !/\.test\.[jt]sx?$/.test(file) &&
+            !/[\\/]src[\\/](.+[\\/])?testing[\\/]/.test(file),
+        ),
+        passedOn,
+      ),
+    ).toEqual([]);
+    // Within Reanimated, only its index takes them.
+    const users = grepFiles(
+      `['"][./]+jestUtils['"/]`,
+      [reanimated],
+      ['ts', 'tsx'],
+    )
+      .map(file => path.relative(reanimated, file))
+      .sort();
+    expect(users).toEqual(['index.ts']);
+  });
+
   it('leaves out only screen transitions of an entry nothing loads', () => {
     expect(
       namingAny(
