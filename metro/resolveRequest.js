@@ -36,6 +36,14 @@ const byFile = [
     '/@sentry/react-native/dist/js/tracing/expoRouterIntegration.js',
     stub('sentryExpoRouter.js'),
   ],
+  [
+    '/@sentry/react-native/dist/js/tracing/integrations/nativeFrames.js',
+    stub('sentryNativeFrames.js'),
+  ],
+  [
+    '/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
+    stub('sentryHttpClient.js'),
+  ],
   ...['src/networking/install.ts', 'lib/module/networking/install.js'].map(
     file => [`/react-native-worklets/${file}`, stub('workletsNetworking.js')],
   ),

@@ -815,6 +815,55 @@ describe('crash-report SDK stand-ins for replay and Expo Router', () => {
     },
   );
 
+  it('keeps what the SDK does about native frames with tracing off, as it has it', () => {
+    const own = source('tracing/integrations/nativeFrames.js');
+    const stub = fs.readFileSync(
+      path.join(__dirname, 'stubs/sentryNativeFrames.js'),
+      'utf8',
+    );
+    const body = text =>
+      text
+        .slice(text.indexOf('export const createNativeFramesIntegrations'))
+        .split('\n')
+        .filter(line => !line.trim().startsWith('//'))
+        .join(' ')
+        .replace(/\s+/g, ' ')
+        .replace(/\(enable\) =>/, 'enable =>')
+        .replace(/\}; .*/, '};');
+    expect(body(stub)).toBe(body(own));
+    expect(own).toContain("import { NATIVE } from '../../wrapper';");
+    expect(
+      exportedNames(path.join(__dirname, 'stubs/sentryNativeFrames.js')).sort(),
+    ).toEqual(
+      exportedNames(
+        path.join(sdk, 'tracing/integrations/nativeFrames.js'),
+      ).sort(),
+    );
+    // Asked for with tracing on only, which the app never turns on.
+    expect(source('integrations/default.js')).toContain(
+      'createNativeFramesIntegrations(hasTracingEnabled && options.enableNativeFramesTracking && options.enableNative)',
+    );
+  });
+
+  it('finds failed-request capture added only with its option, off by default', () => {
+    const defaults = source('integrations/default.js');
+    expect(defaults.split('httpClientIntegration(').length - 1).toBe(1);
+    expect(defaults).toMatch(
+      /if \(options\.enableCaptureFailedRequests\) \{\s*integrations\.push\(httpClientIntegration\(\)\);/,
+    );
+    expect(source('sdk.js')).toMatch(/enableCaptureFailedRequests: false,/);
+    const browser = path.join(modules, '@sentry/browser/build/npm/esm/prod');
+    expect(
+      exportedNames(path.join(__dirname, 'stubs/sentryHttpClient.js')),
+    ).toEqual(exportedNames(path.join(browser, 'integrations/httpclient.js')));
+    // The SDK takes it from the browser SDK's index, which passes it on.
+    expect(
+      grepFiles(`integrations/httpclient`, [browser], ['js']).map(file =>
+        path.relative(browser, file),
+      ),
+    ).toEqual(['index.js']);
+  });
+
   it('finds the replay options read only from an installed replay integration', () => {
     const client = source('client.js');
     expect(client).toContain(
