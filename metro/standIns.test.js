@@ -497,6 +497,38 @@ const takenFrom = (file, pkg) => {
   return taken;
 };
 
+/**
+ * Each relative import or re-export in the modules under `dir`: the file, the
+ * module it leads to, and the names it takes ('*' for a whole module).
+ */
+const relativeImportsOf = dir =>
+  grepFiles('.', [dir], ['js']).flatMap(file =>
+    parse(file)
+      .program.body.filter(
+        node =>
+          (node.type === 'ImportDeclaration' ||
+            node.type === 'ExportNamedDeclaration' ||
+            node.type === 'ExportAllDeclaration') &&
+          node.source?.value.startsWith('.'),
+      )
+      .map(node => ({
+        file,
+        target:
+          path.resolve(path.dirname(file), node.source.value) +
+          (node.source.value.endsWith('.js') ? '' : '.js'),
+        taken:
+          node.type === 'ExportAllDeclaration'
+            ? ['*']
+            : node.specifiers.map(spec =>
+                spec.type === 'ImportSpecifier'
+                  ? spec.imported.name
+                  : spec.type === 'ExportSpecifier'
+                  ? spec.local.name
+                  : '*',
+              ),
+      })),
+  );
+
 describe('gesture handler stand-ins', () => {
   const handler = path.join(modules, 'react-native-gesture-handler/src');
   const left = ['LegacyPressable', 'Pressable', 'Touchable'];
@@ -673,45 +705,23 @@ describe('crash-report SDK stand-ins', () => {
     const barrel = path.join(sdk, 'integrations/exports.js');
     // What each module of the SDK takes from a left-out module or from the
     // index module of integrations, but the default set, gated above.
-    const taking = grepFiles('.', [sdk], ['js'])
+    const taking = relativeImportsOf(sdk)
       .filter(
-        file => !file.endsWith(`${path.sep}integrations${path.sep}default.js`),
+        ({ file }) =>
+          !file.endsWith(`${path.sep}integrations${path.sep}default.js`),
       )
-      .flatMap(file =>
-        parse(file)
-          .program.body.filter(
-            node =>
-              (node.type === 'ImportDeclaration' ||
-                node.type === 'ExportNamedDeclaration' ||
-                node.type === 'ExportAllDeclaration') &&
-              node.source?.value.startsWith('.'),
-          )
-          .flatMap(node => {
-            const target =
-              path.resolve(path.dirname(file), node.source.value) +
-              (node.source.value.endsWith('.js') ? '' : '.js');
-            const leftOut = Object.keys(standIns).some(
-              standIn => target === path.join(sdk, standIn),
-            );
-            if (!leftOut && target !== barrel) {
-              return [];
-            }
-            const taken =
-              node.type === 'ExportAllDeclaration'
-                ? ['*']
-                : node.specifiers.map(spec =>
-                    spec.type === 'ImportSpecifier'
-                      ? spec.imported.name
-                      : spec.type === 'ExportSpecifier'
-                      ? spec.local.name
-                      : '*',
-                  );
-            const found = leftOut
-              ? taken
-              : taken.filter(name => name === '*' || names.includes(name));
-            return found.length > 0 ? [[path.relative(sdk, file), found]] : [];
-          }),
-      );
+      .flatMap(({ file, target, taken }) => {
+        const leftOut = Object.keys(standIns).some(
+          standIn => target === path.join(sdk, standIn),
+        );
+        if (!leftOut && target !== barrel) {
+          return [];
+        }
+        const found = leftOut
+          ? taken
+          : taken.filter(name => name === '*' || names.includes(name));
+        return found.length > 0 ? [[path.relative(sdk, file), found]] : [];
+      });
     // The integrations' index module passes each on, and the SDK's index
     // passes that on whole.
     expect(taking.map(([file, found]) => `${file}: ${found}`).sort()).toEqual(
@@ -880,37 +890,10 @@ describe('crash-report SDK stand-ins for replay and Expo Router', () => {
   });
 
   it('finds nothing else of the SDK taking them', () => {
-    const taking = grepFiles('.', [sdk], ['js']).flatMap(file =>
-      parse(file)
-        .program.body.filter(
-          node =>
-            (node.type === 'ImportDeclaration' ||
-              node.type === 'ExportNamedDeclaration' ||
-              node.type === 'ExportAllDeclaration') &&
-            node.source?.value.startsWith('.'),
-        )
-        .flatMap(node => {
-          const target =
-            path.resolve(path.dirname(file), node.source.value) +
-            (node.source.value.endsWith('.js') ? '' : '.js');
-          const standIn = standIns.find(
-            ({ file: left }) => target === path.join(sdk, left),
-          );
-          if (!standIn) {
-            return [];
-          }
-          const names =
-            node.type === 'ExportAllDeclaration'
-              ? ['*']
-              : node.specifiers.map(spec =>
-                  spec.type === 'ImportSpecifier'
-                    ? spec.imported.name
-                    : spec.type === 'ExportSpecifier'
-                    ? spec.local.name
-                    : '*',
-                );
-          return [`${path.relative(sdk, file)}: ${names}`];
-        }),
+    const taking = relativeImportsOf(sdk).flatMap(({ file, target, taken }) =>
+      standIns.some(({ file: left }) => target === path.join(sdk, left))
+        ? [`${path.relative(sdk, file)}: ${taken}`]
+        : [],
     );
     expect(taking.sort()).toEqual(
       standIns.flatMap(({ taken }) => taken).sort(),
