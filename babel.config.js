@@ -20,6 +20,9 @@ module.exports = api => {
       // so imports may skip the others.
       ...(isMetro
         ? [
+            // React Native's index names its whole public API: each name is
+            // taken from the module that defines it instead.
+            './metro/reactNativeImports',
             [
               './metro/directImports',
               {

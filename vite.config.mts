@@ -74,15 +74,11 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
-// The scripts of the app's frame and of the kit are named in the page beside
-// the steps of the start, so the browser fetches them all at once; the first
-// screens' scripts depend on the stored state and are asked for once it is
-// read.
-const FIRST_PARTS = [
-  'src/app/AppTree.tsx',
-  'src/ui/uiKit.ts',
-  'src/ui/screenKit.ts',
-];
+// The scripts of the app's frame (with the kit's modules it draws) are named
+// in the page beside the steps of the start, so the browser fetches them all
+// at once; the first screens' scripts depend on the stored state and are
+// asked for once it is read.
+const FIRST_PARTS = ['src/app/AppTree.tsx'];
 const firstPartsPreload = (): Plugin => ({
   name: 'mirevon-first-parts-preload',
   apply: 'build',
@@ -209,6 +205,12 @@ export default defineConfig(({ mode }) => ({
     // The shared libraries' chunk stays large; the page fetches it at once.
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
+      // The kit's modules only define (components, styles, icons): one that
+      // no screen of a script uses is left out of it, barrels or not.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          id.startsWith(`${projectRoot}src/ui/`) ? false : undefined,
+      },
       onwarn(warning, warn) {
         // Libraries' "use client" lines mean nothing outside server rendering.
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

@@ -48,18 +48,21 @@ test('the preview serves its scripts and fonts compressed and cached', async () 
   await page.close();
 });
 
-test('the page names the scripts of the frame and of the kit', () => {
+test('the page names the frame’s scripts, and no screen’s', () => {
   const html = readFileSync(path.join(preview.distDir, 'index.html'), 'utf8');
-  const scripts = readdirSync(path.join(preview.distDir, 'assets')).filter(
-    file => /^(AppTree|uiKit|screenKit)-.*\.js$/.test(file),
+  const named = (file: string) =>
+    html.includes(`rel="modulepreload" crossorigin="" href="/assets/${file}"`);
+  const assets = readdirSync(path.join(preview.distDir, 'assets'));
+  const frame = assets.filter(file => /^AppTree-.*\.js$/.test(file));
+  assert.equal(frame.length, 1, frame.join());
+  assert.ok(named(frame[0]), `${frame[0]} is not named by the page`);
+  // The first screens' scripts are asked for once the stored state tells
+  // which they are; the others once the first screen is up.
+  const screens = assets.filter(file =>
+    /^(auth|home|members|profile|settings|events|MyTabs|AppNavigation)-.*\.js$/.test(
+      file,
+    ),
   );
-  assert.equal(scripts.length, 3, scripts.join());
-  for (const file of scripts) {
-    assert.ok(
-      html.includes(
-        `rel="modulepreload" crossorigin="" href="/assets/${file}"`,
-      ),
-      `${file} is not named by the page`,
-    );
-  }
+  assert.ok(screens.length >= 8, screens.join());
+  assert.deepEqual(screens.filter(named), []);
 });

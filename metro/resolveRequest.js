@@ -23,12 +23,44 @@ const byFile = [
     'integrations/viewhierarchy.js',
     'integrations/jsHangTracking.js',
     'profiling/integration.js',
+    'integrations/logEnricherIntegration.js',
   ].map(file => [
     `/@sentry/react-native/dist/js/${file}`,
     stub('sentryOffIntegrations.js'),
   ]),
+  [
+    '/@sentry/react-native/dist/js/replay/mobilereplay.js',
+    stub('sentryMobileReplay.js'),
+  ],
+  [
+    '/@sentry/react-native/dist/js/tracing/expoRouterIntegration.js',
+    stub('sentryExpoRouter.js'),
+  ],
+  [
+    '/@sentry/react-native/dist/js/tracing/integrations/nativeFrames.js',
+    stub('sentryNativeFrames.js'),
+  ],
+  [
+    '/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
+    stub('sentryHttpClient.js'),
+  ],
+  ...['src/networking/install.ts', 'lib/module/networking/install.js'].map(
+    file => [`/react-native-worklets/${file}`, stub('workletsNetworking.js')],
+  ),
+  ['/react-native-blob-util/json-stream.js', stub('blobUtilJsonStream.js')],
+  ['/react-native-blob-util/polyfill/index.js', stub('blobUtilPolyfill.js')],
+  ['/react-native-svg/src/lib/extract/transform.js', stub('svgTransform.js')],
+  [
+    '/react-native-svg/src/lib/extract/transformToRn.js',
+    stub('svgTransformToRn.js'),
+  ],
   ['/zod/v4/locales/index.js', stub('zodLocales.js')],
   ['/zod/v4/core/compile.js', stub('zodCompile.js')],
+  ['/zod/v4/core/to-json-schema.js', stub('zodToJsonSchema.js')],
+  [
+    '/zod/v4/core/json-schema-processors.js',
+    stub('zodJsonSchemaProcessors.js'),
+  ],
   ['/zod/v4/classic/from-json-schema.js', stub('zodFromJsonSchema.js')],
   ...[
     'src/layoutReanimation/defaultAnimations/index.ts',
@@ -47,6 +79,13 @@ const byFile = [
     stub('reanimatedScreenTransition.js'),
   ]),
   ...[
+    'src/jestUtils/index.native.ts',
+    'lib/module/jestUtils/index.native.js',
+  ].map(file => [
+    `/react-native-reanimated/${file}`,
+    stub('reanimatedJestUtils.js'),
+  ]),
+  ...[
     'src/components/Pressable/Pressable.tsx',
     'src/v3/components/Pressable.tsx',
     'src/v3/components/Touchable/Touchable.tsx',
@@ -61,7 +100,8 @@ const byFile = [
 
 // Packages whose ES-module and CommonJS builds would both be bundled (one
 // importer takes one, a CommonJS importer the other): always the ES build.
-const oneCopy = new Set(['react-hook-form']);
+// redux: the toolkit takes its ES build, redux-persist's CommonJS its other.
+const oneCopy = new Set(['react-hook-form', 'redux']);
 
 /** Metro's resolveRequest: the default resolution, but for the cases above. */
 module.exports = (context, moduleName, platform) => {

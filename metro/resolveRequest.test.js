@@ -86,15 +86,18 @@ describe('resolveRequest', () => {
     ).toBe(path.join(__dirname, 'stubs/zodLocales.js'));
   });
 
-  it('resolves react-hook-form as an ES import, wherever it is asked from', () => {
-    const context = { ...fakeContext('/rhf.mjs'), isESMImport: false };
-    resolveRequest(context, 'react-hook-form', 'android');
-    expect(context.resolveRequest).toHaveBeenCalledWith(
-      expect.objectContaining({ isESMImport: true }),
-      'react-hook-form',
-      'android',
-    );
-  });
+  it.each(['react-hook-form', 'redux'])(
+    'resolves %s as an ES import, wherever it is asked from',
+    name => {
+      const context = { ...fakeContext('/lib.cjs'), isESMImport: false };
+      resolveRequest(context, name, 'android');
+      expect(context.resolveRequest).toHaveBeenCalledWith(
+        expect.objectContaining({ isESMImport: true }),
+        name,
+        'android',
+      );
+    },
+  );
 
   it('passes anything else on as Metro resolved it', () => {
     const context = fakeContext('/x/node_modules/zod/v4/locales/en.js');

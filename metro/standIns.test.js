@@ -215,6 +215,45 @@ describe('reanimated stand-ins', () => {
     expect(namingAny(importers, presets)).toEqual([]);
   });
 
+  it('leaves out the Jest helpers, which nothing bundled names', () => {
+    const own = exportedNames(
+      path.join(reanimated, 'jestUtils/index.native.ts'),
+    );
+    expect(
+      exportedNames(
+        path.join(__dirname, 'stubs/reanimatedJestUtils.js'),
+      ).sort(),
+    ).toEqual(own.sort());
+    const passedOn = [
+      'advanceAnimationByFrame',
+      'advanceAnimationByTime',
+      'getAnimatedStyle',
+      'setUpTests',
+      'withReanimatedTimer',
+    ];
+    expect(own).toEqual(expect.arrayContaining(passedOn));
+    expect(
+      namingAny(
+        // Tests and their helpers (src/**/testing) run under Jest.
+        importers.filter(
+          file =>
+            !/\.test\.[jt]sx?$/.test(file) &&
+            !/[\\/]src[\\/](.+[\\/])?testing[\\/]/.test(file),
+        ),
+        passedOn,
+      ),
+    ).toEqual([]);
+    // Within Reanimated, only its index takes them.
+    const users = grepFiles(
+      `['"][./]+jestUtils['"/]`,
+      [reanimated],
+      ['ts', 'tsx'],
+    )
+      .map(file => path.relative(reanimated, file))
+      .sort();
+    expect(users).toEqual(['index.ts']);
+  });
+
   it('leaves out only screen transitions of an entry nothing loads', () => {
     expect(
       namingAny(
@@ -458,6 +497,38 @@ const takenFrom = (file, pkg) => {
   return taken;
 };
 
+/**
+ * Each relative import or re-export in the modules under `dir`: the file, the
+ * module it leads to, and the names it takes ('*' for a whole module).
+ */
+const relativeImportsOf = dir =>
+  grepFiles('.', [dir], ['js']).flatMap(file =>
+    parse(file)
+      .program.body.filter(
+        node =>
+          (node.type === 'ImportDeclaration' ||
+            node.type === 'ExportNamedDeclaration' ||
+            node.type === 'ExportAllDeclaration') &&
+          node.source?.value.startsWith('.'),
+      )
+      .map(node => ({
+        file,
+        target:
+          path.resolve(path.dirname(file), node.source.value) +
+          (node.source.value.endsWith('.js') ? '' : '.js'),
+        taken:
+          node.type === 'ExportAllDeclaration'
+            ? ['*']
+            : node.specifiers.map(spec =>
+                spec.type === 'ImportSpecifier'
+                  ? spec.imported.name
+                  : spec.type === 'ExportSpecifier'
+                  ? spec.local.name
+                  : '*',
+              ),
+      })),
+  );
+
 describe('gesture handler stand-ins', () => {
   const handler = path.join(modules, 'react-native-gesture-handler/src');
   const left = ['LegacyPressable', 'Pressable', 'Touchable'];
@@ -523,6 +594,8 @@ describe('crash-report SDK stand-ins', () => {
     'integrations/jsHangTracking.js': 'options.enableJsHangTracking',
     'profiling/integration.js':
       "typeof options.profilesSampleRate === 'number'",
+    'integrations/logEnricherIntegration.js':
+      "options.enableLogs && options.logsOrigin !== 'native'",
   };
   // The options that open those gates.
   const gates = [
@@ -532,6 +605,10 @@ describe('crash-report SDK stand-ins', () => {
     'attachViewHierarchy',
     'enableJsHangTracking',
     'profilesSampleRate',
+    'enableLogs',
+    'replaysOnErrorSampleRate',
+    'replaysSessionSampleRate',
+    '_experiments',
   ];
   const factoryOf = file =>
     exportedNames(path.join(sdk, file)).find(name =>
@@ -628,45 +705,23 @@ describe('crash-report SDK stand-ins', () => {
     const barrel = path.join(sdk, 'integrations/exports.js');
     // What each module of the SDK takes from a left-out module or from the
     // index module of integrations, but the default set, gated above.
-    const taking = grepFiles('.', [sdk], ['js'])
+    const taking = relativeImportsOf(sdk)
       .filter(
-        file => !file.endsWith(`${path.sep}integrations${path.sep}default.js`),
+        ({ file }) =>
+          !file.endsWith(`${path.sep}integrations${path.sep}default.js`),
       )
-      .flatMap(file =>
-        parse(file)
-          .program.body.filter(
-            node =>
-              (node.type === 'ImportDeclaration' ||
-                node.type === 'ExportNamedDeclaration' ||
-                node.type === 'ExportAllDeclaration') &&
-              node.source?.value.startsWith('.'),
-          )
-          .flatMap(node => {
-            const target =
-              path.resolve(path.dirname(file), node.source.value) +
-              (node.source.value.endsWith('.js') ? '' : '.js');
-            const leftOut = Object.keys(standIns).some(
-              standIn => target === path.join(sdk, standIn),
-            );
-            if (!leftOut && target !== barrel) {
-              return [];
-            }
-            const taken =
-              node.type === 'ExportAllDeclaration'
-                ? ['*']
-                : node.specifiers.map(spec =>
-                    spec.type === 'ImportSpecifier'
-                      ? spec.imported.name
-                      : spec.type === 'ExportSpecifier'
-                      ? spec.local.name
-                      : '*',
-                  );
-            const found = leftOut
-              ? taken
-              : taken.filter(name => name === '*' || names.includes(name));
-            return found.length > 0 ? [[path.relative(sdk, file), found]] : [];
-          }),
-      );
+      .flatMap(({ file, target, taken }) => {
+        const leftOut = Object.keys(standIns).some(
+          standIn => target === path.join(sdk, standIn),
+        );
+        if (!leftOut && target !== barrel) {
+          return [];
+        }
+        const found = leftOut
+          ? taken
+          : taken.filter(name => name === '*' || names.includes(name));
+        return found.length > 0 ? [[path.relative(sdk, file), found]] : [];
+      });
     // The integrations' index module passes each on, and the SDK's index
     // passes that on whole.
     expect(taking.map(([file, found]) => `${file}: ${found}`).sort()).toEqual(
@@ -706,5 +761,465 @@ describe('crash-report SDK stand-ins', () => {
       ),
     );
     expect(intoIndex).toEqual([]);
+  });
+});
+
+describe('crash-report SDK stand-ins for replay and Expo Router', () => {
+  const sdk = path.join(modules, '@sentry/react-native/dist/js');
+  const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');
+  const standIns = [
+    {
+      file: 'replay/mobilereplay.js',
+      stub: 'sentryMobileReplay.js',
+      factory: 'mobileReplayIntegration',
+      gate: '(hasReplayOptions || hasExperimentsReplayOptions) && notWeb()',
+      // What the SDK's other modules take: the name they look it up by, and
+      // what only an installed replay integration's options go through.
+      taken: [
+        'client.js: MOBILE_REPLAY_INTEGRATION_NAME,serializeNetworkDetailUrlsForNative',
+        'integrations/exports.js: mobileReplayIntegration',
+        'replay/getReplay.js: MOBILE_REPLAY_INTEGRATION_NAME',
+        'sdk.js: MOBILE_REPLAY_INTEGRATION_NAME',
+        'touchevents.js: MOBILE_REPLAY_INTEGRATION_NAME',
+      ],
+    },
+    {
+      file: 'tracing/expoRouterIntegration.js',
+      stub: 'sentryExpoRouter.js',
+      factory: 'expoRouterIntegration',
+      gate: 'hasTracingEnabled && options.enableAutoPerformanceTracing',
+      taken: ['tracing/index.js: expoRouterIntegration'],
+    },
+  ];
+
+  it.each(standIns)(
+    'stands in for $file with each of its names and constants',
+    ({ file, stub }) => {
+      const own = exportedNames(path.join(sdk, file));
+      expect(own.length).toBeGreaterThan(0);
+      expect(exportedNames(path.join(__dirname, 'stubs', stub)).sort()).toEqual(
+        own.sort(),
+      );
+      const constants = text =>
+        [...text.matchAll(/export const (\w+) = ('[^']*');/g)].map(m =>
+          m.slice(1),
+        );
+      expect(
+        constants(fs.readFileSync(path.join(__dirname, 'stubs', stub), 'utf8')),
+      ).toEqual(constants(source(file)));
+    },
+  );
+
+  it.each(standIns)(
+    'finds $factory added only behind its gate',
+    ({ factory, gate }) => {
+      const defaults = source('integrations/default.js');
+      expect(defaults.split(`${factory}(`).length - 1).toBe(1);
+      const before = defaults.slice(0, defaults.indexOf(`${factory}(`));
+      const escaped = gate.replace(/[.()|[\]]/g, '\\$&');
+      expect(before.slice(before.lastIndexOf('if ('))).toMatch(
+        new RegExp(
+          `^if \\(${escaped}\\) \\{\\s*(//[^\\n]*\\s*)*integrations\\.push\\($`,
+        ),
+      );
+    },
+  );
+
+  it('keeps what the SDK does about native frames with tracing off, as it has it', () => {
+    const own = source('tracing/integrations/nativeFrames.js');
+    const stub = fs.readFileSync(
+      path.join(__dirname, 'stubs/sentryNativeFrames.js'),
+      'utf8',
+    );
+    const body = text =>
+      text
+        .slice(text.indexOf('export const createNativeFramesIntegrations'))
+        .split('\n')
+        .filter(line => !line.trim().startsWith('//'))
+        .join(' ')
+        .replace(/\s+/g, ' ')
+        .replace(/\(enable\) =>/, 'enable =>')
+        .replace(/\}; .*/, '};');
+    expect(body(stub)).toBe(body(own));
+    expect(own).toContain("import { NATIVE } from '../../wrapper';");
+    expect(
+      exportedNames(path.join(__dirname, 'stubs/sentryNativeFrames.js')).sort(),
+    ).toEqual(
+      exportedNames(
+        path.join(sdk, 'tracing/integrations/nativeFrames.js'),
+      ).sort(),
+    );
+    // Asked for with tracing on only, which the app never turns on.
+    expect(source('integrations/default.js')).toContain(
+      'createNativeFramesIntegrations(hasTracingEnabled && options.enableNativeFramesTracking && options.enableNative)',
+    );
+  });
+
+  it('finds failed-request capture added only with its option, off by default', () => {
+    const defaults = source('integrations/default.js');
+    expect(defaults.split('httpClientIntegration(').length - 1).toBe(1);
+    expect(defaults).toMatch(
+      /if \(options\.enableCaptureFailedRequests\) \{\s*integrations\.push\(httpClientIntegration\(\)\);/,
+    );
+    expect(source('sdk.js')).toMatch(/enableCaptureFailedRequests: false,/);
+    const browser = path.join(modules, '@sentry/browser/build/npm/esm/prod');
+    expect(
+      exportedNames(path.join(__dirname, 'stubs/sentryHttpClient.js')),
+    ).toEqual(exportedNames(path.join(browser, 'integrations/httpclient.js')));
+    // The SDK takes it from the browser SDK's index, which passes it on.
+    expect(
+      grepFiles(`integrations/httpclient`, [browser], ['js']).map(file =>
+        path.relative(browser, file),
+      ),
+    ).toEqual(['index.js']);
+  });
+
+  it('finds the replay options read only from an installed replay integration', () => {
+    const client = source('client.js');
+    expect(client).toContain(
+      'const mobileReplay = this._integrations[MOBILE_REPLAY_INTEGRATION_NAME] &&',
+    );
+    const calls = client.match(/serializeNetworkDetailUrlsForNative\([^)]*\)/g);
+    expect(calls).toEqual([
+      'serializeNetworkDetailUrlsForNative(mobileReplay.options.networkDetailAllowUrls)',
+      'serializeNetworkDetailUrlsForNative(mobileReplay.options.networkDetailDenyUrls)',
+    ]);
+    expect(client).toMatch(
+      /mobileReplayOptions: mobileReplay\s*\?\s*\{\s*\.\.\.mobileReplay\.options,/,
+    );
+  });
+
+  it('finds nothing else of the SDK taking them', () => {
+    const taking = relativeImportsOf(sdk).flatMap(({ file, target, taken }) =>
+      standIns.some(({ file: left }) => target === path.join(sdk, left))
+        ? [`${path.relative(sdk, file)}: ${taken}`]
+        : [],
+    );
+    expect(taking.sort()).toEqual(
+      standIns.flatMap(({ taken }) => taken).sort(),
+    );
+  });
+});
+
+describe('worklets networking stand-in', () => {
+  const worklets = path.join(modules, 'react-native-worklets');
+
+  it('is installed only in the bundle mode the app leaves off', () => {
+    const initializers = fs.readFileSync(
+      path.join(worklets, 'src/initializers/initializers.native.ts'),
+      'utf8',
+    );
+    expect(initializers.split('installNetworking(').length - 1).toBe(1);
+    expect(initializers).toMatch(
+      /if \(globalThis\._WORKLETS_BUNDLE_MODE_ENABLED\) \{\s*if \(__DEV__\) \{\s*silenceHMRWarnings\(\);\s*\}\s*installNetworking\(\);/,
+    );
+    expect(
+      fs.readFileSync(path.join(worklets, 'src/index.ts'), 'utf8'),
+    ).toContain('globalThis._WORKLETS_BUNDLE_MODE_ENABLED = false;');
+    // Bundle mode is turned on through the Babel plugin's and Metro's set-up.
+    for (const file of ['babel.config.js', 'metro.config.js']) {
+      expect(fs.readFileSync(path.join(root, file), 'utf8')).not.toMatch(
+        /bundleMode|getBundleModeMetroConfig/,
+      );
+    }
+  });
+
+  it('stands in for a module only the initializers take', () => {
+    expect(
+      exportedNames(path.join(worklets, 'src/networking/install.ts')),
+    ).toEqual(
+      exportedNames(path.join(__dirname, 'stubs/workletsNetworking.js')),
+    );
+    const users = grepFiles(
+      `['"][./]+(networking/)?install['"]`,
+      [path.join(worklets, 'src')],
+      ['ts', 'tsx'],
+    ).map(file => path.relative(worklets, file));
+    expect(users).toEqual(['src/initializers/initializers.native.ts']);
+  });
+});
+
+describe('blob-util stand-ins', () => {
+  const blobUtil = path.join(modules, 'react-native-blob-util');
+
+  it('leaves out what only its index passes on, which the app never reads', () => {
+    const users = grepFiles(
+      `['"]\\./(json-stream|polyfill)(/index)?(\\.js)?['"]`,
+      [blobUtil],
+      ['js', 'ts'],
+    )
+      .filter(
+        file =>
+          !file.includes(
+            `${path.sep}node_modules${path.sep}react-native-blob-util${path.sep}node_modules`,
+          ),
+      )
+      .map(file => path.relative(blobUtil, file));
+    expect(users).toEqual(['index.js']);
+    expect(importersOf('react-native-blob-util/json-stream')).toEqual([]);
+    expect(importersOf('react-native-blob-util/polyfill')).toEqual([]);
+    const readers = importersOf('react-native-blob-util').filter(
+      file => !file.endsWith('.test.ts') && !file.endsWith('.test.tsx'),
+    );
+    expect(readers.length).toBeGreaterThan(0);
+    for (const file of readers) {
+      expect([file, fs.readFileSync(file, 'utf8')]).not.toEqual([
+        file,
+        expect.stringMatching(/\.(JSONStream|polyfill)\b/),
+      ]);
+    }
+  });
+
+  it('fails loudly where a left-out member is read', () => {
+    const JSONStream = require('./stubs/blobUtilJsonStream').default;
+    const polyfill = require('./stubs/blobUtilPolyfill').default;
+    expect(() => JSONStream('file://a.json')).toThrow(/left out/);
+    expect(Object.keys(polyfill).sort()).toEqual([
+      'Blob',
+      'Event',
+      'Fetch',
+      'File',
+      'FileReader',
+      'ProgressEvent',
+      'XMLHttpRequest',
+    ]);
+    expect(() => polyfill.XMLHttpRequest).toThrow(/left out/);
+  });
+});
+
+jest.mock('../node_modules/zod/v4/core/util.js', () =>
+  jest.requireActual('../node_modules/zod/v4/core/util.cjs'),
+);
+
+describe('zod JSON Schema stand-ins', () => {
+  const zod = path.join(modules, 'zod');
+  const standIns = [
+    ['v4/core/to-json-schema.js', 'zodToJsonSchema.js'],
+    ['v4/core/json-schema-processors.js', 'zodJsonSchemaProcessors.js'],
+  ];
+
+  it.each(standIns)('stands in for %s with each of its names', (file, stub) => {
+    expect(exportedNames(path.join(__dirname, 'stubs', stub)).sort()).toEqual(
+      exportedNames(path.join(zod, file)).sort(),
+    );
+  });
+
+  it('leaves out only what nothing names', () => {
+    const writers = [
+      'toJSONSchema',
+      'JSONSchemaGenerator',
+      'createToJSONSchemaMethod',
+      'createStandardJSONSchemaMethod',
+    ];
+    expect(namingAny(importersOf('zod'), writers)).toEqual([]);
+    // Standard Schema's jsonSchema member, which a library could call.
+    const standard = grepFiles(
+      'jsonSchema\\.(input|output)',
+      [modules],
+      SOURCE_EXTS,
+    ).filter(
+      file =>
+        !file.includes(`${path.sep}zod${path.sep}`) && !file.endsWith('.d.ts'),
+    );
+    expect(standard.filter(file => importersOf('zod').includes(file))).toEqual(
+      [],
+    );
+  });
+
+  it('keeps what a schema reads at runtime as zod has it', () => {
+    const { z } = require('zod');
+    // zod's CommonJS build of the same modules: Jest runs no ES modules of
+    // packages, and the stand-in's import of zod's helpers goes to it too.
+    const own = require(path.join(zod, 'v4/core/json-schema-processors.cjs'));
+    const stub = require('./stubs/zodJsonSchemaProcessors');
+    const schemas = [
+      z.string(),
+      z.string().min(2).max(8),
+      z.string().length(4),
+      z.email(),
+      z.string().regex(/a+/).startsWith('a'),
+      z.base64(),
+      z.iso.datetime({ local: true }),
+      z.number().int().gte(1).lt(10).multipleOf(2).multipleOf(3),
+      z.number().positive().lte(5),
+      z.int32(),
+      z.bigint().min(1n),
+      z.array(z.string()).min(1).max(3),
+      z.set(z.number()).size(2),
+      z.file().mime(['image/png', 'image/jpeg']).max(100),
+    ];
+    for (const schema of schemas) {
+      expect(stub.aggregateChecks(schema)).toEqual(own.aggregateChecks(schema));
+    }
+    const string = z.string().min(2).max(8).email();
+    expect([string.minLength, string.maxLength, string.format]).toEqual([
+      2,
+      8,
+      'email',
+    ]);
+  });
+
+  it('makes the writer methods as zod does, failing only when called', () => {
+    const stub = require('./stubs/zodToJsonSchema');
+    const method = stub.createStandardJSONSchemaMethod({}, 'input');
+    expect(typeof method).toBe('function');
+    expect(() => method({ target: 'draft-2020-12' })).toThrow(/left out/);
+    expect(() => stub.createToJSONSchemaMethod({}, {})()).toThrow(/left out/);
+  });
+});
+
+describe('svg transform parser stand-ins', () => {
+  const fc = require('fast-check');
+  const util = require('util');
+  const extract = path.join(modules, 'react-native-svg/src/lib/extract');
+  // Each with the counts of numbers its functions take, and what it lets
+  // stand around them.
+  const parsers = [
+    [
+      'transform.js',
+      'svgTransform.js',
+      { matrix: [6], rotate: [1, 3] },
+      [' ', ',', ', ', ' , ', '\t', '', ',,'],
+    ],
+    [
+      'transformToRn.js',
+      'svgTransformToRn.js',
+      { matrix: [9], rotate: [1, 3] },
+      [' ', '', '\t', '\n '],
+    ],
+  ];
+  const answer = (parser, text) => {
+    try {
+      return ['parsed', parser.parse(text)];
+    } catch (error) {
+      return ['failed', error instanceof Error];
+    }
+  };
+  const number = fc.oneof(
+    fc.integer({ min: -999, max: 999 }).map(String),
+    fc
+      .double({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 })
+      .map(String),
+    fc.constantFrom(
+      '.5',
+      '-.25',
+      '1.',
+      '3e2',
+      '25e2',
+      '1.5e-3',
+      '1.e2',
+      '1E2',
+      '+7',
+      '0',
+      '-0',
+    ),
+  );
+  const separator = fc.constantFrom(
+    ' ',
+    ',',
+    ', ',
+    ' , ',
+    '\t',
+    '',
+    '\n,',
+    ',,',
+  );
+  const transformList = (arities, around) =>
+    fc
+      .array(
+        fc
+          .constantFrom(
+            'matrix',
+            'translate',
+            'scale',
+            'rotate',
+            'skewX',
+            'skewY',
+          )
+          .chain(name =>
+            fc.tuple(
+              fc.constant(name),
+              fc.constantFrom(...(arities[name] ?? [1, 2]), 0, 4),
+              fc.constantFrom(...around),
+              fc.constantFrom(...around),
+            ),
+          )
+          .chain(([name, count, before, after]) =>
+            fc
+              .array(fc.tuple(number, separator), {
+                minLength: count,
+                maxLength: count,
+              })
+              .map(
+                args =>
+                  `${before}${name}(${args
+                    .map(([n, s], index) => (index > 0 ? s : '') + n)
+                    .join('')})${after}`,
+              ),
+          ),
+        { maxLength: 4 },
+      )
+      .chain(list => fc.constantFrom(...around).map(s => list.join(s)));
+  const noise = fc
+    .array(
+      fc.constantFrom(
+        'matrix(',
+        'translate(',
+        'scale',
+        'rotate(',
+        'skewX(',
+        '(',
+        ')',
+        ',',
+        ' ',
+        '\t',
+        '1',
+        '-2.5',
+        '.5',
+        '1e3',
+        '1.',
+        'e',
+        '-',
+        'x',
+      ),
+      { maxLength: 24 },
+    )
+    .map(pieces => pieces.join(''));
+
+  it.each(parsers)('answers as %s does', (file, stub, arities, around) => {
+    const own = require(path.join(extract, file));
+    const standIn = require(`./stubs/${stub}`);
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(own).sort());
+    let parsed = 0;
+    for (const text of [
+      '',
+      'translate(10 20) scale(0.5)',
+      'rotate(45 12 12)',
+      'matrix(1 0 0 1 5 5)',
+      'matrix(1 0 0 1 0 0 0 0 1)',
+      'skewX(30),skewY(-10)',
+    ]) {
+      expect([text, answer(standIn, text)]).toEqual([text, answer(own, text)]);
+    }
+    fc.assert(
+      fc.property(fc.oneof(transformList(arities, around), noise), text => {
+        const expected = answer(own, text);
+        parsed += expected[0] === 'parsed' ? 1 : 0;
+        return util.isDeepStrictEqual(answer(standIn, text), expected);
+      }),
+      { numRuns: 3000 },
+    );
+    // The runs reach the parsing roads, not only the failures.
+    expect(parsed).toBeGreaterThan(100);
+  });
+
+  it('stands in for modules only the transform extraction takes', () => {
+    const svg = path.join(modules, 'react-native-svg/src');
+    const users = grepFiles(
+      `['"][./]+(extract/)?transform(ToRn)?['"]`,
+      [svg],
+      ['ts', 'tsx', 'js'],
+    ).map(file => path.relative(svg, file));
+    expect(users).toEqual(['lib/extract/extractTransform.ts']);
   });
 });

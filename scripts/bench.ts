@@ -6,6 +6,8 @@ import { mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { loadavg } from 'node:os';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -20,6 +22,7 @@ import {
   buildTemplateWeb,
   ensureTemplate,
 } from './benchTemplate';
+import { hermesFlags } from './nativeBuildFlags';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const { values: options } = parseArgs({
@@ -54,6 +57,9 @@ const STARTUP_TASK_MS = 200;
 
 type Figures = number[];
 
+// The app's, for the template too: the same React Native version.
+const ANDROID_FLAGS = hermesFlags('android');
+
 const log = (line: string) => process.stderr.write(`${line}\n`);
 
 const hermesc = (dir: string) => {
@@ -62,7 +68,11 @@ const hermesc = (dir: string) => {
   return path.join(dir, 'node_modules/hermes-compiler/hermesc', bin, 'hermesc');
 };
 
-/** Builds `dir`'s Android release bundle and its bytecode; gives its size. */
+/**
+ * Builds `dir`'s Android release bundle and its bytecode as the Gradle
+ * plugin does (its hermesc flags, which move the location tables into the
+ * source map); gives the bytecode's size.
+ */
 const hermesBytecodeSize = (dir: string, outDir: string): number => {
   mkdirSync(outDir, { recursive: true });
   const bundle = path.join(outDir, 'index.android.bundle');
@@ -83,22 +93,43 @@ const hermesBytecodeSize = (dir: string, outDir: string): number => {
       'index.js',
       '--bundle-output',
       bundle,
+      '--sourcemap-output',
+      `${bundle}.map`,
     ],
     { cwd: dir, stdio: 'ignore' },
   );
-  execFileSync(
-    hermesc(dir),
-    ['-O', '-emit-binary', '-w', '-out', bytecode, bundle],
-    { stdio: 'ignore' },
-  );
+  execFileSync(hermesc(dir), [...ANDROID_FLAGS, '-out', bytecode, bundle], {
+    stdio: 'ignore',
+  });
   return statSync(bytecode).size;
 };
 
-/** The bytes of JavaScript a built web page loads. */
-const webJsBytes = (distDir: string): number =>
-  readdirSync(distDir, { recursive: true, encoding: 'utf8' })
-    .filter(name => name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(path.join(distDir, name)).size, 0);
+interface JsBytes {
+  raw: number;
+  /** As a static host sends them (gzip, level 9, as the preview server). */
+  gzipped: number;
+}
+
+const jsBytesOf = (distDir: string, files: string[]): JsBytes =>
+  files.reduce(
+    (sum, file) => {
+      const body = readFileSync(path.join(distDir, file));
+      return {
+        raw: sum.raw + body.length,
+        gzipped: sum.gzipped + gzipSync(body, { level: 9 }).length,
+      };
+    },
+    { raw: 0, gzipped: 0 },
+  );
+
+/** The JavaScript a built web page can load. */
+const webJsBytes = (distDir: string): JsBytes =>
+  jsBytesOf(
+    distDir,
+    readdirSync(distDir, { recursive: true, encoding: 'utf8' }).filter(name =>
+      name.endsWith('.js'),
+    ),
+  );
 
 const serveStatic = (dir: string) =>
   new Promise<{ url: string; close(): void }>(resolve => {
@@ -343,15 +374,12 @@ const countryListLongTasks = async (
   return { opening, scrolling };
 };
 
-const repeat = async <T = number>(
-  count: number,
-  figure: () => T | Promise<T>,
-): Promise<T[]> => {
-  const figures: T[] = [];
-  for (let run = 0; run < count; run += 1) {
-    figures.push(await figure());
-  }
-  return figures;
+const median = (figures: Figures): number => {
+  const sorted = [...figures].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? sorted[middle]
+    : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 const summary = (figures: Figures | null, unit: string): string => {
@@ -359,14 +387,9 @@ const summary = (figures: Figures | null, unit: string): string => {
     return 'n/a';
   }
   const sorted = [...figures].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median =
-    sorted.length % 2 === 1
-      ? sorted[middle]
-      : (sorted[middle - 1] + sorted[middle]) / 2;
   const format = (value: number) =>
     unit === 'ms' ? value.toFixed(0) : value.toLocaleString('en-US');
-  return `${format(sorted[0])} / ${format(median)} / ${format(
+  return `${format(sorted[0])} / ${format(median(figures))} / ${format(
     sorted[sorted.length - 1],
   )}`;
 };
@@ -397,17 +420,19 @@ const signedInState = async (preview: Preview): Promise<SignedInState> => {
 };
 
 /** The scripts a built page names in its HTML: what it evaluates first. */
-const entryJsBytes = (distDir: string): number => {
+const entryJsBytes = (distDir: string): JsBytes => {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map(
     match => match[1],
   );
-  return files.reduce(
-    (sum, file) => sum + statSync(path.join(distDir, file)).size,
-    0,
-  );
+  return jsBytesOf(distDir, files);
 };
 
+/**
+ * A figure: its name, the app's runs, the template's (or null where it has
+ * no such figure), the unit. A usable-screen row holds the template's first
+ * text beside it, the nearest the template has.
+ */
 type Row = [string, Figures | null, Figures | null, string];
 
 const startupRows = async (
@@ -418,34 +443,38 @@ const startupRows = async (
   const signedIn = await signedInState(app);
   const starts = { 'signed out': undefined, 'signed in': signedIn };
   for (const throttle of [1, THROTTLE]) {
-    log(`Start-up at ${throttle}× CPU, ${RUNS} runs each…`);
-    const templateRuns = await repeat(RUNS, () =>
-      startupRun(
-        app.browser,
-        templateUrl,
-        { throttle },
-        { waitForUsable: false },
-      ),
-    );
+    log(`Start-up at ${throttle}× CPU, ${RUNS} runs each, in turn…`);
+    // In turn (template, app signed out, app signed in, template…), so that
+    // a change of the machine's load weighs on both sides alike.
+    const templateRuns: StartupRun[] = [];
     const appRuns: Record<string, StartupRun[]> = {};
-    for (const [name, state] of Object.entries(starts)) {
-      appRuns[name] = await repeat(RUNS, () =>
-        startupRun(app.browser, app.url, { throttle, signedIn: state }),
+    for (let run = 0; run < RUNS; run += 1) {
+      templateRuns.push(
+        await startupRun(
+          app.browser,
+          templateUrl,
+          { throttle },
+          { waitForUsable: false },
+        ),
       );
+      for (const [name, state] of Object.entries(starts)) {
+        (appRuns[name] ??= []).push(
+          await startupRun(app.browser, app.url, { throttle, signedIn: state }),
+        );
+      }
     }
+    const templateFirstText = templateRuns.map(run => run.firstText);
     for (const name of Object.keys(starts)) {
       rows.push([
         `First text, ${name}, ${throttle}× CPU`,
         appRuns[name].map(run => run.firstText),
-        templateRuns.map(run => run.firstText),
+        templateFirstText,
         'ms',
       ]);
-    }
-    for (const name of Object.keys(starts)) {
       rows.push([
-        `Usable screen, ${name}, ${throttle}× CPU`,
+        `Usable screen, ${name}, ${throttle}× CPU (template: first text)`,
         appRuns[name].map(run => run.usable),
-        null,
+        templateFirstText,
         'ms',
       ]);
     }
@@ -506,20 +535,37 @@ const countryListRows = async (app: Preview): Promise<Row[]> => {
 };
 
 const printRows = (rows: Row[]) => {
-  const widths = [60, 34, 34];
+  const widths = [66, 30, 30, 8];
   const line = (cells: string[]) =>
     cells.map((cell, index) => cell.padEnd(widths[index])).join(' ');
-  console.log(line(['figure (min / median / max)', 'Mirevon', 'RN template']));
+  console.log(
+    line([
+      'figure (min / median / max)',
+      'Mirevon',
+      'RN template',
+      'ratio (medians)',
+    ]),
+  );
   for (const [name, mine, theirs, unit] of rows) {
+    const ratio =
+      mine && theirs && mine.length > 0 && median(theirs) > 0
+        ? `${(median(mine) / median(theirs)).toFixed(2)}×`
+        : '-';
     console.log(
       line([
         `${name} (${unit})`,
         summary(mine, unit),
         theirs ? summary(theirs, unit) : '-',
+        ratio,
       ]),
     );
   }
 };
+
+const loadAverage = () =>
+  loadavg()
+    .map(value => value.toFixed(2))
+    .join(', ');
 
 const countryListOnly = async () => {
   log('Building the preview…');
@@ -531,6 +577,8 @@ const countryListOnly = async () => {
   }
 };
 
+let startLoad = '';
+
 const main = async () => {
   if (COUNTRY_LIST_ONLY) {
     await countryListOnly();
@@ -538,49 +586,59 @@ const main = async () => {
   }
   const rows: Row[] = [];
   const outDir = path.join(benchCacheDir(), 'bundles');
+  startLoad = loadAverage();
 
   log('Setting up the React Native template…');
   const templateDir = ensureTemplate();
 
   if (!STARTUP_ONLY) {
-    log(`Android release bytecode, ${BUILD_RUNS} builds each…`);
-    rows.push([
-      'Android Hermes bytecode',
-      await repeat(BUILD_RUNS, () =>
+    log(`Android release bytecode, ${BUILD_RUNS} builds each, in turn…`);
+    log(`  hermesc ${ANDROID_FLAGS.join(' ')}`);
+    const appBytecode: Figures = [];
+    const templateBytecode: Figures = [];
+    for (let run = 0; run < BUILD_RUNS; run += 1) {
+      appBytecode.push(
         hermesBytecodeSize(projectRoot, path.join(outDir, 'app')),
-      ),
-      await repeat(BUILD_RUNS, () =>
+      );
+      templateBytecode.push(
         hermesBytecodeSize(templateDir, path.join(outDir, 'template')),
-      ),
+      );
+    }
+    rows.push([
+      "Android Hermes bytecode (Gradle plugin's flags)",
+      appBytecode,
+      templateBytecode,
       'B',
     ]);
   }
 
-  log('Web builds…');
-  const webBytes: Figures = [];
-  const entryBytes: Figures = [];
+  log('Web builds, in turn…');
+  const web = { app: [] as JsBytes[], template: [] as JsBytes[] };
+  const named = { app: [] as JsBytes[], template: [] as JsBytes[] };
   let preview: Preview | undefined;
+  let templateDist = '';
   for (let run = 0; run < BUILD_RUNS; run += 1) {
     await preview?.close();
     preview = await startPreview({ flavour: FLAVOUR });
-    webBytes.push(webJsBytes(preview.distDir));
-    entryBytes.push(entryJsBytes(preview.distDir));
-  }
-  const templateBytes: Figures = [];
-  const templateEntryBytes: Figures = [];
-  let templateDist = '';
-  for (let run = 0; run < BUILD_RUNS; run += 1) {
+    web.app.push(webJsBytes(preview.distDir));
+    named.app.push(entryJsBytes(preview.distDir));
     templateDist = await buildTemplateWeb(templateDir);
-    templateBytes.push(webJsBytes(templateDist));
-    templateEntryBytes.push(entryJsBytes(templateDist));
+    web.template.push(webJsBytes(templateDist));
+    named.template.push(entryJsBytes(templateDist));
   }
-  rows.push(['Web bundle, JavaScript', webBytes, templateBytes, 'B']);
-  rows.push([
-    'Web bundle, JavaScript named by the page',
-    entryBytes,
-    templateEntryBytes,
-    'B',
-  ]);
+  for (const [label, figures] of [
+    ['Web bundle, JavaScript', web],
+    ['Web bundle, JavaScript named by the page', named],
+  ] as const) {
+    for (const kind of ['raw', 'gzipped'] as const) {
+      rows.push([
+        `${label}, ${kind}`,
+        figures.app.map(bytes => bytes[kind]),
+        figures.template.map(bytes => bytes[kind]),
+        'B',
+      ]);
+    }
+  }
 
   const app = preview!;
   const template = await serveStatic(templateDist);
@@ -595,6 +653,9 @@ const main = async () => {
   }
 
   printRows(rows);
+  log(
+    `Load average (1, 5, 15 min): ${startLoad} at the start, ${loadAverage()} at the end.`,
+  );
 };
 
 main().catch(error => {

@@ -1,6 +1,9 @@
 #!/usr/bin/env bash
 # Builds the phone release bundles the way the native builds do (Metro, then
-# the Hermes compiler) and fails when any of them does not build.
+# the Hermes compiler with the flags the Gradle plugin and the Xcode build
+# phase pass, read from the installed React Native) and fails when any of them
+# does not build. Each platform's folder holds the bundle, the bytecode and
+# the bytecode's source map (what crash reports are symbolicated with).
 # Usage: scripts/build-release-bundles.sh [OUT_DIR]   (default dist/release)
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -16,6 +19,16 @@ case "$(uname -s)" in
 esac
 hermes_dir="$(dirname "$(node -p "require.resolve('hermes-compiler/package.json')")")"
 hermesc="$hermes_dir/hermesc/$hermes_os/hermesc"
+compose_maps="$(dirname "$(node -p "require.resolve('react-native/package.json')")")/scripts/compose-source-maps.js"
+
+# Read before anything is built, so that a warning about them leads the output.
+read -ra android_flags <<<"$(npx tsx scripts/nativeBuildFlags.ts android | tr '\n' ' ')"
+read -ra ios_flags <<<"$(npx tsx scripts/nativeBuildFlags.ts ios | tr '\n' ' ')"
+if [ ${#android_flags[@]} -eq 0 ] || [ ${#ios_flags[@]} -eq 0 ]; then
+  echo "release build failed: the Hermes flags could not be read" >&2
+  exit 1
+fi
+echo "hermesc flags: android ${android_flags[*]}; ios ${ios_flags[*]}"
 
 # Each step writes to its own log, shown only when it fails: Metro's banner and
 # the compiler's warnings about host globals would bury the result.
@@ -34,12 +47,23 @@ run() {
 bundle() {
   run "bundle-$1" npx react-native bundle --platform "$1" --dev false \
     --minify false --entry-file index.js \
-    --bundle-output "$out/$1/index.$1.bundle" --assets-dest "$out/$1/assets"
+    --bundle-output "$out/$1/index.$1.bundle" --assets-dest "$out/$1/assets" \
+    --sourcemap-output "$out/$1/index.$1.bundle.map"
 }
 
+# The compiler's source map maps the bytecode to the bundle; composed with
+# Metro's, to the sources, as the native builds compose them.
 compile() {
-  run "hermesc-$1" "$hermesc" -O -emit-binary -w \
-    -out "$out/$1/index.$1.hbc" "$out/$1/index.$1.bundle"
+  local dir="$out/$1" flags
+  if [ "$1" = android ]; then flags=("${android_flags[@]}"); else flags=("${ios_flags[@]}"); fi
+  run "hermesc-$1" "$hermesc" "${flags[@]}" \
+    -out "$dir/index.$1.hbc" "$dir/index.$1.bundle"
+  if [ -f "$dir/index.$1.hbc.map" ]; then
+    mv "$dir/index.$1.hbc.map" "$dir/index.$1.compiler.map"
+    run "source-map-$1" node "$compose_maps" "$dir/index.$1.bundle.map" \
+      "$dir/index.$1.compiler.map" -o "$dir/index.$1.hbc.map"
+    rm "$dir/index.$1.compiler.map"
+  fi
 }
 
 bundle android
@@ -56,10 +80,24 @@ for platform in android ios; do
     "Hermes bytecode $(size "$out/$platform/index.$platform.hbc") B"
 done
 
+# React Native's index names its whole API; metro/reactNativeImports.js takes
+# each name from its own module. A file it cannot follow brings it back.
+for platform in android ios; do
+  if ! node -e '
+    const { sources } = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+    const index = /node_modules[\\/]react-native[\\/]index\.js$/;
+    process.exit(sources.some(file => index.test(file)) ? 1 : 0);
+  ' "$out/$platform/index.$platform.bundle.map"; then
+    echo "The $platform bundle holds React Native's index again: a file imports" \
+      "'react-native' in a way metro/reactNativeImports.js does not follow." >&2
+    exit 1
+  fi
+done
+
 # A stand-in or a skipped index that stops applying after an upgrade shows
-# first as weight: the Android bytecode has a ceiling (bytes), about 3% over
-# its size of 7,026,473 B.
-budget="${MIREVON_HBC_BUDGET:-7237000}"
+# first as weight: the Android bytecode has a ceiling (bytes), about 2% over
+# its size of 5,441,084 B.
+budget="${MIREVON_HBC_BUDGET:-5550000}"
 android_size="$(size "$out/android/index.android.hbc")"
 if [ "$android_size" -gt "$budget" ]; then
   echo "Android Hermes bytecode is $android_size B, over its budget of" \

@@ -1,7 +1,7 @@
 // Stands in for integrations of the crash-report SDK that its default set
 // adds only when an option turns them on, and the app's set-up turns none on:
 // stall tracking and time to display (tracing), screenshots, view
-// hierarchies, JS hang tracking and Hermes profiling.
+// hierarchies, JS hang tracking, Hermes profiling and the log enricher.
 const leftOut = name => () => {
   throw new Error(`${name} is left out of the phone bundle`);
 };
@@ -24,3 +24,4 @@ export const addNativeProfileToHermesProfile = leftOut(
 export const addNativeThreadCpuProfileToHermes = leftOut(
   'addNativeThreadCpuProfileToHermes',
 );
+export const logEnricherIntegration = leftOut('logEnricherIntegration');

@@ -6,7 +6,9 @@ import {
   deferredComponent,
   preloadParts,
   preloadPartsWhenIdle,
+  type PartLoader,
 } from './parts/deferredComponent';
+import { afterFirstScreen } from './parts/afterFirstScreen';
 import { persistor, store } from '../core/store';
 
 // Started as the module loads, before anything is drawn.
@@ -17,6 +19,16 @@ startCrashReports(buildSettings.crashReportDsn);
 preloadParts(appParts.appTree);
 const AppTree = deferredComponent(appParts.appTree, 'AppTree');
 
+// Parts that hold screens: all but the frame and the navigators.
+const frameParts: Array<PartLoader<unknown>> = [
+  appParts.appTree,
+  appParts.appNavigation,
+  appParts.mainTabs,
+];
+const screenParts = Object.values(appParts).filter(
+  part => !frameParts.includes(part),
+);
+
 const stopWaiting = persistor.subscribe(() => {
   if (!persistor.getState().bootstrapped) {
     return;
@@ -24,15 +36,16 @@ const stopWaiting = persistor.subscribe(() => {
   stopWaiting();
   // Signed in, only the navigators: the first screen is asked for when the
   // tabs draw it, so its kit's scripts do not run between the frame's.
-  const firstParts =
-    store.getState().auth.auth === null
-      ? preloadParts(appParts.appTree, appParts.auth)
-      : preloadParts(
-          appParts.appTree,
-          appParts.appNavigation,
-          appParts.mainTabs,
-        );
-  firstParts.then(() => preloadPartsWhenIdle(partsFetchedLater));
+  if (store.getState().auth.auth === null) {
+    preloadParts(appParts.appTree, appParts.auth);
+  } else {
+    preloadParts(appParts.appTree, appParts.appNavigation, appParts.mainTabs);
+  }
+  // The other screens' scripts once the first screen is up, whichever it is
+  // (not before: they would be run between the first screen's).
+  afterFirstScreen(screenParts).then(() =>
+    preloadPartsWhenIdle(partsFetchedLater),
+  );
 });
 
 const App = () => <AppTree />;

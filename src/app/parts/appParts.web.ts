@@ -3,18 +3,20 @@
 import { nextTask } from '../../lib/nextTask';
 import { atHandOnceArrived } from './atHandOnceArrived';
 
-// The kit, which every feature shares, runs a step ahead of a feature: its
-// scripts and the feature's own are each evaluated in a task of their own.
-const afterTheKit =
+// The form rules with the libraries under them (the schema library, the
+// phone-number rules with their metadata, the form state), which most
+// features share, run a step ahead of a feature, in a task of their own: run
+// with the feature's own scripts, they made one long task.
+const afterTheFormLibraries =
   <M>(load: () => Promise<M>) =>
   async (): Promise<M> => {
-    await import('../../ui/uiKit');
-    await nextTask();
-    await import('../../ui/screenKit');
+    await import('../../ui/forms/formRules');
     await nextTask();
     return load();
   };
 
+// Each feature's scripts hold the kit's modules it uses (the build leaves
+// out the others), so a screen waits for no part of the kit it does not draw.
 const loaders = {
   // The frame's heaviest libraries run a step ahead of it, each step its own
   // task (the page fetches them all at once).
@@ -29,22 +31,26 @@ const loaders = {
   },
   appNavigation: () => import('../navigation/AppNavigation'),
   mainTabs: () => import('../navigation/MyTabs'),
-  auth: afterTheKit(() => import('../../features/auth')),
-  careers: afterTheKit(() => import('../../features/careers')),
-  events: afterTheKit(() => import('../../features/events')),
-  fundraising: afterTheKit(() => import('../../features/fundraising')),
-  gallery: afterTheKit(() => import('../../features/gallery')),
-  home: afterTheKit(() => import('../../features/home')),
-  liveStream: afterTheKit(() => import('../../features/live-stream')),
-  members: afterTheKit(() => import('../../features/members')),
-  membership: afterTheKit(() => import('../../features/membership')),
-  notices: afterTheKit(() => import('../../features/notices')),
-  notifications: afterTheKit(() => import('../../features/notifications')),
-  organizations: afterTheKit(() => import('../../features/organizations')),
-  payment: afterTheKit(() => import('../../features/payment')),
-  polls: afterTheKit(() => import('../../features/polls')),
-  profile: afterTheKit(() => import('../../features/profile')),
-  settings: afterTheKit(() => import('../../features/settings')),
+  auth: afterTheFormLibraries(() => import('../../features/auth')),
+  careers: afterTheFormLibraries(() => import('../../features/careers')),
+  events: afterTheFormLibraries(() => import('../../features/events')),
+  fundraising: afterTheFormLibraries(
+    () => import('../../features/fundraising'),
+  ),
+  gallery: () => import('../../features/gallery'),
+  home: () => import('../../features/home'),
+  liveStream: () => import('../../features/live-stream'),
+  members: () => import('../../features/members'),
+  membership: () => import('../../features/membership'),
+  notices: () => import('../../features/notices'),
+  notifications: () => import('../../features/notifications'),
+  organizations: afterTheFormLibraries(
+    () => import('../../features/organizations'),
+  ),
+  payment: () => import('../../features/payment'),
+  polls: () => import('../../features/polls'),
+  profile: afterTheFormLibraries(() => import('../../features/profile')),
+  settings: afterTheFormLibraries(() => import('../../features/settings')),
 };
 
 type Loaders = typeof loaders;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { deferredComponent } from './deferredComponent';
+import { deferredComponent, whenAnyDrawn } from './deferredComponent';
 
 const Greeting = ({ name }: { name: string }) => {
   const [count] = useState(0);
@@ -82,5 +82,24 @@ describe('deferredComponent', () => {
     render(<Deferred name="Rina" />);
     expect(await screen.findByText('Hello Rina 0')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells when a component of any of the given parts has been drawn, not before', async () => {
+    const first = later();
+    const firstLoad = () => first.promise;
+    const otherLoad = () => ({ Greeting });
+    const Deferred = deferredComponent(firstLoad, 'Greeting');
+    const drawn = jest.fn();
+    whenAnyDrawn(firstLoad, otherLoad).then(drawn);
+
+    render(<Deferred name="Rina" />);
+    await act(async () => {});
+    expect(drawn).not.toHaveBeenCalled();
+
+    await act(async () => first.arrive({ Greeting }));
+    expect(screen.getByText('Hello Rina 0')).toBeOnTheScreen();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    // Asked again once drawn, it settles at once.
+    await expect(whenAnyDrawn(firstLoad)).resolves.toBeUndefined();
   });
 });

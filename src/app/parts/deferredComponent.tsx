@@ -9,6 +9,39 @@ export type PartLoader<M> = () => M | Promise<M>;
 const isPromise = <M,>(value: M | Promise<M>): value is Promise<M> =>
   typeof (value as Promise<M> | null)?.then === 'function';
 
+// Parts whose component has been drawn, and those waiting for one of theirs.
+const drawnParts = new Set<PartLoader<unknown>>();
+const drawnWaiters = new Set<{
+  loads: Array<PartLoader<unknown>>;
+  resolve(): void;
+}>();
+
+const markDrawn = (load: PartLoader<unknown>) => {
+  if (drawnParts.has(load)) {
+    return;
+  }
+  drawnParts.add(load);
+  for (const waiter of drawnWaiters) {
+    if (waiter.loads.includes(load)) {
+      drawnWaiters.delete(waiter);
+      waiter.resolve();
+    }
+  }
+};
+
+/**
+ * Settles once a component of any of `loads` has been drawn (committed), so
+ * that work for later screens waits until the first one is up.
+ */
+export const whenAnyDrawn = (
+  ...loads: Array<PartLoader<unknown>>
+): Promise<void> =>
+  loads.some(load => drawnParts.has(load))
+    ? Promise.resolve()
+    : new Promise(resolve => {
+        drawnWaiters.add({ loads, resolve });
+      });
+
 /**
  * The component `key` of a part, looked up on first use. A part at hand
  * draws at once; one still on its way draws nothing until it arrives, then
@@ -63,6 +96,12 @@ export const deferredComponent = <M, K extends keyof M>(
         mounted = false;
       };
     }, [pending]);
+    const drawn = component !== undefined;
+    useEffect(() => {
+      if (drawn) {
+        markDrawn(load);
+      }
+    }, [drawn]);
     if (failure !== null) {
       throw failure.error;
     }
