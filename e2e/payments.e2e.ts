@@ -16,8 +16,8 @@ const openHistory = async (page: Page) => {
   await page.getByText('My Transactions', { exact: true }).waitFor();
 };
 
-test('the payment sheet stand-in, before the member holds a package: closed keeps the selection, a refusal ends on the failed status', async () => {
-  const { page, failures, close } = await openMenuOf(preview, BUET);
+/** From the menu: the half-yearly plan, the policies agreed, "Pay With Stripe". */
+const payForPlanWithStripe = async (page: Page) => {
   await page.getByText('Membership Plans', { exact: true }).click();
   await page
     .getByRole('button', { name: /Half-Yearly Membership/ })
@@ -25,6 +25,11 @@ test('the payment sheet stand-in, before the member holds a package: closed keep
   await page.getByText('Payment Method Selection', { exact: true }).waitFor();
   await page.getByRole('checkbox').last().click();
   await button(page, 'Pay With Stripe').click();
+};
+
+test('the payment sheet stand-in, before the member holds a package: closed keeps the selection, a refusal ends on the failed status', async () => {
+  const { page, failures, close } = await openMenuOf(preview, BUET);
+  await payForPlanWithStripe(page);
   await page.getByText('Mirevon (test payment sheet)').waitFor();
   await shot(page, 'sheet');
 
@@ -55,13 +60,7 @@ test('a start held on its way keeps the member on the selection; the result then
     await started;
     await route.continue();
   });
-  await page.getByText('Membership Plans', { exact: true }).click();
-  await page
-    .getByRole('button', { name: /Half-Yearly Membership/ })
-    .click({ timeout: 30_000 });
-  await page.getByText('Payment Method Selection', { exact: true }).waitFor();
-  await page.getByRole('checkbox').last().click();
-  await button(page, 'Pay With Stripe').click();
+  await payForPlanWithStripe(page);
 
   // Back while the start is on its way: the screen stays.
   await page.getByRole('button', { name: 'Go back' }).last().click();
