@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
+import { setFrameHidden } from '../../platform/inert';
 import { HideableContent } from '../a11y/HideableContent';
 
 export interface SlideCarouselProps<Item> {
@@ -40,18 +41,24 @@ const SlideFrame = ({
   children: React.ReactNode;
 }) => {
   const [hidden, setHidden] = useState(!first);
+  const frame = useRef<View>(null);
+  // The library's frame around the slide must not hide the shown one.
+  useLayoutEffect(() => setFrameHidden(frame.current, hidden), [hidden]);
   useAnimatedReaction(
     () => Math.abs(progress.value) > 0.5,
     (away, before) => {
-      if (away !== before) {
+      // The first run compares with the state drawn first.
+      if (away !== (before ?? !first)) {
         scheduleOnRN(setHidden, away);
       }
     },
   );
   return (
-    <HideableContent hidden={hidden} style={styles.fill}>
-      {children}
-    </HideableContent>
+    <View ref={frame} style={styles.fill} collapsable={false}>
+      <HideableContent hidden={hidden} style={styles.fill}>
+        {children}
+      </HideableContent>
+    </View>
   );
 };
 
