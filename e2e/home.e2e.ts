@@ -31,6 +31,20 @@ const scrollTo = async (page: Page, value: string) => {
   await page.waitForTimeout(400);
 };
 
+/** Waits until the banner carousel stands still between two pages. */
+const carouselAtRest = async (page: Page) => {
+  const welcome = page.getByTestId('welcome-banner');
+  let last = Number.NaN;
+  for (let waited = 0; waited < 3_000; waited += 100) {
+    const x = Math.round((await welcome.boundingBox())?.x ?? 0);
+    if (x === last) {
+      return;
+    }
+    last = x;
+    await page.waitForTimeout(100);
+  }
+};
+
 test('saas: an organisation home, a vote, a notice, and the switch to another home', async () => {
   const preview = await startPreview({ flavour: 'saas-dev' });
   previews.push(preview);
@@ -70,6 +84,8 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   await page.waitForTimeout(3_800);
   const laterX = (await welcome.boundingBox())?.x ?? 0;
   assert.notEqual(Math.round(laterX), Math.round(startX));
+  // Audited at rest: mid-way, two slides share the screen.
+  await carouselAtRest(page);
   await shot(page, 'duaa-carousel-moved');
 
   // The event slide comes round: its dark text on the light picture.
