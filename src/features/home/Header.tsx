@@ -82,7 +82,14 @@ export const Header = ({
   }
 
   return (
-    <Row height={60} paddingHorizontal={16} alignItems="center" gap={8}>
+    // At least 60 high; taller where large text wraps the name.
+    <Row
+      style={styles.bar}
+      paddingVertical={8}
+      paddingHorizontal={16}
+      alignItems="center"
+      gap={8}
+    >
       <Row
         testID="header-identity"
         accessibilityRole="button"
@@ -117,6 +124,7 @@ export const Header = ({
 };
 
 const styles = StyleSheet.create({
+  bar: { minHeight: 60 },
   logo: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
