@@ -40,7 +40,12 @@ const SlideFrame = ({
   first: boolean;
   children: React.ReactNode;
 }) => {
-  const [hidden, setHidden] = useState(!first);
+  // Where it stands when drawn; before the carousel has placed it, only the
+  // first slide shows.
+  const [initiallyHidden] = useState(() =>
+    Number.isFinite(progress.value) ? Math.abs(progress.value) > 0.5 : !first,
+  );
+  const [hidden, setHidden] = useState(initiallyHidden);
   const frame = useRef<View>(null);
   // The library's frame around the slide must not hide the shown one.
   useLayoutEffect(() => setFrameHidden(frame.current, hidden), [hidden]);
@@ -48,7 +53,7 @@ const SlideFrame = ({
     () => Math.abs(progress.value) > 0.5,
     (away, before) => {
       // The first run compares with the state drawn first.
-      if (away !== (before ?? !first)) {
+      if (away !== (before ?? initiallyHidden)) {
         scheduleOnRN(setHidden, away);
       }
     },
