@@ -264,10 +264,71 @@ const recordFigures = (name: string, flavour: string, findings: Finding[]) => {
   );
 };
 
+const TARGETS = 'test-results/a11y-targets.jsonl';
+
+/**
+ * The drawn boxes of the controls a finger can reach now, for the touch
+ * area figures (the web draws no hit area beyond the box).
+ */
+const recordTargets = async (page: Page, name: string, flavour: string) => {
+  const controls = await page.evaluate(() => {
+    const { document, getComputedStyle } = globalThis as unknown as {
+      document: { querySelectorAll(selector: string): Iterable<any> };
+      getComputedStyle(element: unknown): { visibility: string };
+    };
+    const selector = [
+      'a[href]',
+      'button',
+      'input:not([type="hidden"])',
+      'select',
+      'textarea',
+      '[tabindex]:not([tabindex="-1"])',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="checkbox"]',
+      '[role="radio"]',
+      '[role="switch"]',
+      '[role="tab"]',
+      '[role="menuitem"]',
+    ].join(',');
+    return [...document.querySelectorAll(selector)]
+      .filter(
+        element =>
+          element.closest('[inert], [aria-hidden="true"]') === null &&
+          element.getClientRects().length > 0 &&
+          getComputedStyle(element).visibility !== 'hidden' &&
+          element.getAttribute('role') !== 'none',
+      )
+      .map(element => {
+        const box = element.getBoundingClientRect();
+        return {
+          role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+          name: (
+            element.getAttribute('aria-label') ??
+            element.getAttribute('placeholder') ??
+            element.textContent ??
+            ''
+          )
+            .trim()
+            .slice(0, 60),
+          testId: element.getAttribute('data-testid'),
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        };
+      })
+      .filter(control => control.width > 0 && control.height > 0);
+  });
+  appendFileSync(
+    TARGETS,
+    `${JSON.stringify({ state: name, flavour, controls })}\n`,
+  );
+};
+
 /** Fails on any critical or serious finding, naming each. */
 export const assertAccessible = async (page: Page, name: string) => {
   const violations = await findViolations(page);
   recordFigures(name, flavourOf(page), violations);
+  await recordTargets(page, name, flavourOf(page));
   assert.equal(
     violations.length,
     0,

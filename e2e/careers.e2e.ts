@@ -80,16 +80,19 @@ test('the job board: read a post, post a job and see it listed, apply with two d
   // The menu's entry; the home tab, hidden beneath, may name one too.
   await button(page, 'Jobs').filter({ visible: true }).first().click();
   await page.getByText('Job Vacancy', { exact: true }).waitFor();
-  const titles = page.getByTestId(/^career-\d+$/).getByRole('heading');
-  await titles.first().waitFor();
+  const cards = page.getByTestId(/^career-\d+$/);
+  await cards.first().waitFor();
+  await page.getByText('Posted today').first().waitFor();
+  // Audited before the cards' titles are read as headings below, so that a
+  // card without its heading is the check's finding.
+  await shot(page, 'list');
+  const titles = cards.getByRole('heading');
   // Newest first: the post of half an hour ago leads.
   assert.deepEqual((await titles.allInnerTexts()).slice(0, 3), [
     'Data Analyst',
     'Senior Software Engineer',
     'Research Officer',
   ]);
-  await page.getByText('Posted today').first().waitFor();
-  await shot(page, 'list');
 
   await button(page, 'View Details of Senior Software Engineer').click();
   await page.getByText('Apply Within', { exact: true }).waitFor();

@@ -31,6 +31,20 @@ const scrollTo = async (page: Page, value: string) => {
   await page.waitForTimeout(400);
 };
 
+/** Waits until the banner carousel stands still between two pages. */
+const carouselAtRest = async (page: Page) => {
+  const welcome = page.getByTestId('welcome-banner');
+  let last = Number.NaN;
+  for (let waited = 0; waited < 3_000; waited += 100) {
+    const x = Math.round((await welcome.boundingBox())?.x ?? 0);
+    if (x === last) {
+      return;
+    }
+    last = x;
+    await page.waitForTimeout(100);
+  }
+};
+
 test('saas: an organisation home, a vote, a notice, and the switch to another home', async () => {
   const preview = await startPreview({ flavour: 'saas-dev' });
   previews.push(preview);
@@ -70,6 +84,8 @@ test('saas: an organisation home, a vote, a notice, and the switch to another ho
   await page.waitForTimeout(3_800);
   const laterX = (await welcome.boundingBox())?.x ?? 0;
   assert.notEqual(Math.round(laterX), Math.round(startX));
+  // Audited at rest: mid-way, two slides share the screen.
+  await carouselAtRest(page);
   await shot(page, 'duaa-carousel-moved');
 
   // The event slide comes round: its dark text on the light picture.
@@ -234,4 +250,59 @@ test('enterprise: the home tab of the one organisation, its polls from the tile'
   await page.waitForTimeout(500);
   await shot(page, 'poll-list');
   assert.deepEqual(failures, []);
+
+  // At 200 % zoom (the phone's largest text) the window is half as wide in
+  // the page's own measure: the name, the banners' titles and the tab
+  // labels still show whole, each inside its own box.
+  const zoomed = await preview.browser.newContext({
+    viewport: { width: 206, height: 446 },
+    deviceScaleFactor: 2,
+  });
+  const big = await zoomed.newPage();
+  await big.goto(preview.url);
+  await signInThroughUi(big, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
+  await text(big, SEEDED_MEMBER.fullName).waitFor({ timeout: 30_000 });
+  await big
+    .getByTestId('membership-banner')
+    .waitFor({ state: 'attached', timeout: 15_000 });
+  await big.waitForTimeout(500);
+  await big.screenshot({ path: `${SHOTS}/home-zoom-200.png` });
+  // Sent as text: the test runner's compiler names functions with a helper
+  // the page lacks.
+  const cut = (await big.evaluate(`(() => {
+    const all = [...document.querySelectorAll('div[dir="auto"], span')];
+    const within = (inner, outer) =>
+      inner.left >= outer.left - 1 && inner.right <= outer.right + 1 &&
+      inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1;
+    const problems = [];
+    const look = (value, frameSelector) => {
+      const found = all.filter(element => element.textContent.trim() === value);
+      if (found.length === 0) {
+        problems.push(value + ': not drawn');
+      }
+      for (const element of found) {
+        if (element.scrollWidth > element.clientWidth + 1 ||
+            element.scrollHeight > element.clientHeight + 1) {
+          problems.push(value + ': cut inside its own box');
+        }
+        const frame = element.closest(frameSelector);
+        if (frame && !within(element.getBoundingClientRect(),
+                             frame.getBoundingClientRect())) {
+          problems.push(value + ': out of its frame');
+        }
+      }
+    };
+    look(${JSON.stringify(
+      SEEDED_MEMBER.fullName,
+    )}, '[data-testid="header-identity"]');
+    for (const title of ['Welcome, Dear Member!', 'Upgrade Your Membership']) {
+      look(title, '[data-testid$="-banner"]');
+    }
+    for (const tab of ['HOME', 'NETWORK', 'PROFILE', 'MENU']) {
+      look(tab, 'a, [role="tab"], [role="button"]');
+    }
+    return problems;
+  })()`)) as string[];
+  assert.deepEqual(cut, []);
+  await zoomed.close();
 });

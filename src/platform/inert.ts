@@ -18,3 +18,12 @@ export const setOnlyReachable = (_elementId: string | undefined): void => {};
  * next Tab walks it. The phone's screen readers move by themselves.
  */
 export const moveFocusInto = (_view: View | null): void => {};
+
+/**
+ * Marks the frame a library draws around a view as hidden from readers, or
+ * not, to agree with the view. The phone reads the view's own props.
+ */
+export const setFrameHidden = (
+  _view: View | null,
+  _hidden: boolean,
+): void => {};

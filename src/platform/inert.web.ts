@@ -71,3 +71,27 @@ export const moveFocusInto = (view: View | null): void => {
   element.style.outline = 'none';
   element.focus({ preventScroll: true });
 };
+
+interface FramedElement {
+  parentElement: {
+    setAttribute(name: string, value: string): void;
+    removeAttribute(name: string): void;
+  } | null;
+}
+
+/**
+ * The carousel's frame around a slide keeps the hidden mark it had first
+ * in the preview (its own tracking of the position does not run there), so
+ * the shown slide would be read as hidden; the slide sets it right.
+ */
+export const setFrameHidden = (view: View | null, hidden: boolean): void => {
+  const frame = (view as unknown as FramedElement | null)?.parentElement;
+  if (frame === null || frame === undefined) {
+    return;
+  }
+  if (hidden) {
+    frame.setAttribute('aria-hidden', 'true');
+  } else {
+    frame.removeAttribute('aria-hidden');
+  }
+};

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
@@ -95,9 +95,26 @@ const TABS: Array<{
   },
 ];
 
+const LABEL_SIZE = 12;
+// A capital of the labels' face is about 0.72 of its size wide.
+const LETTER_WIDTH = 0.72;
+const LONGEST_LABEL = Math.max(...TABS.map(tab => tab.name.length));
+
+/**
+ * The labels' size: 12, or less where a tab is too narrow to hold the
+ * longest label whole (the browser's zoom narrows the window; the phone's
+ * font scale does not reach the labels).
+ */
+export const tabLabelSize = (windowWidth: number) =>
+  Math.min(
+    LABEL_SIZE,
+    (windowWidth / TABS.length - 8) / (LONGEST_LABEL * LETTER_WIDTH),
+  ) * appConfig.globalFontScale;
+
 /** The four main tabs; back on any of them leads to HOME first. */
 export const MyTabs = () => {
   const { theme } = useTheme();
+  const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
       initialRouteName={MAIN_TAB_NAVIGATION.HOME}
@@ -109,7 +126,7 @@ export const MyTabs = () => {
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: {
           fontFamily: 'Poppins-Regular',
-          fontSize: 12 * appConfig.globalFontScale,
+          fontSize: tabLabelSize(width),
         },
         tabBarStyle: {
           height: 70,

@@ -16,7 +16,7 @@ import { AUTH_NAVIGATION } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { storeActions } from '../../core/store/storeActions';
 import { ExpandingDot } from '../../ui/formWidgets';
-import { touchSlop } from '../../ui/a11y';
+import { touchBox } from '../../ui/a11y';
 import { icons } from '../../ui/icons';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -31,11 +31,12 @@ const PAGES = [
   onboardingSlides.SlideThree,
 ];
 const PAGER_HEIGHT = 500;
-const TOUCH_SLOP = 16;
 // Three dots of 8 (one of them 20 wide) with 4 beside each: 60 by 8.
-const DOTS_SLOP = touchSlop({ width: 60, height: 8 });
+const DOTS_BOX = touchBox({ width: 60, height: 8 });
 // "Sign In" in 12-point text: about 40 by 18.
-const SIGN_IN_SLOP = touchSlop({ width: 40, height: 18 });
+const SIGN_IN_BOX = touchBox({ width: 40, height: 18 });
+// "Skip": about 28 by 21.
+const SKIP_BOX = touchBox({ width: 28, height: 21 });
 
 /** What the dots do when pressed: the next slide, after the last the first. */
 export const nextSlideOf = (page: number, count: number) => (page + 1) % count;
@@ -74,9 +75,8 @@ export const OnBoardScreen = ({ navigation }: Props) => {
     <Screen paddingTop={16} paddingBottom={36}>
       <Pressable
         accessibilityRole="button"
-        hitSlop={TOUCH_SLOP}
         onPress={leave}
-        style={styles.skip}
+        style={[SKIP_BOX, styles.skip]}
       >
         <Text>Skip</Text>
       </Pressable>
@@ -114,9 +114,8 @@ export const OnBoardScreen = ({ navigation }: Props) => {
           testID="onboarding-next"
           accessibilityRole="button"
           accessibilityLabel={`Show slide ${next + 1} of ${PAGES.length}`}
-          hitSlop={DOTS_SLOP}
           onPress={showNext}
-          style={styles.dots}
+          style={[DOTS_BOX, styles.dots]}
         >
           <ExpandingDot
             scrollX={scrollX}
@@ -149,7 +148,7 @@ export const OnBoardScreen = ({ navigation }: Props) => {
           </Text>
           <Pressable
             accessibilityRole="button"
-            hitSlop={SIGN_IN_SLOP}
+            style={SIGN_IN_BOX}
             onPress={leave}
           >
             <Text fontSize={12}>Sign In</Text>

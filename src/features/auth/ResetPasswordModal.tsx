@@ -2,7 +2,7 @@ import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
-import { headingProps, touchSlop } from '../../ui/a11y';
+import { headingProps, touchBox } from '../../ui/a11y';
 import { icons } from '../../ui/icons';
 import { isIos } from '../../ui/platform';
 import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
@@ -79,14 +79,18 @@ export const ResetPasswordModal = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={CLOSE_SLOP}
             onPress={close}
-            style={[
-              styles.closeButton,
-              { backgroundColor: palette.blueGray[50] },
-            ]}
+            // The press takes 44 around the drawn circle.
+            style={CLOSE_BOX}
           >
-            <icons.Close size={24} color={theme.colors.text} />
+            <View
+              style={[
+                styles.closeButton,
+                { backgroundColor: palette.blueGray[50] },
+              ]}
+            >
+              <icons.Close size={24} color={theme.colors.text} />
+            </View>
           </Pressable>
         </Row>
         <Body2 fontWeight="medium" color={theme.colors.textSecondary}>
@@ -121,7 +125,7 @@ export const ResetPasswordModal = ({
 };
 
 const CLOSE_SIZE = 36;
-const CLOSE_SLOP = touchSlop({ width: CLOSE_SIZE, height: CLOSE_SIZE });
+const CLOSE_BOX = touchBox({ width: CLOSE_SIZE, height: CLOSE_SIZE });
 
 const styles = StyleSheet.create({
   closeButton: {

@@ -34,6 +34,7 @@ import {
   Text,
 } from '../../ui/uiKit';
 import { careerText } from './careerFields';
+import { touchBox } from '../../ui/a11y';
 
 const CARD_HEIGHT = 80;
 const CARD_OVERLAP = 40;
@@ -127,7 +128,7 @@ export const CareerDetailsScreen = () => {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Go back"
-                hitSlop={10}
+                style={touchBox({ width: 24, height: 24 })}
                 onPress={() => navigation.goBack()}
               >
                 <icons.ArrowLeft size={24} color={palette.white.light} />

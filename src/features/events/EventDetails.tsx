@@ -3,12 +3,14 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  View,
   useWindowDimensions,
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../core/navigation/appNavigation';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
+import { MIN_TOUCH_SIZE } from '../../ui/a11y';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
 import {
@@ -35,6 +37,7 @@ import { useEventDetailsData } from './details/useEventDetailsData';
 import { eventText, startEndLines } from './eventFields';
 
 const BACK_SIZE = 36;
+const BACK_REACH = (MIN_TOUCH_SIZE - BACK_SIZE) / 2;
 
 export const EventDetails = () => {
   const { theme } = useTheme();
@@ -74,11 +77,16 @@ export const EventDetails = () => {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Go back"
-            hitSlop={8}
             onPress={() => navigation.goBack()}
-            style={[styles.back, { top: (fullBleed ? insets.top : 0) + 12 }]}
+            // The press takes 44 around the drawn 36.
+            style={[
+              styles.backArea,
+              { top: (fullBleed ? insets.top : 0) + 12 - BACK_REACH },
+            ]}
           >
-            <icons.ArrowLeft size={20} color="#FFFFFF" />
+            <View style={styles.back}>
+              <icons.ArrowLeft size={20} color="#FFFFFF" />
+            </View>
           </Pressable>
         </Box>
         <Column paddingHorizontal={16} paddingTop={16} gap={16}>
@@ -176,9 +184,15 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
     overflow: 'hidden',
   },
-  back: {
+  backArea: {
     position: 'absolute',
-    left: 16,
+    left: 16 - BACK_REACH,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
     width: BACK_SIZE,
     height: BACK_SIZE,
     borderRadius: BACK_SIZE / 2,

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../core/navigation/routeParams';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { parseIntOrZero } from '../../lib/integerParsing';
-import { touchSlop } from '../../ui/a11y';
+import { touchBox } from '../../ui/a11y';
 import { icons } from '../../ui/icons';
 import { Screen } from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -51,7 +51,7 @@ export const ActivityGalleryMediaScreen = () => {
       <Box
         accessibilityRole="button"
         accessibilityLabel="Download image"
-        hitSlop={touchSlop({ width: DOWNLOAD_ICON, height: DOWNLOAD_ICON })}
+        style={touchBox({ width: DOWNLOAD_ICON, height: DOWNLOAD_ICON })}
         onPress={() => download(page.downloadUrl)}
       >
         <icons.Download size={DOWNLOAD_ICON} color={colors.textInvert} />

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { appConfig } from '../../core/config/appConfig';
 import { useAppSelector } from '../../core/store/hooks';
 import { HomeNotification } from '../../ui/drawings/otherDrawings';
+import { touchBox } from '../../ui/a11y';
 import { Avatar } from '../../ui/formWidgets/Avatar';
 import { Swap } from '../../ui/icons/glyphIcons';
 import { Box } from '../../ui/layout/Box';
@@ -20,6 +21,7 @@ export interface HeaderProps {
 }
 
 const PICTURE_SIZE = 44;
+const ICON_BOX = touchBox({ width: 24, height: 24 });
 
 /**
  * The home page's top row: the selected organisation (saas) or the signed-in
@@ -80,7 +82,14 @@ export const Header = ({
   }
 
   return (
-    <Row height={60} paddingHorizontal={16} alignItems="center" gap={8}>
+    // At least 60 high; taller where large text wraps the name.
+    <Row
+      style={styles.bar}
+      paddingVertical={8}
+      paddingHorizontal={16}
+      alignItems="center"
+      gap={8}
+    >
       <Row
         testID="header-identity"
         accessibilityRole="button"
@@ -96,6 +105,7 @@ export const Header = ({
         <Box
           accessibilityRole="button"
           accessibilityLabel="Switch organization"
+          style={ICON_BOX}
           onPress={() => onOrgSwitchPress?.()}
         >
           <Swap size={24} color={colors.primary[500]} />
@@ -104,6 +114,7 @@ export const Header = ({
       <Box
         accessibilityRole="button"
         accessibilityLabel="Notifications"
+        style={ICON_BOX}
         onPress={() => onNotificationIconPress?.()}
       >
         <HomeNotification width={24} height={24} />
@@ -113,6 +124,7 @@ export const Header = ({
 };
 
 const styles = StyleSheet.create({
+  bar: { minHeight: 60 },
   logo: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { Event } from '../../core/domain/eventTypes';
 import type { MembershipDetails } from '../../core/domain/membershipTypes';
@@ -35,7 +35,13 @@ export const HomeScreenCarousel = ({
 }: HomeScreenCarouselProps) => {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 32;
-  const height = width / 2;
+  // 2 : 1, or taller where large text needs it to hold the banners' titles.
+  const [needed, setNeeded] = useState(0);
+  const onNeedHeight = useCallback(
+    (room: number) => setNeeded(before => Math.max(before, room)),
+    [],
+  );
+  const height = Math.max(width / 2, needed);
   const slides: Slide[] = [
     { kind: 'welcome' },
     ...(packageIsAvailable ? [{ kind: 'membership' } as const] : []),
@@ -44,7 +50,13 @@ export const HomeScreenCarousel = ({
   const renderSlide = (slide: Slide) => {
     switch (slide.kind) {
       case 'welcome':
-        return <WelcomeBanner width={width} height={height} />;
+        return (
+          <WelcomeBanner
+            width={width}
+            height={height}
+            onNeedHeight={onNeedHeight}
+          />
+        );
       case 'membership':
         return (
           <MembershipBanner
@@ -52,6 +64,7 @@ export const HomeScreenCarousel = ({
             width={width}
             height={height}
             onPress={() => onNavigationPress({ type: 'membership' })}
+            onNeedHeight={onNeedHeight}
           />
         );
       case 'event':

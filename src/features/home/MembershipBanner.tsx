@@ -7,7 +7,7 @@ import { ChevronRight, CreditCard } from '../../ui/icons/glyphIcons';
 import { palette } from '../../ui/theme/palette';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Column, Row, Text } from '../../ui/uiKit';
-import { BannerFrame } from './BannerFrame';
+import { BannerFrame, BannerTitle, drawingSize } from './BannerFrame';
 import { membershipLines } from './membershipLines';
 
 export interface MembershipBannerProps {
@@ -15,6 +15,8 @@ export interface MembershipBannerProps {
   width: number;
   height: number;
   onPress: () => void;
+  /** Told the height that holds the title whole, with large text. */
+  onNeedHeight?: (height: number) => void;
 }
 
 /** The offer to upgrade, with the member's current package. */
@@ -23,6 +25,7 @@ export const MembershipBanner = ({
   width,
   height,
   onPress,
+  onNeedHeight,
 }: MembershipBannerProps) => {
   const { colors } = useTheme().theme;
   const accent = colors.primary[500];
@@ -34,10 +37,10 @@ export const MembershipBanner = ({
       height={height}
     >
       <Column flex={1} gap={4}>
-        <Text fontSize={20} fontWeight="bold" color={palette.white.light}>
+        <BannerTitle onNeedHeight={onNeedHeight}>
           Upgrade Your Membership
-        </Text>
-        <Row flex={1} alignItems="center" gap={8}>
+        </BannerTitle>
+        <Row flex={1} alignItems="center" gap={8} overflow="hidden">
           <Column flex={1} gap={8}>
             <Column gap={2}>
               {membershipLines(packageInfo).map(line => (
@@ -66,7 +69,7 @@ export const MembershipBanner = ({
               <ChevronRight size={14} color={accent} />
             </Pressable>
           </Column>
-          <Membership width={100} height={100} />
+          <Membership width={drawingSize(width)} height={drawingSize(width)} />
         </Row>
       </Column>
     </BannerFrame>
@@ -76,7 +79,10 @@ export const MembershipBanner = ({
 const styles = StyleSheet.create({
   button: {
     width: 183,
-    height: 37,
+    // Narrower only where the banner is; taller where its text wraps.
+    maxWidth: '100%',
+    minHeight: 37,
+    paddingHorizontal: 4,
     borderRadius: 6,
     backgroundColor: palette.white.light,
     flexDirection: 'row',

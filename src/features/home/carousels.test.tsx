@@ -104,6 +104,28 @@ describe('HomeScreenCarousel', () => {
     expect(lastCarousel('home-carousel').autoplay).toBe(true);
   });
 
+  it('keeps 2 : 1 at normal text, and grows to hold a title that large text wraps', () => {
+    drawCarousel({ packageIsAvailable: true });
+    const base = (lastCarousel('home-carousel').style as { height: number })
+      .height;
+    const layOut = (title: string, height: number) =>
+      act(() => {
+        fireEvent(screen.getByText(title), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+        });
+      });
+    // One line of the 20-point title: the Part's height stands.
+    layOut('Welcome, Dear Member!', 30);
+    expect(lastCarousel('home-carousel').style).toMatchObject({ height: base });
+    // Wrapped on many lines of large text: the title, the padding and the
+    // room of the rest.
+    layOut('Upgrade Your Membership', 400);
+    expect(400 + 32 + 80).toBeGreaterThan(base);
+    expect(lastCarousel('home-carousel').style).toMatchObject({
+      height: 400 + 32 + 80,
+    });
+  });
+
   it('offers membership to a member without one', () => {
     drawCarousel({ packageIsAvailable: true });
     expect(screen.getByText('No Active Membership')).toBeTruthy();

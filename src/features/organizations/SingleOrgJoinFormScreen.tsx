@@ -13,6 +13,7 @@ import { CANNOT_JOIN_NOW } from './OrgJoinFormScreen';
 import { EnrollmentStatusView } from './singleOrg/EnrollmentStatusView';
 import { statusTextOf } from './singleOrg/enrollmentState';
 import { useEnrollment } from './singleOrg/useEnrollment';
+import { touchBox } from '../../ui/a11y';
 
 export {
   loadEnrollmentState,
@@ -64,7 +65,7 @@ export const SingleOrgJoinFormScreen = () => {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="More"
-          hitSlop={12}
+          style={touchBox({ width: 24, height: 24 })}
           onPress={() => moreMenu.current?.openModal()}
         >
           <icons.MoreVertical size={24} color={colors.text} />

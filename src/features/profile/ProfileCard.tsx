@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { headingProps, touchSlop } from '../../ui/a11y';
+import { headingProps, touchBox } from '../../ui/a11y';
 import { icons } from '../../ui/icons';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body4, Column, Row } from '../../ui/uiKit';
@@ -15,7 +15,7 @@ export interface ProfileCardProps {
 }
 
 const EDIT_ICON_SIZE = 14;
-const EDIT_SLOP = touchSlop({ width: EDIT_ICON_SIZE, height: EDIT_ICON_SIZE });
+const EDIT_BOX = touchBox({ width: EDIT_ICON_SIZE, height: EDIT_ICON_SIZE });
 
 /** A bordered card of the profile with its title bar; a pencil in edit mode. */
 export const ProfileCard = ({
@@ -47,7 +47,7 @@ export const ProfileCard = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={editLabel}
-            hitSlop={EDIT_SLOP}
+            style={EDIT_BOX}
             onPress={onEditPress}
           >
             <icons.Edit size={EDIT_ICON_SIZE} color={primary} />

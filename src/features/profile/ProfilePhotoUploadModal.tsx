@@ -1,11 +1,11 @@
 import React, { type Ref } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { map, of, switchMap, timer } from 'rxjs';
 import { appConfig } from '../../core/config/appConfig';
 import { logger } from '../../lib/logger';
 import { messageOf } from '../../lib/messageOf';
 import { showAlert } from '../../platform/alerts';
-import { headingProps, touchSlop } from '../../ui/a11y';
+import { headingProps, touchBox } from '../../ui/a11y';
 import { alertFailure } from '../../ui/hooks/actionFailure';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { icons } from '../../ui/icons';
@@ -115,14 +115,18 @@ export const ProfilePhotoUploadModal = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={CLOSE_SLOP}
             onPress={onCloseRequested}
-            style={[
-              styles.closeButton,
-              { backgroundColor: palette.blueGray[50] },
-            ]}
+            // The press takes 44 around the drawn circle.
+            style={CLOSE_BOX}
           >
-            <icons.Close size={24} color={theme.colors.text} />
+            <View
+              style={[
+                styles.closeButton,
+                { backgroundColor: palette.blueGray[50] },
+              ]}
+            >
+              <icons.Close size={24} color={theme.colors.text} />
+            </View>
           </Pressable>
         </Row>
         <Body2 fontWeight="medium" color={theme.colors.textSecondary}>
@@ -141,7 +145,7 @@ export const ProfilePhotoUploadModal = ({
 };
 
 const CLOSE_SIZE = 36;
-const CLOSE_SLOP = touchSlop({ width: CLOSE_SIZE, height: CLOSE_SIZE });
+const CLOSE_BOX = touchBox({ width: CLOSE_SIZE, height: CLOSE_SIZE });
 
 const styles = StyleSheet.create({
   closeButton: {

@@ -11,7 +11,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { APP_NAVIGATION } from '../../core/navigation/routes';
-import { touchSlop } from '../../ui/a11y';
+import { touchBox } from '../../ui/a11y';
 import { FailureBlock } from '../../ui/failure/FailureBlock';
 import { icons } from '../../ui/icons';
 import { Screen, type ModalHandle } from '../../ui/screenKit';
@@ -77,7 +77,7 @@ export const ProfileScreen = () => {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={editMode ? 'Stop editing' : 'Edit profile'}
-            hitSlop={touchSlop({ width: 24, height: 24 })}
+            style={touchBox({ width: 24, height: 24 })}
             onPress={() => setEditMode(on => !on)}
           >
             {editMode ? (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type Insets } from 'react-native';
+import { StyleSheet, type Insets } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { MIN_TOUCH_SIZE } from '../../ui/a11y';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
@@ -30,11 +30,14 @@ describe('the profile card', () => {
     const pencil = screen.getByRole('button', {
       name: 'Edit contact information',
     });
-    for (const along of ['v', 'h'] as const) {
-      expect(extent(14, pencil.props.hitSlop, along)).toBeGreaterThanOrEqual(
-        MIN_TOUCH_SIZE,
-      );
-    }
+    // Its own box is drawn 44 by 44 (the web has no hit area beyond it),
+    // pulled back by margins so that the title's row keeps its size.
+    expect(StyleSheet.flatten(pencil.props.style)).toMatchObject({
+      minWidth: MIN_TOUCH_SIZE,
+      minHeight: MIN_TOUCH_SIZE,
+      marginHorizontal: -15,
+      marginVertical: -15,
+    });
     expect(
       screen.getByRole('header', { name: 'Contact Information' }),
     ).toBeOnTheScreen();

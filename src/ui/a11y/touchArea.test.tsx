@@ -14,7 +14,7 @@ import { PickerListPage } from '../pickers/PickerListPage';
 import { ToolBar } from '../screen/ToolBar';
 import { drawNextFrame } from '../testing/nextFrame';
 import { renderWithKit } from '../testing/renderWithKit';
-import { MIN_TOUCH_SIZE, touchSlop } from './touchArea';
+import { MIN_TOUCH_SIZE, touchBox, touchSlop } from './touchArea';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -161,11 +161,16 @@ describe('the touch area of the kit', () => {
         expect(StyleSheet.flatten(control.props.style).height).toBe(height);
       }
       const slop = insetsOf(control.props.hitSlop);
-      expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(
+      // Either its hit area reaches out, or its own box is drawn larger
+      // (the web has no hit area beyond the box).
+      const box = StyleSheet.flatten(control.props.style) ?? {};
+      const tall = Math.max(height, Number(box.minHeight ?? 0));
+      expect(tall + slop.top + slop.bottom).toBeGreaterThanOrEqual(
         MIN_TOUCH_SIZE,
       );
       if (width !== undefined) {
-        expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(
+        const wide = Math.max(width, Number(box.minWidth ?? 0));
+        expect(wide + slop.left + slop.right).toBeGreaterThanOrEqual(
           MIN_TOUCH_SIZE,
         );
       }
@@ -208,6 +213,26 @@ describe('touchSlop', () => {
     'reaches 44 from $width by $height, evenly',
     ({ width, height, expected }) => {
       expect(touchSlop({ width, height })).toEqual(expected);
+    },
+  );
+});
+
+describe('touchBox', () => {
+  it.each`
+    width        | height | minWidth     | marginHorizontal | marginVertical
+    ${14}        | ${14}  | ${44}        | ${-15}           | ${-15}
+    ${36}        | ${21}  | ${44}        | ${-4}            | ${-11.5}
+    ${undefined} | ${21}  | ${undefined} | ${0}             | ${-11.5}
+    ${60}        | ${60}  | ${44}        | ${0}             | ${0}
+  `(
+    'draws $width by $height at least 44 each way, its place kept',
+    ({ width, height, minWidth, marginHorizontal, marginVertical }) => {
+      expect(touchBox({ width, height })).toMatchObject({
+        minWidth,
+        minHeight: 44,
+        marginHorizontal,
+        marginVertical,
+      });
     },
   );
 });

@@ -21,3 +21,27 @@ export const touchSlop = ({
   const along = reach(height);
   return { top: along, bottom: along, left: across, right: across };
 };
+
+/**
+ * The style that draws a small control's box at least 44 by 44 around its
+ * content, its own size kept in the layout by negative margins: the web
+ * has no hit area beyond the box, so the box itself is what is touched.
+ */
+export const touchBox = ({
+  width,
+  height,
+}: {
+  width?: number;
+  height?: number;
+}) => {
+  const across = reach(width);
+  const along = reach(height);
+  return {
+    minWidth: width === undefined ? undefined : MIN_TOUCH_SIZE,
+    minHeight: height === undefined ? undefined : MIN_TOUCH_SIZE,
+    marginHorizontal: -across || 0,
+    marginVertical: -along || 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+};

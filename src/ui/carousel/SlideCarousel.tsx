@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
+import { setFrameHidden } from '../../platform/inert';
 import { HideableContent } from '../a11y/HideableContent';
 
 export interface SlideCarouselProps<Item> {
@@ -39,19 +40,30 @@ const SlideFrame = ({
   first: boolean;
   children: React.ReactNode;
 }) => {
-  const [hidden, setHidden] = useState(!first);
+  // Where it stands when drawn; before the carousel has placed it, only the
+  // first slide shows.
+  const [initiallyHidden] = useState(() =>
+    Number.isFinite(progress.value) ? Math.abs(progress.value) > 0.5 : !first,
+  );
+  const [hidden, setHidden] = useState(initiallyHidden);
+  const frame = useRef<View>(null);
+  // The library's frame around the slide must not hide the shown one.
+  useLayoutEffect(() => setFrameHidden(frame.current, hidden), [hidden]);
   useAnimatedReaction(
     () => Math.abs(progress.value) > 0.5,
     (away, before) => {
-      if (away !== before) {
+      // The first run compares with the state drawn first.
+      if (away !== (before ?? initiallyHidden)) {
         scheduleOnRN(setHidden, away);
       }
     },
   );
   return (
-    <HideableContent hidden={hidden} style={styles.fill}>
-      {children}
-    </HideableContent>
+    <View ref={frame} style={styles.fill} collapsable={false}>
+      <HideableContent hidden={hidden} style={styles.fill}>
+        {children}
+      </HideableContent>
+    </View>
   );
 };
 

@@ -8,6 +8,7 @@ import {
 } from '../../platform/documentPicker';
 import { Button } from '../button/Button';
 import { FileCircle, FileOpen } from '../drawings/otherDrawings';
+import { touchBox } from '../a11y/touchArea';
 import { Close } from '../icons/glyphIcons';
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
@@ -40,6 +41,7 @@ export interface FilePickerProps extends Omit<DocumentPickOptions, 'copyTo'> {
   fieldAccessibility?: FieldAccessibility['inputProps'];
 }
 
+const REMOVE_BOX = touchBox({ width: 24, height: 24 });
 const NO_LIMIT = -1;
 const IN_PROGRESS_MESSAGE =
   'Multiple pickers were opened, only the last will be considered';
@@ -193,8 +195,7 @@ export const FilePicker = ({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Remove ${file.name}`}
-                  hitSlop={8}
-                  style={styles.remove}
+                  style={[REMOVE_BOX, styles.remove]}
                   onPress={() => remove(file)}
                 >
                   <Close size={24} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
+import { touchBox } from '../a11y/touchArea';
 import { icons } from '../icons';
 import { Input, type InputProps } from '../uiKit';
 import { useTheme } from '../theme/ThemeProvider';
@@ -12,7 +13,7 @@ export interface PasswordInputProps
   revealName?: string;
 }
 
-const EYE_SLOP = 16;
+const EYE_BOX = touchBox({ width: 18, height: 18 });
 
 /** A masked field with a lock at its left and an eye that reveals the text. */
 export const PasswordInput = ({
@@ -33,7 +34,7 @@ export const PasswordInput = ({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${revealed ? 'Hide' : 'Show'} ${revealName}`}
-          hitSlop={EYE_SLOP}
+          style={EYE_BOX}
           onPress={onToggleReveal}
         >
           <Eye width={18} height={18} color={theme.colors.textSecondary} />

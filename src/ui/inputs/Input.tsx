@@ -23,7 +23,7 @@ import type { Theme } from '../theme/themes';
 import { FOCUS_DURATION_MS, inputBorderColors } from './borderColors';
 import { noFocusRing } from './noFocusRing';
 import { typography } from '../theme/typography';
-import { touchSlop } from '../a11y/touchArea';
+import { touchBox } from '../a11y/touchArea';
 
 export type InputSize = 'regular' | 'large' | (string & {});
 
@@ -170,7 +170,7 @@ export const Input = ({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Clear"
-        hitSlop={touchSlop({ width: 20, height: 20 })}
+        style={touchBox({ width: 20, height: 20 })}
         onPress={() => onClearPress()}
       >
         <CloseCircle size={20} color={theme.colors.text} />

@@ -2,13 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { headingProps } from '../a11y/heading';
-import { touchSlop } from '../a11y/touchArea';
+import { touchBox } from '../a11y/touchArea';
 import { icons } from '../icons';
 import { isAndroid } from '../platform';
 import { useTheme } from '../theme/ThemeProvider';
 import { Body3, Box, Row, Text } from '../uiKit';
-
-const CHEVRON_SLOP = touchSlop({ width: 24, height: 24 });
 
 /** The top of the profile's full-screen modals: chevron, title, an action. */
 export const ModalHeader = ({
@@ -28,7 +26,6 @@ export const ModalHeader = ({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={CHEVRON_SLOP}
           onPress={onClosePress}
           style={styles.chevron}
         >
@@ -58,6 +55,6 @@ export const SectionLabel = ({ children }: { children: string }) => {
 };
 
 const styles = StyleSheet.create({
-  chevron: { alignItems: 'center', justifyContent: 'center' },
+  chevron: touchBox({ width: 24, height: 24 }),
   section: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, type ModalProps } from 'react-native';
 import { Body2 } from '../text/textStyles';
-import { touchSlop } from '../a11y/touchArea';
+import { touchBox } from '../a11y/touchArea';
 import { applyListUpdate } from '../lists/listUpdate';
 import { CountryCodeModal } from './CountryCodeModal';
 import { testIdOf } from './testIds';
@@ -15,9 +15,9 @@ export interface CountryCodeInputProps {
   modalAnimationType?: ModalProps['animationType'];
 }
 
-// The code's line is 21 high. Sideways it reaches the field's left padding
-// and the gap before the number, never into the number's own field.
-const CODE_SLOP = { ...touchSlop({ height: 21 }), left: 12, right: 8 };
+// "+880" in 14-point text, 36 by 21: its box reaches 4 into the field's
+// left padding and the gap before the number, never the number's own field.
+const CODE_BOX = touchBox({ width: 36, height: 21 });
 
 /** The calling code at the start of a phone field; a press opens the list. */
 export const CountryCodeInput = ({
@@ -36,7 +36,7 @@ export const CountryCodeInput = ({
         accessibilityLabel={`Country code, ${countryCode}`}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
-        hitSlop={CODE_SLOP}
+        style={CODE_BOX}
         // The list of some 250 countries takes a while to draw: the press
         // shows at once and the drawing does not hold up the page.
         onPress={

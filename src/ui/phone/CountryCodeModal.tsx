@@ -22,7 +22,7 @@ import {
   type CountryEntry,
 } from './countryTable';
 import { testIdOf } from './testIds';
-import { touchSlop } from '../a11y/touchArea';
+import { touchBox } from '../a11y/touchArea';
 
 export interface CountryCodeModalProps {
   visible: boolean;
@@ -149,7 +149,7 @@ export const CountryCodeModal = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={touchSlop({ width: 24, height: 24 })}
+            style={touchBox({ width: 24, height: 24 })}
             onPress={onHide}
           >
             <Close size={24} color={theme.colors.text} />

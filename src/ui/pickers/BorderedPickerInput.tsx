@@ -60,10 +60,15 @@ export const BorderedPickerInput = ({
     [items, value],
   );
   const showPlaceholder = !!placeHolderText && isNothingChosen(value);
-  // Named by what it is for, then what is chosen.
+  // Named by what it is for, then what it shows (the choice, or the
+  // placeholder), so that the name holds the visible text.
   const fieldName =
     accessibilityLabel ?? label ?? placeHolderText ?? 'Select one';
-  const spokenName = chosenLabel ? `${fieldName}, ${chosenLabel}` : fieldName;
+  const shownText = showPlaceholder ? placeHolderText : chosenLabel;
+  const spokenName =
+    shownText && shownText !== fieldName
+      ? `${fieldName}, ${shownText}`
+      : fieldName;
 
   const closeAndForget = () => {
     setOpen(false);

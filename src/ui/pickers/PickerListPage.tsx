@@ -8,7 +8,7 @@ import { Screen } from '../screen/Screen';
 import { baseTextStyle, Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import type { PickerItem, PickerValue } from './searchItems';
-import { touchSlop } from '../a11y/touchArea';
+import { touchBox } from '../a11y/touchArea';
 import { webAria } from '../a11y/webAria';
 
 export interface PickerListPageProps {
@@ -171,7 +171,7 @@ export const PickerListPage = ({
       rightElement={
         <Pressable
           accessibilityRole="button"
-          hitSlop={touchSlop({ width: 20, height: 21 })}
+          style={touchBox({ width: 20, height: 21 })}
           onPress={onOk}
         >
           <Text fontWeight="semiBold" color={colors.primary[500]}>

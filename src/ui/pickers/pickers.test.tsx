@@ -97,8 +97,9 @@ describe('BorderedPickerInput', () => {
     props                                                       | name
     ${{}}                                                       | ${'Country'}
     ${{ label: null }}                                          | ${'Choose a country'}
-    ${{ label: null, accessibilityLabel: 'Organization type' }} | ${'Organization type'}
+    ${{ label: null, accessibilityLabel: 'Organization type' }} | ${'Organization type, Choose a country'}
     ${{ value: '+880' }}                                        | ${'Country, Bangladesh'}
+    ${{ label: null, value: '+880' }}                           | ${'Choose a country, Bangladesh'}
   `('is a button named $name', ({ props, name }) => {
     drawField(props);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();

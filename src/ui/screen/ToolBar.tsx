@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { headingProps } from '../a11y/heading';
-import { touchSlop } from '../a11y/touchArea';
+import { touchBox } from '../a11y/touchArea';
 import { icons } from '../icons';
 import { Box } from '../layout/Box';
 import { Row } from '../layout/Row';
@@ -19,7 +19,7 @@ export interface ToolBarProps {
 
 export const TOOL_BAR_HEIGHT = 64;
 // The arrow is 24 across in a padding of 4 (none at its left): 28 by 32.
-const BACK_SLOP = touchSlop({ width: 28, height: 32 });
+const BACK_BOX = touchBox({ width: 28, height: 32 });
 
 /** The title bar: back arrow, one-line title, an element at the right. */
 export const ToolBar = ({
@@ -66,7 +66,7 @@ export const ToolBar = ({
           onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          hitSlop={BACK_SLOP}
+          style={BACK_BOX}
         >
           <icons.ArrowLeft
             width={24}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type {
   Event,
   RegistrationCategory,
 } from '../../../core/domain/eventTypes';
+import { touchBox } from '../../../ui/a11y';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Body3, Box, Column, Row, Text } from '../../../ui/uiKit';
 import { currencySignOf } from '../eventFields';
@@ -25,6 +26,7 @@ export const quantityBoxWidth = (quantity: number) => {
 };
 
 const STEP_SIZE = 32;
+const STEP_BOX = touchBox({ width: STEP_SIZE, height: STEP_SIZE });
 
 /** A stepper key in the look of the kit's tertiary or secondary button. */
 const StepButton = ({
@@ -43,21 +45,27 @@ const StepButton = ({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={6}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.step,
-        {
-          borderColor: colors.border ?? colors.background,
-          backgroundColor: pressed
-            ? colors.backgroundPressed
-            : colors.background,
-        },
-      ]}
+      // The drawn square stays 32; the press takes 44 around it.
+      style={STEP_BOX}
     >
-      <Text fontWeight="bold" fontSize={16} color={colors.text}>
-        {label}
-      </Text>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.step,
+            {
+              borderColor: colors.border ?? colors.background,
+              backgroundColor: pressed
+                ? colors.backgroundPressed
+                : colors.background,
+            },
+          ]}
+        >
+          <Text fontWeight="bold" fontSize={16} color={colors.text}>
+            {label}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 };

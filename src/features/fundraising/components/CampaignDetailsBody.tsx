@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { icons } from '../../../ui/icons';
 import { headingProps } from '../../../ui/a11y';
 import { isAndroid } from '../../../ui/platform';
@@ -25,9 +25,11 @@ export const BannerBackButton = ({ onPress }: { onPress: () => void }) => (
     accessibilityRole="button"
     accessibilityLabel="Back"
     onPress={onPress}
-    style={styles.back}
+    style={styles.backArea}
   >
-    <icons.ArrowLeft size={20} color={palette.white.light} />
+    <View style={styles.back}>
+      <icons.ArrowLeft size={20} color={palette.white.light} />
+    </View>
   </Pressable>
 );
 
@@ -151,10 +153,17 @@ export const CampaignDetailsShimmer = () => {
 };
 
 const styles = StyleSheet.create({
-  back: {
+  // The press takes 44 around the drawn 36.
+  backArea: {
     position: 'absolute',
-    top: isAndroid() ? 61.5 : 71,
-    left: 16,
+    top: (isAndroid() ? 61.5 : 71) - 4,
+    left: 12,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
     width: 36,
     height: 36,
     borderRadius: 18,

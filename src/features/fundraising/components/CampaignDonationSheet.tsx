@@ -3,12 +3,13 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
+  View,
   useWindowDimensions,
 } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import type { FundraisingDonationDetails } from '../../../core/domain/fundraisingTypes';
-import { headingProps } from '../../../ui/a11y';
+import { headingProps, touchBox } from '../../../ui/a11y';
 import { FieldError } from '../../../ui/forms/FieldError';
 import { useFieldAccessibility } from '../../../ui/forms/fieldAccessibility';
 import { icons } from '../../../ui/icons';
@@ -42,6 +43,7 @@ export interface CampaignDonationSheetProps {
 }
 
 const DEFAULT_AMOUNT = 100;
+const CLOSE_BOX = touchBox({ width: 28, height: 28 });
 const OPTION_GAP = 16;
 
 const AmountOption = ({
@@ -151,14 +153,18 @@ export const CampaignDonationSheet = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={8}
             onPress={close}
-            style={[
-              styles.close,
-              { backgroundColor: theme.colors.backgroundTertiary },
-            ]}
+            // The press takes 44 around the drawn 28.
+            style={CLOSE_BOX}
           >
-            <icons.Close size={16} color={theme.colors.text} />
+            <View
+              style={[
+                styles.close,
+                { backgroundColor: theme.colors.backgroundTertiary },
+              ]}
+            >
+              <icons.Close size={16} color={theme.colors.text} />
+            </View>
           </Pressable>
         </Row>
         <Body2 textAlign="center">Enter the amount</Body2>

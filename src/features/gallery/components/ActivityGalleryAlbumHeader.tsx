@@ -73,7 +73,7 @@ export const ActivityGalleryAlbumHeader = ({
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBackPress}
-        hitSlop={touchSlop({ width: BACK_ICON + 16, height: BACK_ICON + 16 })}
+        hitSlop={touchSlop({ width: BACK_ICON + 20, height: BACK_ICON + 20 })}
         style={styles.back}
       >
         <icons.ArrowLeft size={BACK_ICON} color={colors.textTertiary} />
@@ -85,8 +85,9 @@ export const ActivityGalleryAlbumHeader = ({
 const styles = StyleSheet.create({
   back: {
     position: 'absolute',
-    top: isAndroid() ? 61.5 : 71,
-    left: 4,
-    padding: 8,
+    // 44 square around the 24 arrow, its arrow where it was.
+    left: 2,
+    top: (isAndroid() ? 61.5 : 71) - 2,
+    padding: 10,
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { touchSlop } from '../../../ui/a11y';
+import { touchBox } from '../../../ui/a11y';
 import { icons } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body3, Column, Row } from '../../../ui/uiKit';
@@ -30,7 +30,7 @@ export const FilterCard = ({ label, onClose, children }: FilterCardProps) => {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove the ${label} filter`}
-          hitSlop={touchSlop({ width: CLOSE_SIZE, height: CLOSE_SIZE })}
+          style={touchBox({ width: CLOSE_SIZE, height: CLOSE_SIZE })}
           onPress={onClose}
         >
           <icons.Close

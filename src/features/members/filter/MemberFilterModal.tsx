@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { JoinFormField } from '../../../core/domain/organizationTypes';
 import { parseIntOrZero } from '../../../lib/integerParsing';
 import type { MemberFilter } from '../../../services/member/memberQuery';
-import { headingProps, touchSlop } from '../../../ui/a11y';
+import { headingProps, touchBox } from '../../../ui/a11y';
 import { icons } from '../../../ui/icons';
 import { isAndroid, isIos } from '../../../ui/platform';
 import { BaseFullScreenModal, type ModalHandle } from '../../../ui/screenKit';
@@ -69,7 +69,7 @@ export const MemberFilterModal = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close the filter"
-            hitSlop={touchSlop({ width: CHEVRON_SIZE, height: CHEVRON_SIZE })}
+            style={touchBox({ width: CHEVRON_SIZE, height: CHEVRON_SIZE })}
             onPress={onCloseRequested}
           >
             <icons.ChevronDown size={CHEVRON_SIZE} color={colors.text} />

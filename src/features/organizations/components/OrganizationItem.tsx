@@ -20,7 +20,7 @@ import { palette } from '../../../ui/theme/palette';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Body3, Button, Column, Row } from '../../../ui/uiKit';
 import { MenuEntries, MenuEntry } from './MenuEntry';
-import { headingProps } from '../../../ui/a11y';
+import { headingProps, touchBox } from '../../../ui/a11y';
 
 export interface OrganizationItemProps {
   organization: Organization;
@@ -36,7 +36,7 @@ export interface OrganizationItemProps {
 const LOGO_SIZE = 60;
 const BLACK = '#000000';
 const BACKGROUND_BLEED = 4;
-const MENU_SLOP = 15;
+const MENU_BOX = touchBox({ width: 20, height: 20 });
 
 interface JoinButtonLook {
   label: string;
@@ -181,9 +181,8 @@ export const OrganizationItem = ({
               accessibilityLabel={`More options for ${name}`}
               accessibilityState={{ disabled: waiting }}
               disabled={waiting}
-              hitSlop={MENU_SLOP}
               onPress={openMenu}
-              style={waiting && styles.unavailable}
+              style={[MENU_BOX, waiting && styles.unavailable]}
             >
               <icons.MoreVertical size={20} color={colors.text} />
             </Pressable>

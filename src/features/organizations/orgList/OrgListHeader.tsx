@@ -5,6 +5,7 @@ import { Avatar } from '../../../ui/formWidgets';
 import { icons } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body1, Body3, Column, Row } from '../../../ui/uiKit';
+import { touchBox } from '../../../ui/a11y';
 
 export interface OrgListHeaderProps {
   onMorePress: () => void;
@@ -45,7 +46,7 @@ export const OrgListHeader = ({ onMorePress }: OrgListHeaderProps) => {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More"
-        hitSlop={12}
+        style={touchBox({ width: 24, height: 24 })}
         onPress={onMorePress}
       >
         <icons.MoreVertical size={24} color={colors.text} />

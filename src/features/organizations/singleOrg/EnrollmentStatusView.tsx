@@ -7,6 +7,7 @@ import { palette } from '../../../ui/theme';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Body2, Body3, Button, Column, Row } from '../../../ui/uiKit';
 import type { StatusText } from './enrollmentState';
+import { touchBox } from '../../../ui/a11y';
 
 export interface EnrollmentStatusViewProps {
   status: StatusText;
@@ -46,7 +47,7 @@ export const EnrollmentStatusView = ({
           accessibilityRole="button"
           accessibilityLabel="Refresh"
           aria-busy={loading}
-          hitSlop={16}
+          style={touchBox({ width: 24, height: 24 })}
           onPress={onRefresh}
         >
           <icons.Refresh size={24} color={palette.dark[700]} />

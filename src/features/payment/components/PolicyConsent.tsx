@@ -4,6 +4,7 @@ import policyLinks from '../../../core/links/policyLinks';
 import { CheckboxChecked, CheckboxUnchecked } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Row, Text } from '../../../ui/uiKit';
+import { touchBox } from '../../../ui/a11y';
 
 export const CONSENT_TEXT =
   'I agree to Terms & Conditions, Privacy Policy and Return and Refund Policy.';
@@ -50,7 +51,7 @@ export const PolicyConsent = ({ checked, onChange }: PolicyConsentProps) => {
         accessibilityLabel={CONSENT_TEXT}
         accessibilityState={{ checked }}
         aria-checked={checked}
-        hitSlop={10}
+        style={touchBox({ width: 22, height: 22 })}
         onPress={toggle}
       >
         {checked ? (
