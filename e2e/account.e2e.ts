@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { OTHER_MEMBER, SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
 import { signInThroughUi } from './previewHarness';
-import { button, previewForFile, SHOTS } from './steps';
+import { button, previewForFile, SHOTS, watchPage } from './steps';
 
 // The enterprise app selects its one organisation by itself, so signing in
 // leads into the main tabs.
@@ -25,13 +25,7 @@ const openSignedIn = async (email: string, password: string) => {
     viewport: { width: 412, height: 892 },
   });
   const page = await context.newPage();
-  const failures: string[] = [];
-  const dialogs: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { failures, dialogs } = watchPage(page);
   await page.goto(preview.url);
   await signInThroughUi(page, email, password);
   return { context, page, failures, dialogs };

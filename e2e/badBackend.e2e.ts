@@ -4,7 +4,7 @@ import type { Fault } from '../fake-backend/faults';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { assertAccessible } from './a11y';
 import { signInThroughUi } from './previewHarness';
-import { button, previewForFile, SHOTS } from './steps';
+import { button, previewForFile, SHOTS, watchPage } from './steps';
 
 // The enterprise app loads its one organisation once signed in: the load a
 // bad backend can spoil before the member sees anything.
@@ -30,13 +30,7 @@ const open = async ({ signedIn }: { signedIn: boolean }) => {
     viewport: { width: 412, height: 892 },
   });
   const page = await context.newPage();
-  const failures: string[] = [];
-  const dialogs: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { failures, dialogs } = watchPage(page);
   await page.goto(preview.url);
   if (signedIn) {
     await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER, SEEDED_ORGANIZATIONS } from '../fake-backend/seed';
 import { signInThroughUi } from './previewHarness';
-import { button, previewForFile, screenshots } from './steps';
+import { button, previewForFile, screenshots, watchPage } from './steps';
 
 // The enterprise app enters its one organisation, the member's, by itself.
 const FLAVOUR = 'enterprise-dev';
@@ -66,13 +66,7 @@ const backendCall = async (path: string) => {
 
 test('the job board: read a post, post a job and see it listed, apply with two documents', async () => {
   const page = await preview.context.newPage();
-  const failures: string[] = [];
-  const dialogs: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { failures, dialogs } = watchPage(page);
   await page.goto(preview.url);
   await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
-import { button, screenshots } from './steps';
+import { button, screenshots, watchPage } from './steps';
 
 const SHOTS = 'test-results';
 const BOOK_CLUB = 'Alumni Book Club: Monsoon Reads';
@@ -64,13 +64,7 @@ const openEventList = async () => {
   });
   contexts.push(context);
   const page = await context.newPage();
-  const failures: string[] = [];
-  const dialogs: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { failures, dialogs } = watchPage(page);
   await page.goto(preview.url);
   await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
   await button(page, 'Events').click({ timeout: 30_000 });

@@ -4,7 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { signInThroughUi, startPreview } from './previewHarness';
-import { enterOrganization, previewForFile, screenshots } from './steps';
+import {
+  enterOrganization,
+  previewForFile,
+  screenshots,
+  watchPage,
+} from './steps';
 
 // The enterprise app enters its one organisation by itself.
 const FLAVOUR = 'enterprise-dev';
@@ -35,13 +40,7 @@ const openSignedIn = async () => {
     acceptDownloads: true,
   });
   const page = await context.newPage();
-  const failures: string[] = [];
-  const dialogs: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { failures, dialogs } = watchPage(page);
   await page.goto(preview.url);
   await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
   await page.getByText('MENU', { exact: true }).waitFor({ timeout: 30_000 });

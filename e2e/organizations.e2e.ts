@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
 import { FELLOW_PASSWORD } from '../fake-backend/seedPeople';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
-import { button, screenshots } from './steps';
+import { button, screenshots, watchPage } from './steps';
 
 const SHOTS = 'test-results';
 // A fellow with no request in organisation 1, the enterprise app's one.
@@ -30,13 +30,7 @@ const openSignedIn = async (
   const preview = await startPreview({ flavour });
   previews.push(preview);
   const page = await preview.context.newPage();
-  const failures: string[] = [];
-  const dialogs: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
+  const { failures, dialogs } = watchPage(page);
   await page.goto(preview.url);
   await signInThroughUi(page, email, password);
   return { page, failures, dialogs };

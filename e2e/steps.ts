@@ -56,6 +56,18 @@ export const previewForFile = (
   };
 };
 
+/** Collects the page's errors, and the messages of its dialogs, each accepted. */
+export const watchPage = (page: Page) => {
+  const failures: string[] = [];
+  const dialogs: string[] = [];
+  page.on('pageerror', error => failures.push(error.message));
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return { failures, dialogs };
+};
+
 /** A button by its whole name, or by a pattern. */
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
