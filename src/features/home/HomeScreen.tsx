@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useDeferredValue, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { appConfig } from '../../core/config/appConfig';
 import { useAppNavigation } from '../../core/navigation/appNavigation';
@@ -45,6 +45,9 @@ export const HomeScreen = () => {
   } = useHomeData();
   const countdown = useLiveCountdown(lastLiveStream);
   const switchSheet = useRef<ModalHandle>(null);
+  // The header (the member's name) is drawn first, the rest of the page in a
+  // pass of its own right after, so the name waits for no banner or list.
+  const restShown = useDeferredValue(true, false);
 
   const onCarouselPress = (target: HomeNavigationTarget) => {
     if (target.type === 'event') {
@@ -82,49 +85,55 @@ export const HomeScreen = () => {
               navigation.navigate(APP_NAVIGATION.NOTIFICATION_LIST)
             }
           />
-          <HomeScreenCarousel
-            memberShipData={memberShipData}
-            packageIsAvailable={packageIsAvailable}
-            eventData={eventData}
-            onNavigationPress={onCarouselPress}
-          />
-          <HomeMenuTiles />
-          <Column paddingHorizontal={16}>
-            <NoticeBlock
-              noticeData={notices}
-              onSeeAllPress={() =>
-                navigation.navigate(APP_NAVIGATION.NOTICE_LIST)
-              }
-              onNoticePress={notice =>
-                navigation.navigate(APP_NAVIGATION.NOTICE_DETAILS, { notice })
-              }
-            />
-          </Column>
-          <Column paddingHorizontal={16}>
-            <PollBlock
-              onSeeAllPress={() =>
-                navigation.navigate(APP_NAVIGATION.POLL_LIST)
-              }
-            />
-          </Column>
-          {lastLiveStream ? (
-            <LiveBroadcastCard
-              stream={lastLiveStream}
-              countdown={countdown}
-              onPress={() =>
-                navigation.navigate(APP_NAVIGATION.LIVE_STREAM_PLAYER, {
-                  liveStream: lastLiveStream,
-                })
-              }
-            />
-          ) : null}
-          {sponsors.length > 0 ? (
-            <Column paddingHorizontal={16} paddingTop={8} gap={16}>
-              <Body1 fontWeight="semiBold" accessibilityRole="header">
-                Sponsored
-              </Body1>
-              <SponsorCarousel sponsors={sponsors} />
-            </Column>
+          {restShown ? (
+            <>
+              <HomeScreenCarousel
+                memberShipData={memberShipData}
+                packageIsAvailable={packageIsAvailable}
+                eventData={eventData}
+                onNavigationPress={onCarouselPress}
+              />
+              <HomeMenuTiles />
+              <Column paddingHorizontal={16}>
+                <NoticeBlock
+                  noticeData={notices}
+                  onSeeAllPress={() =>
+                    navigation.navigate(APP_NAVIGATION.NOTICE_LIST)
+                  }
+                  onNoticePress={notice =>
+                    navigation.navigate(APP_NAVIGATION.NOTICE_DETAILS, {
+                      notice,
+                    })
+                  }
+                />
+              </Column>
+              <Column paddingHorizontal={16}>
+                <PollBlock
+                  onSeeAllPress={() =>
+                    navigation.navigate(APP_NAVIGATION.POLL_LIST)
+                  }
+                />
+              </Column>
+              {lastLiveStream ? (
+                <LiveBroadcastCard
+                  stream={lastLiveStream}
+                  countdown={countdown}
+                  onPress={() =>
+                    navigation.navigate(APP_NAVIGATION.LIVE_STREAM_PLAYER, {
+                      liveStream: lastLiveStream,
+                    })
+                  }
+                />
+              ) : null}
+              {sponsors.length > 0 ? (
+                <Column paddingHorizontal={16} paddingTop={8} gap={16}>
+                  <Body1 fontWeight="semiBold" accessibilityRole="header">
+                    Sponsored
+                  </Body1>
+                  <SponsorCarousel sponsors={sponsors} />
+                </Column>
+              ) : null}
+            </>
           ) : null}
         </Column>
       </ScrollView>
