@@ -14,6 +14,7 @@ export {
   NewBaseBottomSheetModal,
   PopUpModal,
   FullScreenLoader,
+  SheetCloseButton,
 } from './modals';
 export type {
   ModalHandle,

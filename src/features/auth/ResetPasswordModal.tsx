@@ -1,12 +1,14 @@
 import React, { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
-import { headingProps, touchBox } from '../../ui/a11y';
-import { icons } from '../../ui/icons';
+import { headingProps } from '../../ui/a11y';
 import { isIos } from '../../ui/platform';
-import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
-import { palette } from '../../ui/theme';
+import {
+  BaseBottomSheetModal,
+  SheetCloseButton,
+  type ModalHandle,
+} from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body2, Column, Row } from '../../ui/uiKit';
 import { useOtpCountdown } from '../../ui/forms/useOtpTimeout';
@@ -76,22 +78,7 @@ export const ResetPasswordModal = ({
           <Body2 {...headingProps(2)} fontWeight="medium" flex={1}>
             {confirming ? 'Create new password' : 'Forgot Password'}
           </Body2>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            // The press takes 44 around the drawn circle.
-            style={CLOSE_BOX}
-          >
-            <View
-              style={[
-                styles.closeButton,
-                { backgroundColor: palette.blueGray[50] },
-              ]}
-            >
-              <icons.Close size={24} color={theme.colors.text} />
-            </View>
-          </Pressable>
+          <SheetCloseButton onPress={close} />
         </Row>
         <Body2 fontWeight="medium" color={theme.colors.textSecondary}>
           {confirming
@@ -124,16 +111,6 @@ export const ResetPasswordModal = ({
   );
 };
 
-const CLOSE_SIZE = 36;
-const CLOSE_BOX = touchBox({ width: CLOSE_SIZE, height: CLOSE_SIZE });
-
 const styles = StyleSheet.create({
-  closeButton: {
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   iosKeyboardRoom: { height: IOS_KEYBOARD_ROOM },
 });

@@ -1,17 +1,19 @@
 import React, { type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { map, of, switchMap, timer } from 'rxjs';
 import { appConfig } from '../../core/config/appConfig';
 import { logger } from '../../lib/logger';
 import { messageOf } from '../../lib/messageOf';
 import { showAlert } from '../../platform/alerts';
-import { headingProps, touchBox } from '../../ui/a11y';
+import { headingProps } from '../../ui/a11y';
 import { alertFailure } from '../../ui/hooks/actionFailure';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
-import { icons } from '../../ui/icons';
 import { isIos } from '../../ui/platform';
-import { BaseBottomSheetModal, type ModalHandle } from '../../ui/screenKit';
-import { palette } from '../../ui/theme';
+import {
+  BaseBottomSheetModal,
+  SheetCloseButton,
+  type ModalHandle,
+} from '../../ui/screenKit';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Body2, Column, Row } from '../../ui/uiKit';
 import { useImageSelection, type ImageSource } from './useImageSelection';
@@ -112,22 +114,7 @@ export const ProfilePhotoUploadModal = ({
           <Body2 {...headingProps(2)} fontWeight="medium" flex={1}>
             Upload Profile Photo
           </Body2>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onCloseRequested}
-            // The press takes 44 around the drawn circle.
-            style={CLOSE_BOX}
-          >
-            <View
-              style={[
-                styles.closeButton,
-                { backgroundColor: palette.blueGray[50] },
-              ]}
-            >
-              <icons.Close size={24} color={theme.colors.text} />
-            </View>
-          </Pressable>
+          <SheetCloseButton onPress={onCloseRequested} />
         </Row>
         <Body2 fontWeight="medium" color={theme.colors.textSecondary}>
           Select a photo source
@@ -143,16 +130,3 @@ export const ProfilePhotoUploadModal = ({
     </BaseBottomSheetModal>
   );
 };
-
-const CLOSE_SIZE = 36;
-const CLOSE_BOX = touchBox({ width: CLOSE_SIZE, height: CLOSE_SIZE });
-
-const styles = StyleSheet.create({
-  closeButton: {
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

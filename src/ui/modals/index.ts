@@ -9,3 +9,4 @@ export { PopUpModal } from './PopUpModal';
 export type { PopUpModalProps } from './PopUpModal';
 export { FullScreenLoader } from './FullScreenLoader';
 export type { FullScreenLoaderProps } from './FullScreenLoader';
+export { SheetCloseButton } from './SheetCloseButton';
