@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
+import type { Observable } from 'rxjs';
 import type { Notification } from '../../core/domain/notificationTypes';
 import { logger } from '../../lib/logger';
 import { messageOf } from '../../lib/messageOf';
@@ -18,6 +19,40 @@ const fetchPage = (_query: null, page: number) =>
     page,
     NOTIFICATION_PAGE_SIZE,
   );
+
+interface RowChange {
+  uuid: string;
+  /** The rows whose change of this kind is under way. */
+  underWay: RefObject<Set<string>>;
+  call$: Observable<unknown>;
+  failure: string;
+  listVersion: RefObject<number>;
+  /** Puts the row back as it was, while the list is the one it changed. */
+  undo: () => void;
+}
+
+/** Sends a change already drawn; a failure is logged and undone. */
+const sendRowChange = ({
+  uuid,
+  underWay,
+  call$,
+  failure,
+  listVersion,
+  undo,
+}: RowChange) => {
+  const version = listVersion.current;
+  underWay.current.add(uuid);
+  call$.subscribe({
+    next: () => underWay.current.delete(uuid),
+    error: error => {
+      underWay.current.delete(uuid);
+      logger.warn(failure, messageOf(error));
+      if (version === listVersion.current) {
+        undo();
+      }
+    },
+  });
+};
 
 /** The notification list, twenty at a time, and the changes made to it. */
 export const usePaginatedNotifications = () => {
@@ -51,29 +86,25 @@ export const usePaginatedNotifications = () => {
       }
       const before = (held ?? notification).readAt;
       const stamp = new Date().toISOString();
-      const version = listVersion.current;
       changeItems(data =>
         data.map(item =>
           item.uuid === uuid ? { ...item, readAt: stamp } : item,
         ),
       );
-      reading.current.add(uuid);
-      services.notification.setNotificationAsRead$(uuid).subscribe({
-        next: () => reading.current.delete(uuid),
-        error: error => {
-          reading.current.delete(uuid);
-          logger.warn('Marking a notification read failed:', messageOf(error));
-          if (version !== listVersion.current) {
-            return;
-          }
+      sendRowChange({
+        uuid,
+        underWay: reading,
+        call$: services.notification.setNotificationAsRead$(uuid),
+        failure: 'Marking a notification read failed:',
+        listVersion,
+        undo: () =>
           changeItems(data =>
             data.map(item =>
               item.uuid === uuid && item.readAt === stamp
                 ? { ...item, readAt: before }
                 : item,
             ),
-          );
-        },
+          ),
       });
     },
     [changeItems],
@@ -88,24 +119,20 @@ export const usePaginatedNotifications = () => {
         return;
       }
       const removed = latest.current.data[index];
-      const version = listVersion.current;
       changeItems(data => data.filter(item => item.uuid !== uuid));
-      removing.current.add(uuid);
-      services.notification.deleteNotification$(uuid).subscribe({
-        next: () => removing.current.delete(uuid),
-        error: error => {
-          removing.current.delete(uuid);
-          logger.warn('Removing a notification failed:', messageOf(error));
-          if (version !== listVersion.current) {
-            return;
-          }
-          // Back where it stood, unless a page brought it back meanwhile.
+      sendRowChange({
+        uuid,
+        underWay: removing,
+        call$: services.notification.deleteNotification$(uuid),
+        failure: 'Removing a notification failed:',
+        listVersion,
+        // Back where it stood, unless a page brought it back meanwhile.
+        undo: () =>
           changeItems(data =>
             data.some(item => item.uuid === uuid)
               ? data
               : [...data.slice(0, index), removed, ...data.slice(index)],
-          );
-        },
+          ),
       });
     },
     [changeItems],
