@@ -5,7 +5,7 @@ import { storeActions } from '../../core/store/storeActions';
 import { useOrganizationData } from '../../core/store/useOrganizationData';
 import { showAlert } from '../../platform/alerts';
 import { services } from '../../services';
-import { useLoad } from '../../ui/hooks/useLoad';
+import { keyIdOf, useLoad } from '../../ui/hooks/useLoad';
 
 const INVOICE_FAILED = 'An error occurred while fetching invoice';
 
@@ -31,7 +31,7 @@ export const usePaymentResult = (invoiceNo: string): PaymentResult => {
   const alertedFor = useRef<string>(undefined);
   // One alert however many of the two fail.
   const report = (error: unknown) => {
-    const made = JSON.stringify(keys);
+    const made = keyIdOf(keys);
     if (alertedFor.current !== made) {
       alertedFor.current = made;
       showAlert('', messageOrDefault(error));

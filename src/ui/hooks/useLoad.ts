@@ -82,7 +82,8 @@ interface Held<T> {
   failed: boolean;
 }
 
-const keyIdOf = (keys: readonly LoadKey[]) =>
+/** One text for a list of keys, telling an absent key from a null one. */
+export const keyIdOf = (keys: readonly LoadKey[]) =>
   JSON.stringify(keys.map(key => (key === undefined ? '\u0000u' : key)));
 
 /**
@@ -117,86 +118,98 @@ export const useLoad = <T>(
     settled: false,
     failed: false,
   });
-  const [pending, setPending] = useState(0);
-  const [indicated, setIndicated] = useState(0);
+  // The runs under way, counted at once, ahead of the redraw; `busy` draws
+  // what they were at the last change.
   const runs = useRef(new Set<Run>());
-  // The indicator's count as of now, ahead of the redraw.
   const indicatedRuns = useRef(0);
+  const [busy, setBusy] = useState({ pending: 0, indicated: 0 });
+  const showBusy = useCallback(
+    () =>
+      setBusy({
+        pending: runs.current.size,
+        indicated: indicatedRuns.current,
+      }),
+    [],
+  );
   const sent = useRef(0);
   const applied = useRef(0);
 
-  const start = useCallback((indicate: boolean, toEnd?: boolean) => {
-    const now = latest.current;
-    if (!now.enabled) {
-      return;
-    }
-    const run: Run = {
-      keyId: currentKey.current,
-      order: ++sent.current,
-      runToEnd: toEnd ?? now.runToEnd,
-    };
-    const isCurrent = () => currentKey.current === run.keyId;
-    let call$: Observable<T>;
-    try {
-      call$ = now.load();
-    } catch (error) {
-      logger.warn(`${now.what} failed to load:`, messageOf(error));
-      return;
-    }
-    let ended = false;
-    const end = () => {
-      if (ended) {
+  const start = useCallback(
+    (indicate: boolean, toEnd?: boolean) => {
+      const now = latest.current;
+      if (!now.enabled) {
         return;
       }
-      ended = true;
-      runs.current.delete(run);
-      setPending(count => count - 1);
-      if (indicate) {
-        indicatedRuns.current -= 1;
-        setIndicated(count => count - 1);
+      const run: Run = {
+        keyId: currentKey.current,
+        order: ++sent.current,
+        runToEnd: toEnd ?? now.runToEnd,
+      };
+      const isCurrent = () => currentKey.current === run.keyId;
+      let call$: Observable<T>;
+      try {
+        call$ = now.load();
+      } catch (error) {
+        logger.warn(`${now.what} failed to load:`, messageOf(error));
+        return;
       }
-    };
-    setPending(count => count + 1);
-    if (indicate) {
-      indicatedRuns.current += 1;
-      setIndicated(count => count + 1);
-    }
-    runs.current.add(run);
-    run.subscription = call$.subscribe({
-      next: value => {
-        if (!isCurrent() || run.order < applied.current) {
-          logger.debug(`${latest.current.what}: a stale answer was dropped`);
+      let ended = false;
+      const end = () => {
+        if (ended) {
           return;
         }
-        applied.current = run.order;
-        setHeld({
-          keyId: run.keyId,
-          data: value,
-          settled: true,
-          failed: false,
-        });
-        latest.current.onData?.(value);
-      },
-      error: error => {
-        end();
-        logger.warn(`${latest.current.what} failed to load:`, messageOf(error));
-        if (!isCurrent() || run.order < applied.current) {
-          return;
+        ended = true;
+        runs.current.delete(run);
+        if (indicate) {
+          indicatedRuns.current -= 1;
         }
-        applied.current = run.order;
-        setHeld(current => ({
-          keyId: run.keyId,
-          data: current.keyId === run.keyId ? current.data : undefined,
-          settled: true,
-          failed: true,
-        }));
-        latest.current.onError?.(error);
-      },
-      complete: end,
-    });
-    // Stopping delivery (below) does not complete the stream: count it out.
-    run.subscription.add(end);
-  }, []);
+        showBusy();
+      };
+      runs.current.add(run);
+      if (indicate) {
+        indicatedRuns.current += 1;
+      }
+      showBusy();
+      run.subscription = call$.subscribe({
+        next: value => {
+          if (!isCurrent() || run.order < applied.current) {
+            logger.debug(`${latest.current.what}: a stale answer was dropped`);
+            return;
+          }
+          applied.current = run.order;
+          setHeld({
+            keyId: run.keyId,
+            data: value,
+            settled: true,
+            failed: false,
+          });
+          latest.current.onData?.(value);
+        },
+        error: error => {
+          end();
+          logger.warn(
+            `${latest.current.what} failed to load:`,
+            messageOf(error),
+          );
+          if (!isCurrent() || run.order < applied.current) {
+            return;
+          }
+          applied.current = run.order;
+          setHeld(current => ({
+            keyId: run.keyId,
+            data: current.keyId === run.keyId ? current.data : undefined,
+            settled: true,
+            failed: true,
+          }));
+          latest.current.onError?.(error);
+        },
+        complete: end,
+      });
+      // Stopping delivery (below) does not complete the stream: count it out.
+      run.subscription.add(end);
+    },
+    [showBusy],
+  );
 
   const stop = useCallback((which: (run: Run) => boolean) => {
     runs.current.forEach(run => {
@@ -261,7 +274,6 @@ export const useLoad = <T>(
       runToEnd: toEnd,
       ifIdle,
     }: ReloadOptions = {}) => {
-      // The runs are counted at once, before any redraw.
       if (
         (unlessRefreshing && indicatedRuns.current > 0) ||
         (ifIdle && runs.current.size > 0)
@@ -279,10 +291,10 @@ export const useLoad = <T>(
       data: current ? held.data : undefined,
       settled: current && held.settled,
       failed: current && held.failed,
-      loading: pending > 0,
-      refreshing: indicated > 0,
+      loading: busy.pending > 0,
+      refreshing: busy.indicated > 0,
       reload,
     }),
-    [current, held, pending, indicated, reload],
+    [current, held, busy, reload],
   );
 };

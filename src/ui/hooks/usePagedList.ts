@@ -13,7 +13,7 @@ import { debounce } from '../../lib/debounce';
 import { logger } from '../../lib/logger';
 import { messageOf } from '../../lib/messageOf';
 import { applyListUpdate, startListLoad } from '../lists/listUpdate';
-import type { LoadKey } from './useLoad';
+import { keyIdOf, type LoadKey } from './useLoad';
 
 /** How long a search waits after the last change of its text. */
 export const SEARCH_WAIT_MS = 1500;
@@ -71,9 +71,6 @@ interface Request<Query> {
 }
 
 const IDLE = { loading: false, searching: false, refreshing: false };
-
-const keyIdOf = (keys: readonly LoadKey[]) =>
-  JSON.stringify(keys.map(key => (key === undefined ? '\u0000u' : key)));
 
 const never = () => false;
 
