@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
+import { SIGN_IN_ROAD_ID } from './web/signInRoadList';
 
 const require = createRequire(import.meta.url);
 const buildSettingNames: string[] = require('./buildSettingNames.js');
@@ -76,9 +77,14 @@ const jsxInJs = (): Plugin => ({
 
 // The scripts of the app's frame (with the kit's modules it draws) are named
 // in the page beside the steps of the start, so the browser fetches them all
-// at once; the first screens' scripts depend on the stored state and are
-// asked for once it is read.
+// at once. The sign-in road's scripts are listed apart: the entry has them
+// fetched at once when no session is stored (`web/signInRoad.ts`); signed
+// in, the stored state is read first and tells which screens come first.
 const FIRST_PARTS = ['src/app/AppTree.tsx'];
+const SIGN_IN_ROAD = [
+  'src/ui/forms/formRules.ts',
+  'src/features/auth/index.ts',
+];
 const firstPartsPreload = (): Plugin => ({
   name: 'mirevon-first-parts-preload',
   apply: 'build',
@@ -89,7 +95,6 @@ const firstPartsPreload = (): Plugin => ({
         (file): file is OutputChunk => file.type === 'chunk',
       );
       const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-      const named = new Set<string>();
       const withImports = (fileName: string, into: Set<string>) => {
         if (into.has(fileName)) {
           return;
@@ -97,29 +102,49 @@ const firstPartsPreload = (): Plugin => ({
         into.add(fileName);
         byName.get(fileName)?.imports.forEach(file => withImports(file, into));
       };
-      const firstParts = FIRST_PARTS.map(file => `${projectRoot}${file}`);
+      // The scripts holding `files`, with every script they import.
+      const scriptsOf = (files: string[]) => {
+        const ids = files.map(file => `${projectRoot}${file}`);
+        const scripts = new Set<string>();
+        for (const chunk of chunks) {
+          if (chunk.moduleIds.some(id => ids.includes(id))) {
+            withImports(chunk.fileName, scripts);
+          }
+        }
+        return scripts;
+      };
+      const named = scriptsOf(FIRST_PARTS);
       const inEntry = new Set<string>();
       for (const chunk of chunks) {
-        if (chunk.moduleIds.some(id => firstParts.includes(id))) {
-          withImports(chunk.fileName, named);
-        }
         if (chunk.isEntry) {
           // The steps of the start, which the entry takes one by one.
           withImports(chunk.fileName, inEntry);
           chunk.dynamicImports.forEach(file => withImports(file, named));
         }
       }
-      return [...named]
-        .filter(fileName => !inEntry.has(fileName))
-        .map(fileName => ({
-          tag: 'link',
-          attrs: {
-            rel: 'modulepreload',
-            crossorigin: '',
-            href: `/${fileName}`,
-          },
+      const inPage = new Set([...named, ...inEntry]);
+      const signInRoad = [...scriptsOf(SIGN_IN_ROAD)]
+        .filter(fileName => !inPage.has(fileName))
+        .map(fileName => `/${fileName}`);
+      return [
+        ...[...named]
+          .filter(fileName => !inEntry.has(fileName))
+          .map(fileName => ({
+            tag: 'link',
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: '',
+              href: `/${fileName}`,
+            },
+            injectTo: 'head' as const,
+          })),
+        {
+          tag: 'script',
+          attrs: { type: 'application/json', id: SIGN_IN_ROAD_ID },
+          children: JSON.stringify(signInRoad),
           injectTo: 'head' as const,
-        }));
+        },
+      ];
     },
   },
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { assertAccessible } from './a11y';
 import { previewForFile } from './steps';
+import { readSignInRoad, SIGN_IN_ROAD_ID } from '../web/signInRoadList';
 
 const preview = previewForFile();
 
@@ -65,4 +66,26 @@ test('the page names the frame’s scripts, and no screen’s', () => {
   );
   assert.ok(screens.length >= 8, screens.join());
   assert.deepEqual(screens.filter(named), []);
+  // The sign-in road is listed apart, fetched only by a start signed out.
+  const road = readSignInRoad(
+    new RegExp(
+      `<script[^>]* id="${SIGN_IN_ROAD_ID}"[^>]*>([^<]*)</script>`,
+    ).exec(html)?.[1],
+  );
+  assert.ok(
+    road.some(href => /^\/assets\/auth-.*\.js$/.test(href)),
+    road.join(),
+  );
+  assert.deepEqual(
+    road.filter(href =>
+      /\/(home|members|profile|settings|events|MyTabs|AppNavigation)-/.test(
+        href,
+      ),
+    ),
+    [],
+  );
+  assert.deepEqual(
+    road.filter(href => named(href.slice('/assets/'.length))),
+    [],
+  );
 });

@@ -147,7 +147,18 @@ test('the home loads once on entering an organisation, once on a switch, once at
   assert.equal(toDuaa.count(LOCKS), 1);
   assert.equal(toDuaa.count(PROFILE), 1);
 
-  // A start with the stored session and selection.
+  // A start with the stored session and selection: the tabs are drawn
+  // with the home's header, not a pass before it.
+  await page.addInitScript(`
+    const observer = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (!root || !root.textContent.includes('MENU')) return;
+      window.headerWithTabs =
+        root.querySelector('[data-testid="header-identity"]') !== null;
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  `);
   const start = calls.mark();
   await page.reload();
   await page
@@ -159,5 +170,11 @@ test('the home loads once on entering an organisation, once on a switch, once at
   }
   assert.equal(start.count(LOCKS), 1);
   assert.equal(start.count(PROFILE), 1);
+  assert.equal(
+    await page.evaluate(
+      () => (globalThis as { headerWithTabs?: boolean }).headerWithTabs,
+    ),
+    true,
+  );
   assert.deepEqual(failures, []);
 });

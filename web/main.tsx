@@ -2,6 +2,9 @@ import './fonts.css';
 import { name as appName } from '../app.json';
 import { logger, setLogLevel } from '../src/lib/logger';
 import { nextTask } from '../src/lib/nextTask';
+import { PERSIST_KEY } from '../src/core/store/persistKey';
+import { secureKeyOf } from '../src/core/store/splitStorage';
+import { fetchSignInRoad } from './signInRoad';
 
 const rootTag = document.getElementById('root');
 const query = new URLSearchParams(window.location.search);
@@ -9,6 +12,12 @@ const query = new URLSearchParams(window.location.search);
 // The preview's console holds warnings and errors; ?debug adds the debug lines.
 if (!query.has('debug')) {
   setLogLevel('warn');
+}
+
+// No stored session (the preview keeps it in the tab's session storage):
+// the sign-in road comes first, whatever the stored record holds.
+if (window.sessionStorage.getItem(secureKeyOf(PERSIST_KEY)) === null) {
+  fetchSignInRoad();
 }
 
 // The start goes in steps, each a script of its own that runs as its own

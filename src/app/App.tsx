@@ -34,12 +34,18 @@ const stopWaiting = persistor.subscribe(() => {
     return;
   }
   stopWaiting();
-  // Signed in, only the navigators: the first screen is asked for when the
-  // tabs draw it, so its kit's scripts do not run between the frame's.
+  // Signed in, the navigators and the home page: the tabs draw with the
+  // home's header (the member's name) in one pass, not the header a pass
+  // after them.
   if (store.getState().auth.auth === null) {
     preloadParts(appParts.appTree, appParts.auth);
   } else {
-    preloadParts(appParts.appTree, appParts.appNavigation, appParts.mainTabs);
+    preloadParts(
+      appParts.appTree,
+      appParts.appNavigation,
+      appParts.mainTabs,
+      appParts.home,
+    );
   }
   // The other screens' scripts once the first screen is up, whichever it is
   // (not before: they would be run between the first screen's).

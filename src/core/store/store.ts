@@ -15,8 +15,8 @@ import { reportFailure } from '../../platform/crashReports';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorage } from '../../platform/secureStorageTypes';
-import { appConfig } from '../config/appConfig';
 import { makeDiagnostics } from './diagnostics';
+import { PERSIST_KEY } from './persistKey';
 import { rootReducer, type RootState } from './rootReducer';
 import { sanitizeStoredState } from './storedState';
 import {
@@ -25,7 +25,7 @@ import {
   type WriteFailureHandler,
 } from './splitStorage';
 
-export const PERSIST_KEY = `${appConfig.appName}-v1.04.000`;
+export { PERSIST_KEY };
 export const PERSIST_VERSION = 1;
 
 // A slice text that cannot be parsed becomes an empty record, which the
