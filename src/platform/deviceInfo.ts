@@ -1,12 +1,42 @@
-import DeviceInfo from 'react-native-device-info';
+import { NativeModules } from 'react-native';
 
 import type { DeviceInfoAdapter } from './deviceInfoTypes';
 
 export type { DeviceInfoAdapter };
 
-export const deviceInfo: DeviceInfoAdapter = {
-  getVersion: () => DeviceInfo.getVersion(),
-  getBuildNumber: () => DeviceInfo.getBuildNumber(),
-  getModel: () => DeviceInfo.getModel(),
-  getDeviceId: () => DeviceInfo.getDeviceId(),
+/** The constants react-native-device-info's native module hands over at start. */
+export interface DeviceConstants {
+  appVersion: string;
+  buildNumber: string;
+  model: string;
+  deviceId: string;
+}
+
+// The four facts the app reads are constants of the library's native module,
+// which its JavaScript index reads the same way; that index (every getter
+// with its async twin and hook) would add about 100 kB to the phone's
+// bytecode for them.
+/** The adapter over a native module, looked up at each read. */
+export const deviceInfoFrom = (
+  nativeModule: () => DeviceConstants | undefined,
+): DeviceInfoAdapter => {
+  const constants = (): DeviceConstants => {
+    const native = nativeModule();
+    if (!native) {
+      throw new Error(
+        'react-native-device-info: NativeModule.RNDeviceInfo is null; rebuild the app with the library linked.',
+      );
+    }
+    return native;
+  };
+  return {
+    getVersion: () => constants().appVersion,
+    getBuildNumber: () => constants().buildNumber,
+    getModel: () => constants().model,
+    getDeviceId: () => constants().deviceId,
+  };
 };
+
+export const deviceInfo = deviceInfoFrom(
+  () => NativeModules.RNDeviceInfo as DeviceConstants | undefined,
+);
