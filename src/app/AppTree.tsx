@@ -15,6 +15,7 @@ import { buildSettings } from '../core/config/buildSettings';
 import { persistor, store } from '../core/store';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { NavigationStack } from './navigation/NavigationStack';
+import { DrawnInSlices } from './parts/drawnInSlices';
 
 /** The app's frame, outside in: gestures, keyboard, store, stored state, theme, payments, navigation. */
 export const AppTree = () => (
@@ -32,7 +33,9 @@ export const AppTree = () => (
                 <NavigationContainer>
                   <SafeAreaProvider>
                     <BottomSheetModalProvider>
-                      <NavigationStack />
+                      <DrawnInSlices>
+                        <NavigationStack />
+                      </DrawnInSlices>
                       <NetworkAvailability />
                     </BottomSheetModalProvider>
                   </SafeAreaProvider>
