@@ -35,6 +35,7 @@ module.exports = api => {
                   '@stripe/stripe-react-native',
                   'libphonenumber-js',
                   'react-native-gesture-handler',
+                  'react-native-reanimated-carousel',
                   'react-native-reanimated',
                   'react-native-worklets',
                   'rxjs',

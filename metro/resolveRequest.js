@@ -85,6 +85,10 @@ const byFile = [
     `/react-native-reanimated/${file}`,
     stub('reanimatedJestUtils.js'),
   ]),
+  [
+    '/react-native-keyboard-controller/src/index.ts',
+    stub('keyboardControllerIndex.js'),
+  ],
   ...[
     'src/components/Pressable/Pressable.tsx',
     'src/v3/components/Pressable.tsx',

@@ -23,6 +23,9 @@ const stripeViews = [
 ];
 
 module.exports = {
+  // Reads the window's size as it loads, so where it loads decides what it
+  // holds.
+  'react-native-reanimated-carousel': ['**/layouts/stack.{js,ts}'],
   '@stripe/stripe-react-native': [
     ...stripeViews.map(name => `**/specs/Native${name}.{js,ts}`),
     // An event emitter over the native module.

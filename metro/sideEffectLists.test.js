@@ -205,6 +205,12 @@ const sourceFiles = dir =>
 
 // Statements read by hand and found to change nothing as they run.
 const readByHand = {
+  'react-native-reanimated-carousel': {
+    // Builds the default easing function.
+    'src/constants/index.ts': [
+      /^export const Easing = \{ easeOutQuart: _Easing\.bezier\([\d., ]+\) as unknown as EasingFunction, \};$/,
+    ],
+  },
   '@stripe/stripe-react-native': {
     // Throws where the package's own version is not "X.Y.Z"; it is.
     'src/connect/EmbeddedComponent.tsx': [/^if \(!\/\^\\d\+/],

@@ -185,6 +185,18 @@ const namingAny = (files, names) =>
     ])
     .filter(([, found]) => found.length > 0);
 
+/** Whether an import or export declaration loads its source for values. */
+const loadsValues = node =>
+  typeof node.source?.value === 'string' &&
+  node.importKind !== 'type' &&
+  node.exportKind !== 'type' &&
+  !(
+    node.specifiers?.length > 0 &&
+    node.specifiers.every(
+      s => s.importKind === 'type' || s.exportKind === 'type',
+    )
+  );
+
 describe('reanimated stand-ins', () => {
   const reanimated = path.join(modules, 'react-native-reanimated/src');
   const left = dir => exportedNames(path.join(reanimated, dir, 'index.ts'));
@@ -294,16 +306,8 @@ describe('reanimated stand-ins', () => {
       .filter(file =>
         parse(file).program.body.some(
           node =>
-            node.source &&
+            loadsValues(node) &&
             node.source.value.startsWith('.') &&
-            node.importKind !== 'type' &&
-            node.exportKind !== 'type' &&
-            !(
-              node.specifiers?.length > 0 &&
-              node.specifiers.every(
-                s => s.importKind === 'type' || s.exportKind === 'type',
-              )
-            ) &&
             leadsIn(localFile(file, node.source.value)),
         ),
       )
@@ -579,6 +583,106 @@ describe('gesture handler stand-ins', () => {
       'v3/components/index.ts',
     ]);
     // The one above with code of its own is itself left out.
+  });
+});
+
+describe('keyboard controller index stand-in', () => {
+  const pkg = 'react-native-keyboard-controller';
+  const src = path.join(modules, pkg, 'src');
+  const index = parse(path.join(src, 'index.ts')).program.body;
+  const standIn = parse(
+    path.join(__dirname, 'stubs/keyboardControllerIndex.js'),
+  ).program.body;
+  const starsOf = body =>
+    body
+      .filter(node => node.type === 'ExportAllDeclaration')
+      .map(node => node.source.value);
+  const valueExports = body =>
+    body
+      .filter(
+        node =>
+          node.type === 'ExportNamedDeclaration' && node.exportKind !== 'type',
+      )
+      .flatMap(node =>
+        node.declaration
+          ? node.declaration.declarations.map(({ id }) => id.name)
+          : node.specifiers.map(({ exported }) => exported.name),
+      );
+  // Bound to a component that throws when drawn.
+  const left = standIn
+    .filter(
+      node =>
+        node.type === 'ExportNamedDeclaration' &&
+        node.declaration?.declarations[0].init.callee?.name === 'leftOut',
+    )
+    .map(node => node.declaration.declarations[0].id.name);
+
+  it('loads the modules the index loads, in its order', () => {
+    expect(starsOf(standIn)).toEqual(
+      starsOf(index).map(source => `${pkg}/src/${source.slice(2)}`),
+    );
+  });
+
+  it('names each name of the index', () => {
+    expect(left.length).toBeGreaterThan(0);
+    expect(valueExports(standIn).sort()).toEqual(valueExports(index).sort());
+  });
+
+  it('takes what it keeps from the modules the index leads to', () => {
+    const componentsIndex = parse(path.join(src, 'components/index.ts')).program
+      .body;
+    const exported = (body, name) =>
+      body
+        .filter(node => node.type === 'ExportNamedDeclaration' && node.source)
+        .flatMap(node =>
+          node.specifiers
+            .filter(s => s.exported.name === name)
+            .map(s => [node.source.value, s.local.name]),
+        );
+    expect(exported(componentsIndex, 'KeyboardAwareScrollView')).toEqual([
+      ['./KeyboardAwareScrollView', 'default'],
+    ]);
+    expect(exported(standIn, 'KeyboardAwareScrollView')).toEqual([
+      [`${pkg}/src/components/KeyboardAwareScrollView`, 'default'],
+    ]);
+    const toolbar = fs.readFileSync(
+      path.join(src, 'components/KeyboardToolbar/index.tsx'),
+      'utf8',
+    );
+    expect(toolbar).toMatch(/^import \{ colors \} from "\.\/colors";$/m);
+    expect(toolbar).toMatch(/export \{ colors as DefaultKeyboardToolbarTheme/);
+    expect(exported(standIn, 'DefaultKeyboardToolbarTheme')).toEqual([
+      [`${pkg}/src/components/KeyboardToolbar/colors`, 'colors'],
+    ]);
+  });
+
+  it('leaves out only what no importer of the keyboard controller takes', () => {
+    const importers = importersOf(pkg);
+    expect(
+      importers.some(file => file.endsWith(path.join('app', 'AppTree.tsx'))),
+    ).toBe(true);
+    const taking = importers
+      .map(file => [path.relative(root, file), [...takenFrom(file, pkg)]])
+      .filter(([, names]) =>
+        names.some(name => name === '*' || left.includes(name)),
+      );
+    expect(taking).toEqual([]);
+  });
+
+  it("is loaded by none of the package's own modules", () => {
+    const own = path.join(src, 'index.ts');
+    const loadsIndex = file =>
+      parse(file).program.body.some(
+        node =>
+          loadsValues(node) &&
+          (node.source.value === pkg ||
+            (node.source.value.startsWith('.') &&
+              localFile(file, node.source.value) === own)),
+      );
+    const users = grepFiles('.', [src], ['ts', 'tsx'])
+      .filter(file => file !== own && loadsIndex(file))
+      .map(file => path.relative(src, file));
+    expect(users).toEqual([]);
   });
 });
 
