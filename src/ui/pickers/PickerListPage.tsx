@@ -4,7 +4,6 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { CheckCircle, Search } from '../icons/glyphIcons';
 import { Input } from '../inputs/Input';
 import { useListInSteps } from '../lists/listUpdate';
-import { longListProps } from '../lists/longListProps';
 import { Box } from '../layout/Box';
 import { Screen } from '../screen/Screen';
 import { baseTextStyle, Text } from '../text/Text';
@@ -214,7 +213,6 @@ export const PickerListPage = ({
           renderItem={renderRow}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
-          {...longListProps}
           ListEmptyComponent={
             <Text textAlign="center" paddingTop={100}>
               {items.length === 0 ? emptyListMessage : emptySearchMessage}
