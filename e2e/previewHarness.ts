@@ -25,6 +25,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
+import type { SeedOptions } from '../fake-backend/state';
 import { applyPreviewSettings } from '../scripts/previewEnv';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -141,13 +142,16 @@ export const flavourOf = (page: Page): string => {
 
 export interface PreviewOptions {
   flavour?: string;
+  /** Data the fake backend seeds beyond the common set. */
+  seed?: SeedOptions;
 }
 
 /** Builds the preview against a fresh fake backend and opens Chromium. */
 export const startPreview = async ({
   flavour = 'saas-dev',
+  seed,
 }: PreviewOptions = {}): Promise<Preview> => {
-  const backend = await startFakeBackend(0);
+  const backend = await startFakeBackend(0, seed);
   process.env.MIREVON_FLAVOUR = flavour;
   applyPreviewSettings(backend.baseUrl);
   // Each test file builds into its own folder: they run side by side.

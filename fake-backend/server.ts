@@ -19,7 +19,7 @@ import { organizationRoutes } from './organizationRoutes';
 import { fakeGatewayRoutes, paymentRoutes } from './paymentRoutes';
 import { pollRoutes } from './pollRoutes';
 import { profileRoutes } from './profileRoutes';
-import { createState } from './state';
+import { createState, type SeedOptions } from './state';
 import { webPageRoutes } from './webPages';
 import { playerPageRoutes } from './playerPage';
 import { createFaults, type Faults } from './faults';
@@ -56,8 +56,9 @@ const answerErrors: ErrorRequestHandler = (error, _req, res, next) => {
 /** The fake backend's routes over a fresh copy of the seeded data. */
 export const createFakeBackendApp = (
   faults: Faults = createFaults(),
+  seedOptions: SeedOptions = {},
 ): Express => {
-  const state = createState();
+  const state = createState(new Date(), seedOptions);
   const app = express();
   app.disable('x-powered-by');
   app.use(
@@ -107,10 +108,13 @@ export const createFakeBackendApp = (
 };
 
 /** Listens on 127.0.0.1 only; port 0 picks a free one. */
-export const startFakeBackend = (port = 0): Promise<FakeBackend> =>
+export const startFakeBackend = (
+  port = 0,
+  seedOptions: SeedOptions = {},
+): Promise<FakeBackend> =>
   new Promise((resolve, reject) => {
     const faults = createFaults();
-    const app = createFakeBackendApp(faults);
+    const app = createFakeBackendApp(faults, seedOptions);
     const server = app.listen(port, '127.0.0.1');
     server.once('error', reject);
     server.once('listening', () => {

@@ -29,6 +29,7 @@ import type {
   Survey,
 } from './records';
 import { createSeed } from './seed';
+import { homeTownField } from './seedHomeTowns';
 import { SessionStore } from './sessionStore';
 
 export interface PendingRegistration {
@@ -104,8 +105,25 @@ const seededPng = (colours: SeedPicture['colours']) => {
 const after = (records: { id: number }[]) =>
   records.reduce((max, record) => Math.max(max, record.id), 0) + 1;
 
-export const createState = (now: Date = new Date()): FakeState => {
+/** What a fake backend seeds beyond the common data, when asked. */
+export interface SeedOptions {
+  /**
+   * A filterable "Home town" select field of `count` options added to this
+   * organisation's enrolment form: a long list for the benchmark.
+   */
+  homeTowns?: { organizationId: number; count: number };
+}
+
+export const createState = (
+  now: Date = new Date(),
+  { homeTowns }: SeedOptions = {},
+): FakeState => {
   const seed = createSeed(now);
+  if (homeTowns !== undefined) {
+    seed.formFields.push(
+      homeTownField(homeTowns.organizationId, homeTowns.count),
+    );
+  }
   // Uploads get ids well clear of the seeded pictures.
   const media = new MediaStore(1000);
   for (const { id, filename, colours, variants } of seed.pictures) {

@@ -3,6 +3,7 @@ import { ORGANIZATION_HEADER } from './organizationScope';
 import type { SessionWire } from '../src/services/auth/authWire';
 import { SEEDED_MEMBER, SEEDED_ORGANIZATIONS as ORG } from './seed';
 import { startFakeBackend, type FakeBackend } from './server';
+import type { SeedOptions } from './state';
 
 export interface Answer {
   status: number;
@@ -66,8 +67,8 @@ export class TestClient {
   }
 
   /** Starts a fresh backend, with a fresh copy of the seed. */
-  async start() {
-    this.running = await startFakeBackend(0);
+  async start(seedOptions?: SeedOptions) {
+    this.running = await startFakeBackend(0, seedOptions);
     return this;
   }
 

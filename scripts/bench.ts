@@ -1,6 +1,6 @@
 // The benchmark: bundle weights and the web preview's start and scrolling,
 // each beside the bare React Native template's figure, built in the same run.
-// Usage: npm run bench [-- --runs N --build-runs N --only startup|country-list]
+// Usage: npm run bench [-- --runs N --build-runs N --only startup|country-list|long-list]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +11,9 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { SEEDED_MEMBER } from '../fake-backend/seed';
+import { SEEDED_MEMBER, SEEDED_ORGANIZATIONS } from '../fake-backend/seed';
+import { directoryMember } from '../fake-backend/seedDirectory';
+import { homeTownFieldId, homeTowns } from '../fake-backend/seedHomeTowns';
 import {
   signInThroughUi,
   startPreview,
@@ -30,24 +32,40 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
     'build-runs': { type: 'string', default: '3' },
     // `startup`: only the web bundle and the start-up figures;
-    // `country-list`: only the country list's (no template, no bundle builds).
+    // `country-list`, `long-list`: only that list's (no template, no bundle
+    // builds).
     only: { type: 'string' },
   },
 });
+const LIST_ONLY = ['country-list', 'long-list'];
 if (
   options.only !== undefined &&
-  !['startup', 'country-list'].includes(options.only)
+  !['startup', ...LIST_ONLY].includes(options.only)
 ) {
-  throw new Error(`Unknown --only ${options.only}: startup or country-list`);
+  throw new Error(
+    `Unknown --only ${options.only}: startup, country-list or long-list`,
+  );
 }
 const STARTUP_ONLY = options.only === 'startup';
-const COUNTRY_LIST_ONLY = options.only === 'country-list';
 const RUNS = Number(options.runs);
 const BUILD_RUNS = Number(options['build-runs']);
 
 // The enterprise flavour opens its one organisation by itself: a stored
 // session alone leads into the app, as in the browser tests.
 const FLAVOUR = 'enterprise-dev';
+// The directory filter of the organisation it opens gains a select field
+// of this many options: the long list whose opening is measured.
+const LONG_LIST_ROWS = 1_000;
+const LONG_LIST_ORGANIZATION = SEEDED_ORGANIZATIONS.joined;
+const PREVIEW_OPTIONS = {
+  flavour: FLAVOUR,
+  seed: {
+    homeTowns: {
+      organizationId: LONG_LIST_ORGANIZATION,
+      count: LONG_LIST_ROWS,
+    },
+  },
+};
 const VIEWPORT = { width: 412, height: 892 };
 const THROTTLE = 4;
 const LONG_TASK_MS = 50;
@@ -374,6 +392,47 @@ const countryListLongTasks = async (
   return { opening, scrolling };
 };
 
+/**
+ * The 1,000-option filter field's picker at 4× CPU: signed in through the
+ * page, the directory's filter open with that field's card, the picker's
+ * opening from the press to its first rows.
+ */
+const longListOpeningTasks = async (
+  browser: Browser,
+  url: string,
+): Promise<number[]> => {
+  const { context, page, cdp } = await openPage(browser, { throttle: 1 });
+  await page.goto(url);
+  await signInThroughUi(page, SEEDED_MEMBER.email, SEEDED_MEMBER.password);
+  await page.getByText('NETWORK', { exact: true }).click({ timeout: 60_000 });
+  await page
+    .getByText(directoryMember(999).fullName, { exact: true })
+    .first()
+    .waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Filter members' }).click();
+  await page.getByText('Advanced Filter', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Add Filter' }).click();
+  await page.getByText('Home town', { exact: true }).last().click();
+  const field = page.getByTestId(
+    `filter-select-${homeTownFieldId(LONG_LIST_ORGANIZATION)}`,
+  );
+  await field.waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await takeLongTasks(page);
+  await field.click();
+  await page
+    .getByText(homeTowns(LONG_LIST_ROWS)[0], { exact: true })
+    .waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_000);
+  const opening = overLimit(await takeLongTasks(page));
+  await context.close();
+  return opening;
+};
+
+const longestOf = (tasks: number[]) =>
+  tasks.length === 0 ? 0 : Math.max(...tasks);
+
 const median = (figures: Figures): number => {
   const sorted = [...figures].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -516,8 +575,6 @@ const countryListRows = async (app: Preview): Promise<Row[]> => {
   for (let run = 0; run < RUNS; run += 1) {
     runs.push(await countryListLongTasks(app.browser, app.url));
   }
-  const longestOf = (tasks: number[]) =>
-    tasks.length === 0 ? 0 : Math.max(...tasks);
   return (['opening', 'scrolling'] as const).flatMap((phase): Row[] => [
     [
       `Country list ${phase}, ${THROTTLE}× CPU: tasks > ${LONG_TASK_MS} ms`,
@@ -532,6 +589,29 @@ const countryListRows = async (app: Preview): Promise<Row[]> => {
       'ms',
     ],
   ]);
+};
+
+const longListRows = async (app: Preview): Promise<Row[]> => {
+  const rows = LONG_LIST_ROWS.toLocaleString('en-US');
+  log(`Opening the ${rows}-row picker at ${THROTTLE}× CPU, ${RUNS} runs…`);
+  const runs: number[][] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    runs.push(await longListOpeningTasks(app.browser, app.url));
+  }
+  return [
+    [
+      `${rows}-row picker opening, ${THROTTLE}× CPU: tasks > ${LONG_TASK_MS} ms`,
+      runs.map(tasks => tasks.length),
+      null,
+      'count',
+    ],
+    [
+      `${rows}-row picker opening, ${THROTTLE}× CPU: longest task`,
+      runs.map(longestOf),
+      null,
+      'ms',
+    ],
+  ];
 };
 
 const printRows = (rows: Row[]) => {
@@ -567,11 +647,13 @@ const loadAverage = () =>
     .map(value => value.toFixed(2))
     .join(', ');
 
-const countryListOnly = async () => {
+const listOnly = async (list: string) => {
   log('Building the preview…');
-  const app = await startPreview({ flavour: FLAVOUR });
+  const app = await startPreview(PREVIEW_OPTIONS);
   try {
-    printRows(await countryListRows(app));
+    printRows(
+      await (list === 'country-list' ? countryListRows : longListRows)(app),
+    );
   } finally {
     await app.close();
   }
@@ -580,8 +662,8 @@ const countryListOnly = async () => {
 let startLoad = '';
 
 const main = async () => {
-  if (COUNTRY_LIST_ONLY) {
-    await countryListOnly();
+  if (options.only !== undefined && LIST_ONLY.includes(options.only)) {
+    await listOnly(options.only);
     return;
   }
   const rows: Row[] = [];
@@ -619,7 +701,7 @@ const main = async () => {
   let templateDist = '';
   for (let run = 0; run < BUILD_RUNS; run += 1) {
     await preview?.close();
-    preview = await startPreview({ flavour: FLAVOUR });
+    preview = await startPreview(PREVIEW_OPTIONS);
     web.app.push(webJsBytes(preview.distDir));
     named.app.push(entryJsBytes(preview.distDir));
     templateDist = await buildTemplateWeb(templateDir);
@@ -646,6 +728,7 @@ const main = async () => {
     rows.push(...(await startupRows(app, template.url)));
     if (!STARTUP_ONLY) {
       rows.push(...(await countryListRows(app)));
+      rows.push(...(await longListRows(app)));
     }
   } finally {
     template.close();

@@ -6,3 +6,11 @@ export const applyListUpdate = (update: () => void): void => update();
  * it, whether it started yet or not.
  */
 export const startListLoad = (start: () => () => void): (() => void) => start();
+
+/**
+ * The rows a list opened with its page draws: on the phones all of them,
+ * with the page.
+ */
+export const useListInSteps = <Item>(
+  data: readonly Item[],
+): readonly Item[] | null => data;

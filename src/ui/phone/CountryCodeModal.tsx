@@ -10,6 +10,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LayeredModal } from '../modals/LayeredModal';
 import { Close } from '../icons/glyphIcons';
+import { useListInSteps } from '../lists/listUpdate';
 import { longListProps } from '../lists/longListProps';
 import { Input } from '../inputs/Input';
 import { baseTextStyle } from '../text/Text';
@@ -77,6 +78,25 @@ const CountryRow = memo(({ country, texts, onChoose }: CountryRowProps) => (
 ));
 
 const keyOf = (country: CountryEntry) => country.code;
+
+interface CountryListProps {
+  shown: readonly CountryEntry[];
+  renderRow: ListRenderItem<CountryEntry>;
+}
+
+/** The rows, in the page that the modal draws while it shows. */
+const CountryList = ({ shown, renderRow }: CountryListProps) => {
+  const drawn = useListInSteps(shown);
+  return drawn === null ? null : (
+    <FlashList
+      data={drawn}
+      keyExtractor={keyOf}
+      keyboardShouldPersistTaps="handled"
+      renderItem={renderRow}
+      {...longListProps}
+    />
+  );
+};
 
 /** The searchable country list, over the whole screen. */
 export const CountryCodeModal = ({
@@ -155,13 +175,7 @@ export const CountryCodeModal = ({
             <Close size={24} color={theme.colors.text} />
           </Pressable>
         </View>
-        <FlashList
-          data={shown}
-          keyExtractor={keyOf}
-          keyboardShouldPersistTaps="handled"
-          renderItem={renderRow}
-          {...longListProps}
-        />
+        <CountryList shown={shown} renderRow={renderRow} />
       </View>
     </LayeredModal>
   );

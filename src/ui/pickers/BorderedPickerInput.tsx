@@ -4,6 +4,7 @@ import { ChevronDown } from '../icons/glyphIcons';
 import { Box } from '../layout/Box';
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
+import { applyListUpdate } from '../lists/listUpdate';
 import { LayeredModal } from '../modals/LayeredModal';
 import { Body3 } from '../text/textStyles';
 import { useTheme } from '../theme/ThemeProvider';
@@ -89,7 +90,9 @@ export const BorderedPickerInput = ({
         borderColor={
           error ? colors.error[500] : colors.component.input.borderBlur
         }
-        onPress={() => setOpen(true)}
+        // A long list takes a while to draw: the press shows at once and the
+        // drawing does not hold up the page.
+        onPress={() => applyListUpdate(() => setOpen(true))}
       >
         <Row width="100%" gap={4} alignItems="center">
           {leftElement}

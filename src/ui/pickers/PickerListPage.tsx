@@ -3,6 +3,7 @@ import { Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { CheckCircle, Search } from '../icons/glyphIcons';
 import { Input } from '../inputs/Input';
+import { useListInSteps } from '../lists/listUpdate';
 import { Box } from '../layout/Box';
 import { Screen } from '../screen/Screen';
 import { baseTextStyle, Text } from '../text/Text';
@@ -136,6 +137,7 @@ export const PickerListPage = ({
   const { colors } = theme;
   const marksChoice = chosenValue !== undefined;
   const rowStyles = useMemo(() => rowStylesOf(theme), [theme]);
+  const drawn = useListInSteps(shown);
 
   // One function for every row and every drawing: rows stay memoised.
   const latestOnChoose = useRef(onChoose);
@@ -204,18 +206,20 @@ export const PickerListPage = ({
           ) : null}
         </>
       ) : null}
-      <FlashList
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          <Text textAlign="center" paddingTop={100}>
-            {items.length === 0 ? emptyListMessage : emptySearchMessage}
-          </Text>
-        }
-      />
+      {drawn === null ? null : (
+        <FlashList
+          data={drawn}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <Text textAlign="center" paddingTop={100}>
+              {items.length === 0 ? emptyListMessage : emptySearchMessage}
+            </Text>
+          }
+        />
+      )}
     </Screen>
   );
 };
