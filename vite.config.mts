@@ -85,47 +85,70 @@ const SIGN_IN_ROAD = [
   'src/ui/forms/formRules.ts',
   'src/features/auth/index.ts',
 ];
+// What a signed-in start draws first: the navigators and the home page.
+const SIGNED_IN_FIRST = [
+  'src/app/navigation/AppNavigation.tsx',
+  'src/app/navigation/MyTabs.tsx',
+  'src/features/home/index.ts',
+];
+
+/** The scripts of the start, by how the page comes to run them. */
+const startScripts = (chunks: OutputChunk[]) => {
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const withImports = (fileName: string, into: Set<string>) => {
+    if (into.has(fileName)) {
+      return;
+    }
+    into.add(fileName);
+    byName.get(fileName)?.imports.forEach(file => withImports(file, into));
+  };
+  // The scripts holding `files`, with every script they import.
+  const scriptsOf = (files: string[]) => {
+    const ids = files.map(file => `${projectRoot}${file}`);
+    const scripts = new Set<string>();
+    for (const chunk of chunks) {
+      if (chunk.moduleIds.some(id => ids.includes(id))) {
+        withImports(chunk.fileName, scripts);
+      }
+    }
+    return scripts;
+  };
+  const named = scriptsOf(FIRST_PARTS);
+  const inEntry = new Set<string>();
+  for (const chunk of chunks) {
+    if (chunk.isEntry) {
+      // The steps of the start, which the entry takes one by one.
+      withImports(chunk.fileName, inEntry);
+      chunk.dynamicImports.forEach(file => withImports(file, named));
+    }
+  }
+  const inPage = new Set([...named, ...inEntry]);
+  const beyondPage = (files: string[]) =>
+    [...scriptsOf(files)].filter(fileName => !inPage.has(fileName));
+  return {
+    /** Fetched at once: the frame's scripts and the start's steps. */
+    named,
+    /** The entry with what it imports. */
+    inEntry,
+    signInRoad: beyondPage(SIGN_IN_ROAD),
+    signedInFirst: beyondPage(SIGNED_IN_FIRST),
+  };
+};
+
+const chunksOf = (bundle: Record<string, OutputChunk | { type: string }>) =>
+  Object.values(bundle).filter(
+    (file): file is OutputChunk => file.type === 'chunk',
+  );
+
 const firstPartsPreload = (): Plugin => ({
   name: 'mirevon-first-parts-preload',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
     handler(_html, context) {
-      const chunks = Object.values(context.bundle ?? {}).filter(
-        (file): file is OutputChunk => file.type === 'chunk',
+      const { named, inEntry, signInRoad } = startScripts(
+        chunksOf(context.bundle ?? {}),
       );
-      const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-      const withImports = (fileName: string, into: Set<string>) => {
-        if (into.has(fileName)) {
-          return;
-        }
-        into.add(fileName);
-        byName.get(fileName)?.imports.forEach(file => withImports(file, into));
-      };
-      // The scripts holding `files`, with every script they import.
-      const scriptsOf = (files: string[]) => {
-        const ids = files.map(file => `${projectRoot}${file}`);
-        const scripts = new Set<string>();
-        for (const chunk of chunks) {
-          if (chunk.moduleIds.some(id => ids.includes(id))) {
-            withImports(chunk.fileName, scripts);
-          }
-        }
-        return scripts;
-      };
-      const named = scriptsOf(FIRST_PARTS);
-      const inEntry = new Set<string>();
-      for (const chunk of chunks) {
-        if (chunk.isEntry) {
-          // The steps of the start, which the entry takes one by one.
-          withImports(chunk.fileName, inEntry);
-          chunk.dynamicImports.forEach(file => withImports(file, named));
-        }
-      }
-      const inPage = new Set([...named, ...inEntry]);
-      const signInRoad = [...scriptsOf(SIGN_IN_ROAD)]
-        .filter(fileName => !inPage.has(fileName))
-        .map(fileName => `/${fileName}`);
       return [
         ...[...named]
           .filter(fileName => !inEntry.has(fileName))
@@ -141,11 +164,38 @@ const firstPartsPreload = (): Plugin => ({
         {
           tag: 'script',
           attrs: { type: 'application/json', id: SIGN_IN_ROAD_ID },
-          children: JSON.stringify(signInRoad),
+          children: JSON.stringify(signInRoad.map(fileName => `/${fileName}`)),
           injectTo: 'head' as const,
         },
       ];
     },
+  },
+});
+
+// Nearly every function of the start's scripts runs before the first screen
+// is up: marked so, Chromium compiles them as it fetches them, on its
+// background threads, instead of one by one on the page's thread as each is
+// first called. Added once the scripts are final (the minifier would take a
+// comment out); the mark is a comment to every other engine. The preview
+// writes no source maps, which the added line would shift.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const compileHints = (): Plugin => ({
+  name: 'mirevon-compile-hints',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const chunks = chunksOf(bundle);
+    const { named, inEntry, signInRoad, signedInFirst } = startScripts(chunks);
+    const start = new Set([
+      ...named,
+      ...inEntry,
+      ...signInRoad,
+      ...signedInFirst,
+    ]);
+    for (const chunk of chunks) {
+      if (start.has(chunk.fileName)) {
+        chunk.code = COMPILE_HINT + chunk.code;
+      }
+    }
   },
 });
 
@@ -221,6 +271,7 @@ export default defineConfig(({ mode }) => ({
     svgSoundStub(),
     jsxInJs(),
     firstPartsPreload(),
+    compileHints(),
     fontPreloadsServed(),
     fontsForFrames(),
   ],

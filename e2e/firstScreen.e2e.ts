@@ -88,4 +88,20 @@ test('the page names the frame’s scripts, and no screen’s', () => {
     road.filter(href => named(href.slice('/assets/'.length))),
     [],
   );
+  // The start's scripts are marked for compiling as they arrive; a later
+  // screen's are not.
+  const hinted = (file: string) =>
+    readFileSync(path.join(preview.distDir, 'assets', file), 'utf8').startsWith(
+      '//# allFunctionsCalledOnLoad\n',
+    );
+  const later = assets.filter(file =>
+    /^(events|careers|gallery)-.*\.js$/.test(file),
+  );
+  assert.ok(hinted(frame[0]), `${frame[0]} is not marked`);
+  assert.ok(
+    road.some(href => hinted(href.slice('/assets/'.length))),
+    'no script of the sign-in road is marked',
+  );
+  assert.ok(later.length >= 3, later.join());
+  assert.deepEqual(later.filter(hinted), []);
 });
