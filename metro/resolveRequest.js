@@ -40,6 +40,12 @@ const byFile = [
     '/@sentry/react-native/dist/js/tracing/integrations/nativeFrames.js',
     stub('sentryNativeFrames.js'),
   ],
+  ...['turbomodule/wrapTurboModule.js', 'turbomodule/wrapNativeModules.js'].map(
+    file => [
+      `/@sentry/react-native/dist/js/${file}`,
+      stub('sentryTurboModuleWrapping.js'),
+    ],
+  ),
   [
     '/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
     stub('sentryHttpClient.js'),

@@ -1327,3 +1327,150 @@ describe('svg transform parser stand-ins', () => {
     expect(users).toEqual(['lib/extract/extractTransform.ts']);
   });
 });
+
+describe('crash-report SDK stand-ins for what its options leave off', () => {
+  const sdk = path.join(modules, '@sentry/react-native/dist/js');
+  const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');
+  const stubNames = stub =>
+    exportedNames(path.join(__dirname, 'stubs', stub)).sort();
+  /** Each file of the SDK taking names from one of `files`, with them. */
+  const takersOf = files =>
+    relativeImportsOf(sdk)
+      .filter(({ target }) => {
+        // A folder's specifier leads to its index.
+        const folderIndex = path.join(target.replace(/\.js$/, ''), 'index.js');
+        const file = fs.existsSync(target) ? target : folderIndex;
+        return files.some(one => file === path.join(sdk, one));
+      })
+      .map(({ file, taken }) => `${path.relative(sdk, file)}: ${taken}`)
+      .sort();
+  /** The text of `text` from `start` to the end of its block. */
+  const blockFrom = (text, start) => {
+    const at = text.indexOf(start);
+    expect([start, at >= 0]).toEqual([start, true]);
+    let depth = 0;
+    for (let i = text.indexOf('{', at); i < text.length; i += 1) {
+      depth += text[i] === '{' ? 1 : text[i] === '}' ? -1 : 0;
+      if (depth === 0) {
+        return text.slice(at, i + 1);
+      }
+    }
+    throw new Error(`no end to ${start}`);
+  };
+  const count = (text, part) => text.split(part).length - 1;
+  /** The SDK's files whose code calls a function named `name`. */
+  const callersOf = name =>
+    grepFiles(`${name}\\(`, [sdk], ['js'])
+      .filter(file => {
+        let found = false;
+        const walk = node => {
+          if (Array.isArray(node)) {
+            node.forEach(walk);
+          } else if (node && typeof node.type === 'string' && !found) {
+            found = node.type === 'CallExpression' && node.callee.name === name;
+            Object.entries(node).forEach(
+              ([key, child]) => key !== 'loc' && walk(child),
+            );
+          }
+        };
+        walk(parse(file).program);
+        return found;
+      })
+      .map(file => path.relative(sdk, file));
+
+  describe('native module wrapping', () => {
+    const wrapping = [
+      'turbomodule/wrapTurboModule.js',
+      'turbomodule/wrapNativeModules.js',
+    ];
+
+    it('stands in for each module with each of its names', () => {
+      expect(stubNames('sentryTurboModuleWrapping.js')).toEqual(
+        wrapping.flatMap(file => exportedNames(path.join(sdk, file))).sort(),
+      );
+    });
+
+    it('finds the integration wrapping only what its options name', () => {
+      const context = source('integrations/turboModuleContext.js');
+      expect(context).toContain(
+        'export const turboModuleContextIntegration = (options = {}) => {',
+      );
+      const listed = blockFrom(
+        context,
+        'for (const entry of (_a = options.modules) !== null && _a !== void 0 ? _a : []) {',
+      );
+      const legacy = blockFrom(
+        context,
+        'if (options.enableLegacyNativeModules === true) {',
+      );
+      expect([
+        count(context, 'wrapTurboModule('),
+        count(listed, 'wrapTurboModule('),
+      ]).toEqual([2, 2]);
+      expect([
+        count(context, 'wrapAllNativeModules('),
+        count(legacy, 'wrapAllNativeModules('),
+      ]).toEqual([1, 1]);
+      // The default set makes it without options; nothing else of the SDK
+      // makes it, and the app passes no integrations of its own.
+      expect(callersOf('turboModuleContextIntegration')).toEqual([
+        'integrations/default.js',
+      ]);
+      const defaults = source('integrations/default.js');
+      expect(count(defaults, 'turboModuleContextIntegration(')).toBe(1);
+      expect(defaults).toContain(
+        'integrations.push(turboModuleContextIntegration());',
+      );
+    });
+
+    it('finds nothing else of the SDK taking them', () => {
+      expect(takersOf(wrapping)).toEqual([
+        'turbomodule/index.js: wrapAllNativeModules',
+        'turbomodule/index.js: wrapTurboModule',
+        'turbomodule/wrapNativeModules.js: wrapTurboModule',
+      ]);
+      // Through the folder's index: the integration, and the SDK's index,
+      // which nothing loads.
+      expect(
+        takersOf(['turbomodule/index.js']).filter(entry =>
+          /wrapTurboModule|wrapAllNativeModules|\*/.test(entry),
+        ),
+      ).toEqual([
+        'index.js: getActiveTurboModuleCall,getTurboModuleCallStack,popTurboModuleCall,pushTurboModuleCall,wrapTurboModule',
+        'integrations/turboModuleContext.js: addTurboModuleCallStartObserver,addTurboModuleRecordObserver,hasTurboModuleAggregateData,removeTurboModuleCallStartObserver,removeTurboModuleRecordObserver,setAggregateRecordingEnabled,setIgnoredTurboModules,setOnFirstTurboModuleRecord,wrapAllNativeModules,wrapTurboModule',
+      ]);
+    });
+
+    it('leaves the call tracker and the callback timing to the wrapper alone', () => {
+      const fed = [
+        'turbomodule/turboModuleTracker.js',
+        'turbomodule/turboModuleCallbacks.js',
+      ];
+      expect(takersOf(fed)).toEqual([
+        'turbomodule/index.js: getActiveTurboModuleCall,getTurboModuleCallStack,popTurboModuleCall,pushTurboModuleCall',
+        'turbomodule/wrapTurboModule.js: _resetPendingCallbackCalls,instrumentTrailingCallbacks,safeRecordTurboModuleCall',
+        'turbomodule/wrapTurboModule.js: popTurboModuleCall,pushTurboModuleCall,relabelTurboModuleCallKind',
+      ]);
+      const trackerNames = exportedNames(path.join(sdk, fed[0]));
+      expect(
+        takersOf(['turbomodule/index.js']).filter(entry =>
+          trackerNames.some(name => entry.split(/[:,] ?/).includes(name)),
+        ),
+      ).toEqual([
+        'index.js: getActiveTurboModuleCall,getTurboModuleCallStack,popTurboModuleCall,pushTurboModuleCall,wrapTurboModule',
+      ]);
+      // The aggregator, which stays, is fed only through the callback timing.
+      expect(callersOf('recordTurboModuleCall')).toEqual([
+        'turbomodule/turboModuleCallbacks.js',
+      ]);
+    });
+
+    it('fails loudly where reached', () => {
+      for (const name of stubNames('sentryTurboModuleWrapping.js')) {
+        expect(() =>
+          require('./stubs/sentryTurboModuleWrapping')[name](),
+        ).toThrow(`${name} is left out of the phone bundle`);
+      }
+    });
+  });
+});
