@@ -47,6 +47,10 @@ const byFile = [
     ],
   ),
   [
+    '/@sentry/react-native/dist/js/profiling/uiProfilingIntegration.js',
+    stub('sentryUiProfiling.js'),
+  ],
+  [
     '/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
     stub('sentryHttpClient.js'),
   ],

@@ -1473,4 +1473,107 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
       }
     });
   });
+
+  describe('UI profiling', () => {
+    const file = 'profiling/uiProfilingIntegration.js';
+    const stub = 'sentryUiProfiling.js';
+
+    it('stands in with each of its names and constants', () => {
+      expect(stubNames(stub)).toEqual(
+        exportedNames(path.join(sdk, file)).sort(),
+      );
+      const constants = text =>
+        [...text.matchAll(/^export const (\w+) = ('[^']*'|\d+);/gm)].map(m =>
+          m.slice(1),
+        );
+      expect(
+        constants(fs.readFileSync(path.join(__dirname, 'stubs', stub), 'utf8')),
+      ).toEqual(constants(source(file)));
+    });
+
+    it('reads the profiling options as the SDK does', () => {
+      // The SDK's own function, run from its text (its module loads React
+      // Native).
+      const own = require('vm').runInNewContext(
+        `(${blockFrom(
+          source(file),
+          'export function getProfilingOptions(',
+        ).replace(/^export /, '')})`,
+      );
+      const { getProfilingOptions } = require(`./stubs/${stub}`);
+      const profiling = { lifecycle: 'trace' };
+      const older = { lifecycle: 'manual' };
+      const cases = [
+        {},
+        { _experiments: undefined },
+        { _experiments: null },
+        { _experiments: {} },
+        { _experiments: { profilingOptions: profiling } },
+        { _experiments: { androidProfilingOptions: older } },
+        {
+          _experiments: {
+            profilingOptions: profiling,
+            androidProfilingOptions: older,
+          },
+        },
+        {
+          _experiments: {
+            profilingOptions: null,
+            androidProfilingOptions: older,
+          },
+        },
+        {
+          _experiments: { profilingOptions: 0, androidProfilingOptions: older },
+        },
+        { _experiments: { profilingOptions: false } },
+      ];
+      for (const options of cases) {
+        expect([options, getProfilingOptions(options)]).toEqual([
+          options,
+          own(options),
+        ]);
+      }
+    });
+
+    it('finds it added only behind those options', () => {
+      const defaults = source('integrations/default.js');
+      expect(callersOf('uiProfilingIntegration')).toEqual([
+        'integrations/default.js',
+      ]);
+      expect(count(defaults, 'uiProfilingIntegration(')).toBe(1);
+      expect(defaults).toMatch(
+        /if \(getProfilingOptions\(options\)\) \{\s*integrations\.push\(uiProfilingIntegration\(\)\);\s*\}/,
+      );
+      // Those options live in `_experiments`, which neither the app nor the
+      // SDK's defaults set (see above).
+      expect(
+        blockFrom(source(file), 'export function getProfilingOptions(').match(
+          /options\.\w+/g,
+        ),
+      ).toEqual(['options._experiments', 'options._experiments']);
+    });
+
+    it('finds nothing else of the SDK taking it, and its profile chunks only there', () => {
+      expect(takersOf([file])).toEqual([
+        'client.js: getProfilingOptions,UI_PROFILING_INTEGRATION_NAME',
+        'integrations/default.js: getProfilingOptions,uiProfilingIntegration',
+        'integrations/exports.js: uiProfilingIntegration',
+      ]);
+      expect(takersOf(['profiling/hermesProfileChunk.js'])).toEqual([
+        `${file}: createHermesProfileChunk,HERMES_CHUNK_THREAD_ID`,
+      ]);
+      // And the conversion of Hermes profiles: Hermes profiling, stood in for
+      // above.
+      expect(takersOf(['profiling/convertHermesProfile.js'])).toEqual([
+        'profiling/hermesProfileChunk.js: convertToSentryProfile',
+        'profiling/integration.js: convertToSentryProfile',
+      ]);
+    });
+
+    it('fails loudly where reached', () => {
+      expect(() => require(`./stubs/${stub}`).uiProfilingIntegration()).toThrow(
+        'uiProfilingIntegration is left out of the phone bundle',
+      );
+    });
+  });
 });
