@@ -51,6 +51,10 @@ const byFile = [
     stub('sentryUiProfiling.js'),
   ],
   [
+    '/@sentry/react-native/dist/js/tracing/reactnativetracing.js',
+    stub('sentryReactNativeTracing.js'),
+  ],
+  [
     '/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
     stub('sentryHttpClient.js'),
   ],

@@ -1576,4 +1576,101 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
       );
     });
   });
+
+  describe('React Native tracing', () => {
+    const file = 'tracing/reactnativetracing.js';
+    const stub = 'sentryReactNativeTracing.js';
+    const stubText = fs.readFileSync(
+      path.join(__dirname, 'stubs', stub),
+      'utf8',
+    );
+    const lookups = [
+      'export function getCurrentReactNativeTracingIntegration(',
+      'export function getReactNativeTracingIntegration(',
+    ];
+    const words = text => text.replace(/\s+/g, ' ').replace(/,? \}/g, ' }');
+
+    it('stands in with each of its names, its lookups as the SDK has them', () => {
+      expect(stubNames(stub)).toEqual(
+        exportedNames(path.join(sdk, file)).sort(),
+      );
+      for (const start of lookups) {
+        expect(words(blockFrom(stubText, start))).toBe(
+          words(blockFrom(source(file), start)),
+        );
+      }
+      expect(stubText).toContain(
+        `export const INTEGRATION_NAME = 'ReactNativeTracing';`,
+      );
+      expect(source(file)).toContain(
+        `export const INTEGRATION_NAME = 'ReactNativeTracing';`,
+      );
+      const defaults = text =>
+        require('vm').runInNewContext(
+          `(${blockFrom(
+            text,
+            'export const defaultReactNativeTracingOptions = {',
+          ).replace(/^[^{]*/, '')})`,
+        );
+      expect(defaults(stubText)).toEqual(defaults(source(file)));
+      // What the lookups use comes from where the SDK takes it.
+      expect(stubText).toMatch(
+        /^import \{ getClient \} from '@sentry\/core';$/m,
+      );
+      expect(source(file)).toMatch(
+        /^import \{ debug, getClient \} from '@sentry\/core';$/m,
+      );
+    });
+
+    it('finds the integration added only with tracing on', () => {
+      const defaults = source('integrations/default.js');
+      expect(callersOf('reactNativeTracingIntegration')).toEqual([
+        'integrations/default.js',
+      ]);
+      expect(count(defaults, 'reactNativeTracingIntegration(')).toBe(1);
+      expect(
+        blockFrom(
+          defaults,
+          'if (hasTracingEnabled && options.enableAutoPerformanceTracing) {',
+        ),
+      ).toContain('integrations.push(reactNativeTracingIntegration());');
+    });
+
+    it('finds the SDK taking only its lookups but through the index of tracing', () => {
+      expect(takersOf([file])).toEqual([
+        'ragetap.js: getCurrentReactNativeTracingIntegration',
+        'tracing/index.js: reactNativeTracingIntegration,INTEGRATION_NAME,getCurrentReactNativeTracingIntegration,getReactNativeTracingIntegration',
+        'tracing/integrations/appStart.js: getCurrentReactNativeTracingIntegration',
+        'tracing/integrations/userInteraction.js: getCurrentReactNativeTracingIntegration',
+        'tracing/reactnativenavigation.js: getReactNativeTracingIntegration',
+        'tracing/reactnavigation.js: getReactNativeTracingIntegration',
+      ]);
+      expect(
+        takersOf(['tracing/index.js']).filter(entry =>
+          entry.split(/[:,] ?/).includes('reactNativeTracingIntegration'),
+        ),
+      ).toEqual([
+        expect.stringMatching(/^index\.js: /),
+        'integrations/default.js: expoRouterIntegration,reactNativeTracingIntegration',
+      ]);
+    });
+
+    it('fails loudly where reached, and finds no integration where none is', () => {
+      jest.isolateModules(() => {
+        const tracing = require(`./stubs/${stub}`);
+        expect(() => tracing.reactNativeTracingIntegration()).toThrow(
+          'reactNativeTracingIntegration is left out of the phone bundle',
+        );
+        expect(
+          tracing.getCurrentReactNativeTracingIntegration(),
+        ).toBeUndefined();
+        const found = { name: 'ReactNativeTracing' };
+        const client = {
+          getIntegrationByName: name =>
+            name === 'ReactNativeTracing' ? found : undefined,
+        };
+        expect(tracing.getReactNativeTracingIntegration(client)).toBe(found);
+      });
+    });
+  });
 });
