@@ -54,6 +54,10 @@ const byFile = [
     '/@sentry/react-native/dist/js/tracing/reactnativetracing.js',
     stub('sentryReactNativeTracing.js'),
   ],
+  ...['tracing/onSpanEndUtils.js', 'tracing/span.js'].map(file => [
+    `/@sentry/react-native/dist/js/${file}`,
+    stub('sentryTracingSpans.js'),
+  ]),
   [
     '/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
     stub('sentryHttpClient.js'),

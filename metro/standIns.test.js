@@ -1358,6 +1358,39 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
     throw new Error(`no end to ${start}`);
   };
   const count = (text, part) => text.split(part).length - 1;
+  /**
+   * The names among `names` that `file` uses (imports aside) outside the
+   * stretch of its text from `from` to `to` (each a text of the file, or the
+   * start or end).
+   */
+  const usedOutside = (file, names, [from, to]) => {
+    const text = source(file);
+    const start = from ? text.indexOf(from) : 0;
+    const end = to ? text.indexOf(to, start) + to.length : text.length;
+    expect([file, start >= 0, end >= start]).toEqual([file, true, true]);
+    const found = [];
+    const walk = node => {
+      if (Array.isArray(node)) {
+        node.forEach(walk);
+      } else if (node && typeof node.type === 'string') {
+        if (node.type === 'ImportDeclaration') {
+          return;
+        }
+        if (
+          node.type === 'Identifier' &&
+          names.includes(node.name) &&
+          (node.start < start || node.end > end)
+        ) {
+          found.push(node.name);
+        }
+        Object.entries(node).forEach(
+          ([key, child]) => key !== 'loc' && walk(child),
+        );
+      }
+    };
+    walk(parse(path.join(sdk, file)).program);
+    return found;
+  };
   /** The SDK's files whose code calls a function named `name`. */
   const callersOf = name =>
     grepFiles(`${name}\\(`, [sdk], ['js'])
@@ -1671,6 +1704,154 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
         };
         expect(tracing.getReactNativeTracingIntegration(client)).toBe(found);
       });
+    });
+  });
+
+  describe('idle spans and what is done as spans end', () => {
+    const files = ['tracing/onSpanEndUtils.js', 'tracing/span.js'];
+    const stub = 'sentryTracingSpans.js';
+
+    it('stands in for each module with each of its names and constants', () => {
+      expect(stubNames(stub)).toEqual(
+        files.flatMap(file => exportedNames(path.join(sdk, file))).sort(),
+      );
+      const constants = text =>
+        [...text.matchAll(/^export const (\w+) = ('[^']*'|\d+);/gm)].map(m =>
+          m.slice(1),
+        );
+      const stubText = fs.readFileSync(
+        path.join(__dirname, 'stubs', stub),
+        'utf8',
+      );
+      expect(constants(stubText)).toEqual(
+        files.flatMap(file => constants(source(file))),
+      );
+      const idle = text =>
+        require('vm').runInNewContext(
+          `(${blockFrom(text, 'export const defaultIdleOptions = {').replace(
+            /^[^{]*/,
+            '',
+          )})`,
+        );
+      expect(idle(stubText)).toEqual(idle(source('tracing/span.js')));
+    });
+
+    it('finds them taken by the SDK only where tracing is on', () => {
+      const { standInFiles } = require('./resolveRequest');
+      const standsIn = file =>
+        standInFiles.includes(`/@sentry/react-native/dist/js/${file}`);
+      const takers = takersOf(files);
+      const taking = [...new Set(takers.map(entry => entry.split(':')[0]))];
+      expect(taking.filter(file => !standsIn(file))).toEqual([
+        'tracing/index.js',
+        'tracing/integrations/appStart.js',
+        'tracing/integrations/userInteraction.js',
+        'tracing/reactnativenavigation.js',
+        'tracing/reactnavigation.js',
+      ]);
+      // Of those, the navigation integrations are loaded only through the
+      // index of tracing, whose importers take from it only what modules
+      // stood in for define, or the root profiler.
+      const throughIndex = [
+        'tracing/reactnavigation.js',
+        'tracing/reactnativenavigation.js',
+        'NavigationContainer.js',
+      ];
+      expect(
+        takersOf(throughIndex)
+          .map(entry => entry.split(':')[0])
+          .filter(file => !standsIn(file) && !throughIndex.includes(file))
+          .filter((file, at, all) => all.indexOf(file) === at),
+      ).toEqual(['index.js', 'tracing/index.js']);
+      expect(takersOf(['tracing/index.js'])).toEqual([
+        expect.stringMatching(/^index\.js: /),
+        'integrations/default.js: expoRouterIntegration,reactNativeTracingIntegration',
+        'sdk.js: ReactNativeProfiler',
+      ]);
+      // An import through an index of the SDK goes to the module that
+      // defines the name (it declares no side effects).
+      expect(
+        require(path.join(modules, '@sentry/react-native/package.json'))
+          .sideEffects,
+      ).toBe(false);
+      expect(
+        fs.readFileSync(path.join(root, 'babel.config.js'), 'utf8'),
+      ).toMatch(
+        /'\.\/metro\/directImports',\s*\{\s*packages: \[[^\]]*'@sentry\/react-native',/,
+      );
+    });
+
+    it('finds the app start using them only in its integration, added with tracing on', () => {
+      const file = 'tracing/integrations/appStart.js';
+      const start = 'export const appStartIntegration = ';
+      const text = source(file);
+      const after = text.slice(text.indexOf(start));
+      expect(after.match(/^export /gm)).toEqual(['export ']);
+      // The functions after it serve it alone.
+      const helpers = [...after.matchAll(/^function (\w+)\(/gm)].map(m => m[1]);
+      expect(helpers.length).toBeGreaterThan(0);
+      const taken = [
+        'getRootSpanDiscardReason',
+        'getTransactionEventDiscardReason',
+        'setMainThreadInfo',
+      ];
+      expect(usedOutside(file, [...helpers, ...taken], [start, null])).toEqual(
+        [],
+      );
+      for (const name of taken) {
+        expect(after).toContain(`${name}(`);
+      }
+      const defaults = source('integrations/default.js');
+      expect(callersOf('appStartIntegration')).toEqual([
+        'integrations/default.js',
+      ]);
+      expect(count(defaults, 'appStartIntegration(')).toBe(1);
+      expect(
+        blockFrom(
+          defaults,
+          'if (hasTracingEnabled && options.enableAppStartTracking && options.enableNative) {',
+        ),
+      ).toContain('integrations.push(appStartIntegration(');
+    });
+
+    it('finds the user interaction spans using them only once tracing is found', () => {
+      const file = 'tracing/integrations/userInteraction.js';
+      const text = source(file);
+      const start = 'export const startUserInteractionSpan = ';
+      const check = 'if (!tracing) {';
+      const found =
+        'const tracing = getCurrentReactNativeTracingIntegration();';
+      expect(blockFrom(text, start)).toContain(`${found}\n    ${check}`);
+      expect(blockFrom(text, check)).toMatch(/\sreturn undefined;\s*\}$/);
+      expect(
+        usedOutside(
+          file,
+          [
+            'onlySampleIfChildSpans',
+            'clearActiveSpanFromScope',
+            'isSentryInteractionSpan',
+            'startIdleSpan',
+          ],
+          [check, blockFrom(text, start).slice(-40)],
+        ),
+      ).toEqual([]);
+      expect(text.indexOf(check)).toBeGreaterThan(text.indexOf(start));
+      // The tracing integration is found only where it was added: no other
+      // module of the SDK takes its name.
+      expect(
+        grepFiles("'ReactNativeTracing'", [sdk], ['js']).map(one =>
+          path.relative(sdk, one),
+        ),
+      ).toEqual(['tracing/reactnativetracing.js']);
+    });
+
+    it('fails loudly where reached', () => {
+      const spans = require(`./stubs/${stub}`);
+      for (const [name, value] of Object.entries(spans)) {
+        if (typeof value === 'function') {
+          expect(value).toThrow(`${name} is left out of the phone bundle`);
+        }
+      }
     });
   });
 });
