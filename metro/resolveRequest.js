@@ -62,6 +62,15 @@ const byFile = [
     '/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
     stub('sentryHttpClient.js'),
   ],
+  ...[
+    'browserapierrors.js',
+    'globalhandlers.js',
+    'linkederrors.js',
+    'browsersession.js',
+  ].map(file => [
+    `/@sentry/browser/build/npm/esm/prod/integrations/${file}`,
+    stub('sentryBrowserIntegrations.js'),
+  ]),
   ...['src/networking/install.ts', 'lib/module/networking/install.js'].map(
     file => [`/react-native-worklets/${file}`, stub('workletsNetworking.js')],
   ),

@@ -1854,4 +1854,92 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
       }
     });
   });
+
+  describe("the browser SDK's integrations for the web", () => {
+    const browser = path.join(modules, '@sentry/browser/build/npm/esm/prod');
+    const files = [
+      'browserapierrors.js',
+      'globalhandlers.js',
+      'linkederrors.js',
+      'browsersession.js',
+    ].map(file => path.join(browser, 'integrations', file));
+    const stub = 'sentryBrowserIntegrations.js';
+    const factories = [
+      'browserApiErrorsIntegration',
+      'browserGlobalHandlersIntegration',
+      'browserLinkedErrorsIntegration',
+      'browserSessionIntegration',
+    ];
+
+    it('stands in for each module with each of its names', () => {
+      expect(stubNames(stub)).toEqual(
+        files.flatMap(file => exportedNames(file)).sort(),
+      );
+    });
+
+    it('finds them added only off the phones', () => {
+      const defaults = source('integrations/default.js');
+      const phones = blockFrom(defaults, 'if (notWeb()) {');
+      const rest = defaults.slice(defaults.indexOf(phones) + phones.length);
+      expect(rest).toMatch(/^\s*else \{/);
+      const web = blockFrom(rest, 'else {');
+      for (const factory of factories) {
+        expect([factory, count(defaults, `${factory}(`)]).toEqual([factory, 1]);
+        expect(web).toContain(`integrations.push(${factory}());`);
+        expect(callersOf(factory)).toEqual(['integrations/default.js']);
+      }
+      expect(source('utils/environment.js')).toContain(
+        "export function notWeb() {\n    return Platform.OS !== 'web';\n}",
+      );
+      // Taken through the SDK's index of integrations, from the React SDK,
+      // which passes the browser SDK's on.
+      expect(source('integrations/exports.js')).toContain(
+        'globalHandlersIntegration as browserGlobalHandlersIntegration',
+      );
+    });
+
+    it('is reached within the browser SDK only through what the phones never load', () => {
+      const users = relativeImportsOf(browser)
+        .filter(({ target }) => files.includes(target))
+        .map(({ file }) => path.relative(browser, file));
+      expect([...new Set(users)].sort()).toEqual([
+        'index.js',
+        'integrations/webWorker.js',
+        'sdk.js',
+        'tracing/linkedTraces.js',
+      ]);
+      const unloaded = [
+        ...exportedNames(path.join(browser, 'sdk.js')),
+        ...exportedNames(path.join(browser, 'tracing/linkedTraces.js')),
+        ...exportedNames(path.join(browser, 'integrations/webWorker.js')),
+        ...exportedNames(path.join(modules, '@sentry/react/build/esm/sdk.js')),
+      ];
+      expect(unloaded).toEqual(expect.arrayContaining(['init', 'linkTraces']));
+      const react = path.join(modules, '@sentry/react/build/esm');
+      // The React SDK's own init and its index (which passes the browser
+      // SDK's names on, and which imports skip) aside.
+      const passing = ['sdk.js', 'index.js'].map(file =>
+        path.join(react, file),
+      );
+      const taken = [sdk, react].flatMap(dir =>
+        grepFiles("@sentry/(browser|react)'", [dir], ['js'])
+          .filter(file => !passing.includes(file))
+          .flatMap(file =>
+            ['@sentry/browser', '@sentry/react'].flatMap(pkg => [
+              ...takenFrom(file, pkg),
+            ]),
+          ),
+      );
+      expect(taken.length).toBeGreaterThan(0);
+      expect(
+        taken.filter(name => name === '*' || unloaded.includes(name)),
+      ).toEqual([]);
+    });
+
+    it('fails loudly where reached', () => {
+      for (const [name, value] of Object.entries(require(`./stubs/${stub}`))) {
+        expect(value).toThrow(`${name} is left out of the phone bundle`);
+      }
+    });
+  });
 });
