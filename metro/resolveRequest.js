@@ -59,6 +59,10 @@ const byFile = [
     stub('sentryTracingSpans.js'),
   ]),
   [
+    '/@sentry/react-native/dist/js/integrations/expoupdateslistener.js',
+    stub('sentryExpoUpdatesListener.js'),
+  ],
+  [
     '/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
     stub('sentryHttpClient.js'),
   ],

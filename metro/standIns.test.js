@@ -1942,4 +1942,70 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
       }
     });
   });
+
+  describe("the listener to Expo's updates", () => {
+    const file = 'integrations/expoupdateslistener.js';
+    const stub = 'sentryExpoUpdatesListener.js';
+
+    it('stands in with each of its names, the integration under its name', () => {
+      expect(stubNames(stub)).toEqual(
+        exportedNames(path.join(sdk, file)).sort(),
+      );
+      expect(source(file)).toContain(
+        "const INTEGRATION_NAME = 'ExpoUpdatesListener';",
+      );
+      const { expoUpdatesListenerIntegration } = require(`./stubs/${stub}`);
+      expect(expoUpdatesListenerIntegration()).toEqual({
+        name: 'ExpoUpdatesListener',
+      });
+      expect(
+        count(
+          source('integrations/default.js'),
+          'expoUpdatesListenerIntegration(',
+        ),
+      ).toBe(1);
+    });
+
+    it('finds it listening only with Expo and expo-updates there', () => {
+      const text = source(file);
+      const setup = blockFrom(text, 'function setup(client) {');
+      const afterInit = blockFrom(setup, "client.on('afterInit', () => {");
+      expect(afterInit).toMatch(
+        /^client\.on\('afterInit', \(\) => \{\s*var _a;\s*if \(!isExpo\(\) \|\| isExpoGo\(\)\) \{\s*return;\s*\}\s*const expoUpdates = getExpoUpdatesExports\(\);\s*if \(!expoUpdates\) \{\s*debug\.log\([^)]*\);\s*return;\s*\}/,
+      );
+      // Past there alone it subscribes and starts spans; on close it ends
+      // only those.
+      const rest = setup.replace(afterInit, '');
+      expect(
+        rest.match(/\b(subscription|checkSpan|downloadSpan) = (?!undefined)/g),
+      ).toBeNull();
+      expect(blockFrom(text, 'function getExpoUpdatesExports() {')).toMatch(
+        /const expoUpdates = require\('expo-updates'\);/,
+      );
+      expect(source('utils/environment.js')).toContain(
+        'export function isExpo() {\n    return RN_GLOBAL_OBJ.expo != null;\n}',
+      );
+      // Neither Expo (which sets that global) nor expo-updates is installed.
+      const lock = require(path.join(root, 'package-lock.json'));
+      for (const pkg of ['expo', 'expo-updates', 'expo-modules-core']) {
+        expect([pkg, lock.packages[`node_modules/${pkg}`]]).toEqual([
+          pkg,
+          undefined,
+        ]);
+        expect(() => require.resolve(pkg, { paths: [sdk, root] })).toThrow();
+      }
+    });
+
+    it('leaves out what only its listener calls', () => {
+      for (const name of ['handleSpanLifecycle', 'handleStateChange']) {
+        expect(callersOf(name)).toEqual([file]);
+        expect(() => require(`./stubs/${stub}`)[name]()).toThrow(
+          `${name} is left out of the phone bundle`,
+        );
+      }
+      expect(takersOf([file])).toEqual([
+        'integrations/exports.js: expoUpdatesListenerIntegration',
+      ]);
+    });
+  });
 });
