@@ -40,10 +40,41 @@ const byFile = [
     '/@sentry/react-native/dist/js/tracing/integrations/nativeFrames.js',
     stub('sentryNativeFrames.js'),
   ],
+  ...['turbomodule/wrapTurboModule.js', 'turbomodule/wrapNativeModules.js'].map(
+    file => [
+      `/@sentry/react-native/dist/js/${file}`,
+      stub('sentryTurboModuleWrapping.js'),
+    ],
+  ),
+  [
+    '/@sentry/react-native/dist/js/profiling/uiProfilingIntegration.js',
+    stub('sentryUiProfiling.js'),
+  ],
+  [
+    '/@sentry/react-native/dist/js/tracing/reactnativetracing.js',
+    stub('sentryReactNativeTracing.js'),
+  ],
+  ...['tracing/onSpanEndUtils.js', 'tracing/span.js'].map(file => [
+    `/@sentry/react-native/dist/js/${file}`,
+    stub('sentryTracingSpans.js'),
+  ]),
+  [
+    '/@sentry/react-native/dist/js/integrations/expoupdateslistener.js',
+    stub('sentryExpoUpdatesListener.js'),
+  ],
   [
     '/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
     stub('sentryHttpClient.js'),
   ],
+  ...[
+    'browserapierrors.js',
+    'globalhandlers.js',
+    'linkederrors.js',
+    'browsersession.js',
+  ].map(file => [
+    `/@sentry/browser/build/npm/esm/prod/integrations/${file}`,
+    stub('sentryBrowserIntegrations.js'),
+  ]),
   ...['src/networking/install.ts', 'lib/module/networking/install.js'].map(
     file => [`/react-native-worklets/${file}`, stub('workletsNetworking.js')],
   ),

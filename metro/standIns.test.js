@@ -1327,3 +1327,685 @@ describe('svg transform parser stand-ins', () => {
     expect(users).toEqual(['lib/extract/extractTransform.ts']);
   });
 });
+
+describe('crash-report SDK stand-ins for what its options leave off', () => {
+  const sdk = path.join(modules, '@sentry/react-native/dist/js');
+  const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');
+  const stubNames = stub =>
+    exportedNames(path.join(__dirname, 'stubs', stub)).sort();
+  /** Each file of the SDK taking names from one of `files`, with them. */
+  const takersOf = files =>
+    relativeImportsOf(sdk)
+      .filter(({ target }) => {
+        // A folder's specifier leads to its index.
+        const folderIndex = path.join(target.replace(/\.js$/, ''), 'index.js');
+        const file = fs.existsSync(target) ? target : folderIndex;
+        return files.some(one => file === path.join(sdk, one));
+      })
+      .map(({ file, taken }) => `${path.relative(sdk, file)}: ${taken}`)
+      .sort();
+  /** The text of `text` from `start` to the end of its block. */
+  const blockFrom = (text, start) => {
+    const at = text.indexOf(start);
+    expect([start, at >= 0]).toEqual([start, true]);
+    let depth = 0;
+    for (let i = text.indexOf('{', at); i < text.length; i += 1) {
+      depth += text[i] === '{' ? 1 : text[i] === '}' ? -1 : 0;
+      if (depth === 0) {
+        return text.slice(at, i + 1);
+      }
+    }
+    throw new Error(`no end to ${start}`);
+  };
+  const count = (text, part) => text.split(part).length - 1;
+  /**
+   * The names among `names` that `file` uses (imports aside) outside the
+   * stretch of its text from `from` to `to` (each a text of the file, or the
+   * start or end).
+   */
+  const usedOutside = (file, names, [from, to]) => {
+    const text = source(file);
+    const start = from ? text.indexOf(from) : 0;
+    const end = to ? text.indexOf(to, start) + to.length : text.length;
+    expect([file, start >= 0, end >= start]).toEqual([file, true, true]);
+    const found = [];
+    const walk = node => {
+      if (Array.isArray(node)) {
+        node.forEach(walk);
+      } else if (node && typeof node.type === 'string') {
+        if (node.type === 'ImportDeclaration') {
+          return;
+        }
+        if (
+          node.type === 'Identifier' &&
+          names.includes(node.name) &&
+          (node.start < start || node.end > end)
+        ) {
+          found.push(node.name);
+        }
+        Object.entries(node).forEach(
+          ([key, child]) => key !== 'loc' && walk(child),
+        );
+      }
+    };
+    walk(parse(path.join(sdk, file)).program);
+    return found;
+  };
+  /** The SDK's files whose code calls a function named `name`. */
+  const callersOf = name =>
+    grepFiles(`${name}\\(`, [sdk], ['js'])
+      .filter(file => {
+        let found = false;
+        const walk = node => {
+          if (Array.isArray(node)) {
+            node.forEach(walk);
+          } else if (node && typeof node.type === 'string' && !found) {
+            found = node.type === 'CallExpression' && node.callee.name === name;
+            Object.entries(node).forEach(
+              ([key, child]) => key !== 'loc' && walk(child),
+            );
+          }
+        };
+        walk(parse(file).program);
+        return found;
+      })
+      .map(file => path.relative(sdk, file));
+
+  describe('native module wrapping', () => {
+    const wrapping = [
+      'turbomodule/wrapTurboModule.js',
+      'turbomodule/wrapNativeModules.js',
+    ];
+
+    it('stands in for each module with each of its names', () => {
+      expect(stubNames('sentryTurboModuleWrapping.js')).toEqual(
+        wrapping.flatMap(file => exportedNames(path.join(sdk, file))).sort(),
+      );
+    });
+
+    it('finds the integration wrapping only what its options name', () => {
+      const context = source('integrations/turboModuleContext.js');
+      expect(context).toContain(
+        'export const turboModuleContextIntegration = (options = {}) => {',
+      );
+      const listed = blockFrom(
+        context,
+        'for (const entry of (_a = options.modules) !== null && _a !== void 0 ? _a : []) {',
+      );
+      const legacy = blockFrom(
+        context,
+        'if (options.enableLegacyNativeModules === true) {',
+      );
+      expect([
+        count(context, 'wrapTurboModule('),
+        count(listed, 'wrapTurboModule('),
+      ]).toEqual([2, 2]);
+      expect([
+        count(context, 'wrapAllNativeModules('),
+        count(legacy, 'wrapAllNativeModules('),
+      ]).toEqual([1, 1]);
+      // The default set makes it without options; nothing else of the SDK
+      // makes it, and the app passes no integrations of its own.
+      expect(callersOf('turboModuleContextIntegration')).toEqual([
+        'integrations/default.js',
+      ]);
+      const defaults = source('integrations/default.js');
+      expect(count(defaults, 'turboModuleContextIntegration(')).toBe(1);
+      expect(defaults).toContain(
+        'integrations.push(turboModuleContextIntegration());',
+      );
+    });
+
+    it('finds nothing else of the SDK taking them', () => {
+      expect(takersOf(wrapping)).toEqual([
+        'turbomodule/index.js: wrapAllNativeModules',
+        'turbomodule/index.js: wrapTurboModule',
+        'turbomodule/wrapNativeModules.js: wrapTurboModule',
+      ]);
+      // Through the folder's index: the integration, and the SDK's index,
+      // which nothing loads.
+      expect(
+        takersOf(['turbomodule/index.js']).filter(entry =>
+          /wrapTurboModule|wrapAllNativeModules|\*/.test(entry),
+        ),
+      ).toEqual([
+        'index.js: getActiveTurboModuleCall,getTurboModuleCallStack,popTurboModuleCall,pushTurboModuleCall,wrapTurboModule',
+        'integrations/turboModuleContext.js: addTurboModuleCallStartObserver,addTurboModuleRecordObserver,hasTurboModuleAggregateData,removeTurboModuleCallStartObserver,removeTurboModuleRecordObserver,setAggregateRecordingEnabled,setIgnoredTurboModules,setOnFirstTurboModuleRecord,wrapAllNativeModules,wrapTurboModule',
+      ]);
+    });
+
+    it('leaves the call tracker and the callback timing to the wrapper alone', () => {
+      const fed = [
+        'turbomodule/turboModuleTracker.js',
+        'turbomodule/turboModuleCallbacks.js',
+      ];
+      expect(takersOf(fed)).toEqual([
+        'turbomodule/index.js: getActiveTurboModuleCall,getTurboModuleCallStack,popTurboModuleCall,pushTurboModuleCall',
+        'turbomodule/wrapTurboModule.js: _resetPendingCallbackCalls,instrumentTrailingCallbacks,safeRecordTurboModuleCall',
+        'turbomodule/wrapTurboModule.js: popTurboModuleCall,pushTurboModuleCall,relabelTurboModuleCallKind',
+      ]);
+      const trackerNames = exportedNames(path.join(sdk, fed[0]));
+      expect(
+        takersOf(['turbomodule/index.js']).filter(entry =>
+          trackerNames.some(name => entry.split(/[:,] ?/).includes(name)),
+        ),
+      ).toEqual([
+        'index.js: getActiveTurboModuleCall,getTurboModuleCallStack,popTurboModuleCall,pushTurboModuleCall,wrapTurboModule',
+      ]);
+      // The aggregator, which stays, is fed only through the callback timing.
+      expect(callersOf('recordTurboModuleCall')).toEqual([
+        'turbomodule/turboModuleCallbacks.js',
+      ]);
+    });
+
+    it('fails loudly where reached', () => {
+      for (const name of stubNames('sentryTurboModuleWrapping.js')) {
+        expect(() =>
+          require('./stubs/sentryTurboModuleWrapping')[name](),
+        ).toThrow(`${name} is left out of the phone bundle`);
+      }
+    });
+  });
+
+  describe('UI profiling', () => {
+    const file = 'profiling/uiProfilingIntegration.js';
+    const stub = 'sentryUiProfiling.js';
+
+    it('stands in with each of its names and constants', () => {
+      expect(stubNames(stub)).toEqual(
+        exportedNames(path.join(sdk, file)).sort(),
+      );
+      const constants = text =>
+        [...text.matchAll(/^export const (\w+) = ('[^']*'|\d+);/gm)].map(m =>
+          m.slice(1),
+        );
+      expect(
+        constants(fs.readFileSync(path.join(__dirname, 'stubs', stub), 'utf8')),
+      ).toEqual(constants(source(file)));
+    });
+
+    it('reads the profiling options as the SDK does', () => {
+      // The SDK's own function, run from its text (its module loads React
+      // Native).
+      const own = require('vm').runInNewContext(
+        `(${blockFrom(
+          source(file),
+          'export function getProfilingOptions(',
+        ).replace(/^export /, '')})`,
+      );
+      const { getProfilingOptions } = require(`./stubs/${stub}`);
+      const profiling = { lifecycle: 'trace' };
+      const older = { lifecycle: 'manual' };
+      const cases = [
+        {},
+        { _experiments: undefined },
+        { _experiments: null },
+        { _experiments: {} },
+        { _experiments: { profilingOptions: profiling } },
+        { _experiments: { androidProfilingOptions: older } },
+        {
+          _experiments: {
+            profilingOptions: profiling,
+            androidProfilingOptions: older,
+          },
+        },
+        {
+          _experiments: {
+            profilingOptions: null,
+            androidProfilingOptions: older,
+          },
+        },
+        {
+          _experiments: { profilingOptions: 0, androidProfilingOptions: older },
+        },
+        { _experiments: { profilingOptions: false } },
+      ];
+      for (const options of cases) {
+        expect([options, getProfilingOptions(options)]).toEqual([
+          options,
+          own(options),
+        ]);
+      }
+    });
+
+    it('finds it added only behind those options', () => {
+      const defaults = source('integrations/default.js');
+      expect(callersOf('uiProfilingIntegration')).toEqual([
+        'integrations/default.js',
+      ]);
+      expect(count(defaults, 'uiProfilingIntegration(')).toBe(1);
+      expect(defaults).toMatch(
+        /if \(getProfilingOptions\(options\)\) \{\s*integrations\.push\(uiProfilingIntegration\(\)\);\s*\}/,
+      );
+      // Those options live in `_experiments`, which neither the app nor the
+      // SDK's defaults set (see above).
+      expect(
+        blockFrom(source(file), 'export function getProfilingOptions(').match(
+          /options\.\w+/g,
+        ),
+      ).toEqual(['options._experiments', 'options._experiments']);
+    });
+
+    it('finds nothing else of the SDK taking it, and its profile chunks only there', () => {
+      expect(takersOf([file])).toEqual([
+        'client.js: getProfilingOptions,UI_PROFILING_INTEGRATION_NAME',
+        'integrations/default.js: getProfilingOptions,uiProfilingIntegration',
+        'integrations/exports.js: uiProfilingIntegration',
+      ]);
+      expect(takersOf(['profiling/hermesProfileChunk.js'])).toEqual([
+        `${file}: createHermesProfileChunk,HERMES_CHUNK_THREAD_ID`,
+      ]);
+      // And the conversion of Hermes profiles: Hermes profiling, stood in for
+      // above.
+      expect(takersOf(['profiling/convertHermesProfile.js'])).toEqual([
+        'profiling/hermesProfileChunk.js: convertToSentryProfile',
+        'profiling/integration.js: convertToSentryProfile',
+      ]);
+    });
+
+    it('fails loudly where reached', () => {
+      expect(() => require(`./stubs/${stub}`).uiProfilingIntegration()).toThrow(
+        'uiProfilingIntegration is left out of the phone bundle',
+      );
+    });
+  });
+
+  describe('React Native tracing', () => {
+    const file = 'tracing/reactnativetracing.js';
+    const stub = 'sentryReactNativeTracing.js';
+    const stubText = fs.readFileSync(
+      path.join(__dirname, 'stubs', stub),
+      'utf8',
+    );
+    const lookups = [
+      'export function getCurrentReactNativeTracingIntegration(',
+      'export function getReactNativeTracingIntegration(',
+    ];
+    const words = text => text.replace(/\s+/g, ' ').replace(/,? \}/g, ' }');
+
+    it('stands in with each of its names, its lookups as the SDK has them', () => {
+      expect(stubNames(stub)).toEqual(
+        exportedNames(path.join(sdk, file)).sort(),
+      );
+      for (const start of lookups) {
+        expect(words(blockFrom(stubText, start))).toBe(
+          words(blockFrom(source(file), start)),
+        );
+      }
+      expect(stubText).toContain(
+        `export const INTEGRATION_NAME = 'ReactNativeTracing';`,
+      );
+      expect(source(file)).toContain(
+        `export const INTEGRATION_NAME = 'ReactNativeTracing';`,
+      );
+      const defaults = text =>
+        require('vm').runInNewContext(
+          `(${blockFrom(
+            text,
+            'export const defaultReactNativeTracingOptions = {',
+          ).replace(/^[^{]*/, '')})`,
+        );
+      expect(defaults(stubText)).toEqual(defaults(source(file)));
+      // What the lookups use comes from where the SDK takes it.
+      expect(stubText).toMatch(
+        /^import \{ getClient \} from '@sentry\/core';$/m,
+      );
+      expect(source(file)).toMatch(
+        /^import \{ debug, getClient \} from '@sentry\/core';$/m,
+      );
+    });
+
+    it('finds the integration added only with tracing on', () => {
+      const defaults = source('integrations/default.js');
+      expect(callersOf('reactNativeTracingIntegration')).toEqual([
+        'integrations/default.js',
+      ]);
+      expect(count(defaults, 'reactNativeTracingIntegration(')).toBe(1);
+      expect(
+        blockFrom(
+          defaults,
+          'if (hasTracingEnabled && options.enableAutoPerformanceTracing) {',
+        ),
+      ).toContain('integrations.push(reactNativeTracingIntegration());');
+    });
+
+    it('finds the SDK taking only its lookups but through the index of tracing', () => {
+      expect(takersOf([file])).toEqual([
+        'ragetap.js: getCurrentReactNativeTracingIntegration',
+        'tracing/index.js: reactNativeTracingIntegration,INTEGRATION_NAME,getCurrentReactNativeTracingIntegration,getReactNativeTracingIntegration',
+        'tracing/integrations/appStart.js: getCurrentReactNativeTracingIntegration',
+        'tracing/integrations/userInteraction.js: getCurrentReactNativeTracingIntegration',
+        'tracing/reactnativenavigation.js: getReactNativeTracingIntegration',
+        'tracing/reactnavigation.js: getReactNativeTracingIntegration',
+      ]);
+      expect(
+        takersOf(['tracing/index.js']).filter(entry =>
+          entry.split(/[:,] ?/).includes('reactNativeTracingIntegration'),
+        ),
+      ).toEqual([
+        expect.stringMatching(/^index\.js: /),
+        'integrations/default.js: expoRouterIntegration,reactNativeTracingIntegration',
+      ]);
+    });
+
+    it('fails loudly where reached, and finds no integration where none is', () => {
+      jest.isolateModules(() => {
+        const tracing = require(`./stubs/${stub}`);
+        expect(() => tracing.reactNativeTracingIntegration()).toThrow(
+          'reactNativeTracingIntegration is left out of the phone bundle',
+        );
+        expect(
+          tracing.getCurrentReactNativeTracingIntegration(),
+        ).toBeUndefined();
+        const found = { name: 'ReactNativeTracing' };
+        const client = {
+          getIntegrationByName: name =>
+            name === 'ReactNativeTracing' ? found : undefined,
+        };
+        expect(tracing.getReactNativeTracingIntegration(client)).toBe(found);
+      });
+    });
+  });
+
+  describe('idle spans and what is done as spans end', () => {
+    const files = ['tracing/onSpanEndUtils.js', 'tracing/span.js'];
+    const stub = 'sentryTracingSpans.js';
+
+    it('stands in for each module with each of its names and constants', () => {
+      expect(stubNames(stub)).toEqual(
+        files.flatMap(file => exportedNames(path.join(sdk, file))).sort(),
+      );
+      const constants = text =>
+        [...text.matchAll(/^export const (\w+) = ('[^']*'|\d+);/gm)].map(m =>
+          m.slice(1),
+        );
+      const stubText = fs.readFileSync(
+        path.join(__dirname, 'stubs', stub),
+        'utf8',
+      );
+      expect(constants(stubText)).toEqual(
+        files.flatMap(file => constants(source(file))),
+      );
+      const idle = text =>
+        require('vm').runInNewContext(
+          `(${blockFrom(text, 'export const defaultIdleOptions = {').replace(
+            /^[^{]*/,
+            '',
+          )})`,
+        );
+      expect(idle(stubText)).toEqual(idle(source('tracing/span.js')));
+    });
+
+    it('finds them taken by the SDK only where tracing is on', () => {
+      const { standInFiles } = require('./resolveRequest');
+      const standsIn = file =>
+        standInFiles.includes(`/@sentry/react-native/dist/js/${file}`);
+      const takers = takersOf(files);
+      const taking = [...new Set(takers.map(entry => entry.split(':')[0]))];
+      expect(taking.filter(file => !standsIn(file))).toEqual([
+        'tracing/index.js',
+        'tracing/integrations/appStart.js',
+        'tracing/integrations/userInteraction.js',
+        'tracing/reactnativenavigation.js',
+        'tracing/reactnavigation.js',
+      ]);
+      // Of those, the navigation integrations are loaded only through the
+      // index of tracing, whose importers take from it only what modules
+      // stood in for define, or the root profiler.
+      const throughIndex = [
+        'tracing/reactnavigation.js',
+        'tracing/reactnativenavigation.js',
+        'NavigationContainer.js',
+      ];
+      expect(
+        takersOf(throughIndex)
+          .map(entry => entry.split(':')[0])
+          .filter(file => !standsIn(file) && !throughIndex.includes(file))
+          .filter((file, at, all) => all.indexOf(file) === at),
+      ).toEqual(['index.js', 'tracing/index.js']);
+      expect(takersOf(['tracing/index.js'])).toEqual([
+        expect.stringMatching(/^index\.js: /),
+        'integrations/default.js: expoRouterIntegration,reactNativeTracingIntegration',
+        'sdk.js: ReactNativeProfiler',
+      ]);
+      // An import through an index of the SDK goes to the module that
+      // defines the name (it declares no side effects).
+      expect(
+        require(path.join(modules, '@sentry/react-native/package.json'))
+          .sideEffects,
+      ).toBe(false);
+      expect(
+        fs.readFileSync(path.join(root, 'babel.config.js'), 'utf8'),
+      ).toMatch(
+        /'\.\/metro\/directImports',\s*\{\s*packages: \[[^\]]*'@sentry\/react-native',/,
+      );
+    });
+
+    it('finds the app start using them only in its integration, added with tracing on', () => {
+      const file = 'tracing/integrations/appStart.js';
+      const start = 'export const appStartIntegration = ';
+      const text = source(file);
+      const after = text.slice(text.indexOf(start));
+      expect(after.match(/^export /gm)).toEqual(['export ']);
+      // The functions after it serve it alone.
+      const helpers = [...after.matchAll(/^function (\w+)\(/gm)].map(m => m[1]);
+      expect(helpers.length).toBeGreaterThan(0);
+      const taken = [
+        'getRootSpanDiscardReason',
+        'getTransactionEventDiscardReason',
+        'setMainThreadInfo',
+      ];
+      expect(usedOutside(file, [...helpers, ...taken], [start, null])).toEqual(
+        [],
+      );
+      for (const name of taken) {
+        expect(after).toContain(`${name}(`);
+      }
+      const defaults = source('integrations/default.js');
+      expect(callersOf('appStartIntegration')).toEqual([
+        'integrations/default.js',
+      ]);
+      expect(count(defaults, 'appStartIntegration(')).toBe(1);
+      expect(
+        blockFrom(
+          defaults,
+          'if (hasTracingEnabled && options.enableAppStartTracking && options.enableNative) {',
+        ),
+      ).toContain('integrations.push(appStartIntegration(');
+    });
+
+    it('finds the user interaction spans using them only once tracing is found', () => {
+      const file = 'tracing/integrations/userInteraction.js';
+      const text = source(file);
+      const start = 'export const startUserInteractionSpan = ';
+      const check = 'if (!tracing) {';
+      const found =
+        'const tracing = getCurrentReactNativeTracingIntegration();';
+      expect(blockFrom(text, start)).toContain(`${found}\n    ${check}`);
+      expect(blockFrom(text, check)).toMatch(/\sreturn undefined;\s*\}$/);
+      expect(
+        usedOutside(
+          file,
+          [
+            'onlySampleIfChildSpans',
+            'clearActiveSpanFromScope',
+            'isSentryInteractionSpan',
+            'startIdleSpan',
+          ],
+          [check, blockFrom(text, start).slice(-40)],
+        ),
+      ).toEqual([]);
+      expect(text.indexOf(check)).toBeGreaterThan(text.indexOf(start));
+      // The tracing integration is found only where it was added: no other
+      // module of the SDK takes its name.
+      expect(
+        grepFiles("'ReactNativeTracing'", [sdk], ['js']).map(one =>
+          path.relative(sdk, one),
+        ),
+      ).toEqual(['tracing/reactnativetracing.js']);
+    });
+
+    it('fails loudly where reached', () => {
+      const spans = require(`./stubs/${stub}`);
+      for (const [name, value] of Object.entries(spans)) {
+        if (typeof value === 'function') {
+          expect(value).toThrow(`${name} is left out of the phone bundle`);
+        }
+      }
+    });
+  });
+
+  describe("the browser SDK's integrations for the web", () => {
+    const browser = path.join(modules, '@sentry/browser/build/npm/esm/prod');
+    const files = [
+      'browserapierrors.js',
+      'globalhandlers.js',
+      'linkederrors.js',
+      'browsersession.js',
+    ].map(file => path.join(browser, 'integrations', file));
+    const stub = 'sentryBrowserIntegrations.js';
+    const factories = [
+      'browserApiErrorsIntegration',
+      'browserGlobalHandlersIntegration',
+      'browserLinkedErrorsIntegration',
+      'browserSessionIntegration',
+    ];
+
+    it('stands in for each module with each of its names', () => {
+      expect(stubNames(stub)).toEqual(
+        files.flatMap(file => exportedNames(file)).sort(),
+      );
+    });
+
+    it('finds them added only off the phones', () => {
+      const defaults = source('integrations/default.js');
+      const phones = blockFrom(defaults, 'if (notWeb()) {');
+      const rest = defaults.slice(defaults.indexOf(phones) + phones.length);
+      expect(rest).toMatch(/^\s*else \{/);
+      const web = blockFrom(rest, 'else {');
+      for (const factory of factories) {
+        expect([factory, count(defaults, `${factory}(`)]).toEqual([factory, 1]);
+        expect(web).toContain(`integrations.push(${factory}());`);
+        expect(callersOf(factory)).toEqual(['integrations/default.js']);
+      }
+      expect(source('utils/environment.js')).toContain(
+        "export function notWeb() {\n    return Platform.OS !== 'web';\n}",
+      );
+      // Taken through the SDK's index of integrations, from the React SDK,
+      // which passes the browser SDK's on.
+      expect(source('integrations/exports.js')).toContain(
+        'globalHandlersIntegration as browserGlobalHandlersIntegration',
+      );
+    });
+
+    it('is reached within the browser SDK only through what the phones never load', () => {
+      const users = relativeImportsOf(browser)
+        .filter(({ target }) => files.includes(target))
+        .map(({ file }) => path.relative(browser, file));
+      expect([...new Set(users)].sort()).toEqual([
+        'index.js',
+        'integrations/webWorker.js',
+        'sdk.js',
+        'tracing/linkedTraces.js',
+      ]);
+      const unloaded = [
+        ...exportedNames(path.join(browser, 'sdk.js')),
+        ...exportedNames(path.join(browser, 'tracing/linkedTraces.js')),
+        ...exportedNames(path.join(browser, 'integrations/webWorker.js')),
+        ...exportedNames(path.join(modules, '@sentry/react/build/esm/sdk.js')),
+      ];
+      expect(unloaded).toEqual(expect.arrayContaining(['init', 'linkTraces']));
+      const react = path.join(modules, '@sentry/react/build/esm');
+      // The React SDK's own init and its index (which passes the browser
+      // SDK's names on, and which imports skip) aside.
+      const passing = ['sdk.js', 'index.js'].map(file =>
+        path.join(react, file),
+      );
+      const taken = [sdk, react].flatMap(dir =>
+        grepFiles("@sentry/(browser|react)'", [dir], ['js'])
+          .filter(file => !passing.includes(file))
+          .flatMap(file =>
+            ['@sentry/browser', '@sentry/react'].flatMap(pkg => [
+              ...takenFrom(file, pkg),
+            ]),
+          ),
+      );
+      expect(taken.length).toBeGreaterThan(0);
+      expect(
+        taken.filter(name => name === '*' || unloaded.includes(name)),
+      ).toEqual([]);
+    });
+
+    it('fails loudly where reached', () => {
+      for (const [name, value] of Object.entries(require(`./stubs/${stub}`))) {
+        expect(value).toThrow(`${name} is left out of the phone bundle`);
+      }
+    });
+  });
+
+  describe("the listener to Expo's updates", () => {
+    const file = 'integrations/expoupdateslistener.js';
+    const stub = 'sentryExpoUpdatesListener.js';
+
+    it('stands in with each of its names, the integration under its name', () => {
+      expect(stubNames(stub)).toEqual(
+        exportedNames(path.join(sdk, file)).sort(),
+      );
+      expect(source(file)).toContain(
+        "const INTEGRATION_NAME = 'ExpoUpdatesListener';",
+      );
+      const { expoUpdatesListenerIntegration } = require(`./stubs/${stub}`);
+      expect(expoUpdatesListenerIntegration()).toEqual({
+        name: 'ExpoUpdatesListener',
+      });
+      expect(
+        count(
+          source('integrations/default.js'),
+          'expoUpdatesListenerIntegration(',
+        ),
+      ).toBe(1);
+    });
+
+    it('finds it listening only with Expo and expo-updates there', () => {
+      const text = source(file);
+      const setup = blockFrom(text, 'function setup(client) {');
+      const afterInit = blockFrom(setup, "client.on('afterInit', () => {");
+      expect(afterInit).toMatch(
+        /^client\.on\('afterInit', \(\) => \{\s*var _a;\s*if \(!isExpo\(\) \|\| isExpoGo\(\)\) \{\s*return;\s*\}\s*const expoUpdates = getExpoUpdatesExports\(\);\s*if \(!expoUpdates\) \{\s*debug\.log\([^)]*\);\s*return;\s*\}/,
+      );
+      // Past there alone it subscribes and starts spans; on close it ends
+      // only those.
+      const rest = setup.replace(afterInit, '');
+      expect(
+        rest.match(/\b(subscription|checkSpan|downloadSpan) = (?!undefined)/g),
+      ).toBeNull();
+      expect(blockFrom(text, 'function getExpoUpdatesExports() {')).toMatch(
+        /const expoUpdates = require\('expo-updates'\);/,
+      );
+      expect(source('utils/environment.js')).toContain(
+        'export function isExpo() {\n    return RN_GLOBAL_OBJ.expo != null;\n}',
+      );
+      // Neither Expo (which sets that global) nor expo-updates is installed.
+      const lock = require(path.join(root, 'package-lock.json'));
+      for (const pkg of ['expo', 'expo-updates', 'expo-modules-core']) {
+        expect([pkg, lock.packages[`node_modules/${pkg}`]]).toEqual([
+          pkg,
+          undefined,
+        ]);
+        expect(() => require.resolve(pkg, { paths: [sdk, root] })).toThrow();
+      }
+    });
+
+    it('leaves out what only its listener calls', () => {
+      for (const name of ['handleSpanLifecycle', 'handleStateChange']) {
+        expect(callersOf(name)).toEqual([file]);
+        expect(() => require(`./stubs/${stub}`)[name]()).toThrow(
+          `${name} is left out of the phone bundle`,
+        );
+      }
+      expect(takersOf([file])).toEqual([
+        'integrations/exports.js: expoUpdatesListenerIntegration',
+      ]);
+    });
+  });
+});
