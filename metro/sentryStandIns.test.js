@@ -110,25 +110,33 @@ it('finds stand-ins to put in place', () => {
   expect(standIns().length).toBeGreaterThan(10);
 });
 
-it('installs the same integrations and sends the same report', async () => {
-  // Made on one line, so that both carry the same stack.
-  const [first, second] = [1, 2].map(() => new Error('broke'));
-  const own = await report(false, first);
-  const slim = await report(true, second);
-  expect(own.sent).toHaveLength(1);
-  expect(own.sent[0]).toMatchObject({
-    exception: { values: [{ type: 'Error', value: 'broke' }] },
-    fingerprint: ['sign-in', '500'],
-    extra: { status: 500 },
-    release: 'org.mirevon@1.2.3+45',
-    contexts: { device: { model: 'Pixel 9' }, os: { name: 'Android' } },
-    breadcrumbs: [{ category: 'navigation', message: 'to Home' }],
-  });
-  expect(own.integrations).toEqual(
-    expect.arrayContaining(['DeviceContext', 'TurboModuleContext']),
-  );
-  expect([own.standingIn, slim.standingIn]).toEqual([false, true]);
-  expect([own.native, slim.native]).toEqual([1, 1]);
-  expect(slim.integrations).toEqual(own.integrations);
-  expect(slim.sent).toEqual(own.sent);
-});
+// The SDK is loaded twice, each time through Babel: on a cold cache (a first
+// run, CI) that takes far longer than Jest's default five seconds.
+const LOADS_THE_SDK_TWICE_MS = 120_000;
+
+it(
+  'installs the same integrations and sends the same report',
+  async () => {
+    // Made on one line, so that both carry the same stack.
+    const [first, second] = [1, 2].map(() => new Error('broke'));
+    const own = await report(false, first);
+    const slim = await report(true, second);
+    expect(own.sent).toHaveLength(1);
+    expect(own.sent[0]).toMatchObject({
+      exception: { values: [{ type: 'Error', value: 'broke' }] },
+      fingerprint: ['sign-in', '500'],
+      extra: { status: 500 },
+      release: 'org.mirevon@1.2.3+45',
+      contexts: { device: { model: 'Pixel 9' }, os: { name: 'Android' } },
+      breadcrumbs: [{ category: 'navigation', message: 'to Home' }],
+    });
+    expect(own.integrations).toEqual(
+      expect.arrayContaining(['DeviceContext', 'TurboModuleContext']),
+    );
+    expect([own.standingIn, slim.standingIn]).toEqual([false, true]);
+    expect([own.native, slim.native]).toEqual([1, 1]);
+    expect(slim.integrations).toEqual(own.integrations);
+    expect(slim.sent).toEqual(own.sent);
+  },
+  LOADS_THE_SDK_TWICE_MS,
+);
