@@ -5,6 +5,7 @@ import { nextTask } from '../src/lib/nextTask';
 import { PERSIST_KEY } from '../src/core/store/persistKey';
 import { secureKeyOf } from '../src/core/store/splitStorage';
 import { fetchSignInRoad } from './signInRoad';
+import { sessionStored } from './signInRoadList';
 
 const rootTag = document.getElementById('root');
 const query = new URLSearchParams(window.location.search);
@@ -16,7 +17,9 @@ if (!query.has('debug')) {
 
 // No stored session (the preview keeps it in the tab's session storage):
 // the sign-in road comes first, whatever the stored record holds.
-if (window.sessionStorage.getItem(secureKeyOf(PERSIST_KEY)) === null) {
+if (
+  !sessionStored(() => window.sessionStorage.getItem(secureKeyOf(PERSIST_KEY)))
+) {
   fetchSignInRoad();
 }
 

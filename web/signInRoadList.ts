@@ -15,3 +15,17 @@ export const readSignInRoad = (text: string | null | undefined): string[] => {
     return [];
   }
 };
+
+/**
+ * Whether the tab holds a stored session, by `read` (the session storage's
+ * look-up of its key). A browser that refuses its storage counts as holding
+ * none: the answer only decides which scripts are fetched first, and must
+ * never stop the start.
+ */
+export const sessionStored = (read: () => string | null): boolean => {
+  try {
+    return read() !== null;
+  } catch {
+    return false;
+  }
+};
