@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
 import type { OutputChunk } from 'rolldown';
-import { SIGN_IN_ROAD_ID } from './web/signInRoadList';
 
 const require = createRequire(import.meta.url);
 const buildSettingNames: string[] = require('./buildSettingNames.js');
@@ -80,6 +79,10 @@ const jsxInJs = (): Plugin => ({
 // at once. The sign-in road's scripts are listed apart: the entry has them
 // fetched at once when no session is stored (`web/signInRoad.ts`); signed
 // in, the stored state is read first and tells which screens come first.
+// The page's list of the sign-in road's scripts, by the id
+// `web/signInRoadList.ts` reads (`e2e/firstScreen.e2e.ts` holds them
+// together); not imported, as the config loads no module of the page's.
+const SIGN_IN_ROAD_ID = 'mirevon-sign-in-road';
 const FIRST_PARTS = ['src/app/AppTree.tsx'];
 const SIGN_IN_ROAD = [
   'src/ui/forms/formRules.ts',
