@@ -74,15 +74,16 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
+// The page's list of the sign-in road's scripts, by the id
+// `web/signInRoadList.ts` reads (`e2e/firstScreen.e2e.ts` holds them
+// together); not imported, as the config loads no module of the page's.
+const SIGN_IN_ROAD_ID = 'mirevon-sign-in-road';
+
 // The scripts of the app's frame (with the kit's modules it draws) are named
 // in the page beside the steps of the start, so the browser fetches them all
 // at once. The sign-in road's scripts are listed apart: the entry has them
 // fetched at once when no session is stored (`web/signInRoad.ts`); signed
 // in, the stored state is read first and tells which screens come first.
-// The page's list of the sign-in road's scripts, by the id
-// `web/signInRoadList.ts` reads (`e2e/firstScreen.e2e.ts` holds them
-// together); not imported, as the config loads no module of the page's.
-const SIGN_IN_ROAD_ID = 'mirevon-sign-in-road';
 const FIRST_PARTS = ['src/app/AppTree.tsx'];
 const SIGN_IN_ROAD = [
   'src/ui/forms/formRules.ts',

@@ -12,11 +12,12 @@ export interface DeviceConstants {
   deviceId: string;
 }
 
-// The four facts the app reads are constants of the library's native module,
-// which its JavaScript index reads the same way; that index (every getter
-// with its async twin and hook) would add about 100 kB to the phone's
-// bytecode for them.
-/** The adapter over a native module, looked up at each read. */
+/**
+ * The adapter over the library's native module, looked up at each read. The
+ * four facts the app reads are constants of that module, which the
+ * library's JavaScript index reads the same way; the index (every getter
+ * with its async twin and hook) weighs about 40 kB of the phone's bytecode.
+ */
 export const deviceInfoFrom = (
   nativeModule: () => DeviceConstants | undefined,
 ): DeviceInfoAdapter => {
