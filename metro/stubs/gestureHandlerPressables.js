@@ -1,9 +1,9 @@
 // Stands in for Gesture Handler's Pressable (both versions) and its
 // Touchable: the app and its libraries press through React Native's own, and
 // only Gesture Handler's index modules name these.
-const leftOut = name => () => {
-  throw new Error(`Gesture Handler's ${name} is left out of the phone bundle`);
-};
+import { leftOut as leftOutOf } from './leftOut';
+
+const leftOut = name => leftOutOf(name, 'Gesture Handler');
 
 export default leftOut('Pressable');
 export const Touchable = leftOut('Touchable');

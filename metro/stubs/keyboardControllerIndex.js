@@ -4,6 +4,8 @@
 // it names. Its modules are loaded in its own order, so the native event
 // listeners they add as they load start as before; of its components and
 // views only the aware scroll view is named, from the module that defines it.
+import { leftOut as leftOutOf } from './leftOut';
+
 export * from 'react-native-keyboard-controller/src/bindings';
 export * from 'react-native-keyboard-controller/src/animated';
 export * from 'react-native-keyboard-controller/src/context';
@@ -16,11 +18,7 @@ export * from 'react-native-keyboard-controller/src/compat';
 export { default as KeyboardAwareScrollView } from 'react-native-keyboard-controller/src/components/KeyboardAwareScrollView';
 export { colors as DefaultKeyboardToolbarTheme } from 'react-native-keyboard-controller/src/components/KeyboardToolbar/colors';
 
-const leftOut = name => () => {
-  throw new Error(
-    `The keyboard controller's ${name} is left out of the phone bundle`,
-  );
-};
+const leftOut = name => leftOutOf(name, 'The keyboard controller');
 
 export const KeyboardChatScrollView = leftOut('KeyboardChatScrollView');
 export const KeyboardAvoidingView = leftOut('KeyboardAvoidingView');

@@ -1,9 +1,7 @@
 // Stands in for Reanimated's helpers for Jest tests (fake timers, animated
 // styles read back), which its index passes on: tests take them from
 // Reanimated's Jest set-up, never from the phone bundle.
-const leftOut = name => () => {
-  throw new Error(`${name} is left out of the phone bundle`);
-};
+import { leftOut } from './leftOut';
 
 export const withReanimatedTimer = leftOut('withReanimatedTimer');
 export const advanceAnimationByTime = leftOut('advanceAnimationByTime');

@@ -2,9 +2,7 @@
 // default set adds only on the web (browser API errors, global handlers,
 // linked errors and sessions): on the phones it adds its own handlers of
 // errors and linked errors instead.
-const leftOut = name => () => {
-  throw new Error(`${name} is left out of the phone bundle`);
-};
+import { leftOut } from './leftOut';
 
 export const browserApiErrorsIntegration = leftOut(
   'browserApiErrorsIntegration',

@@ -1,9 +1,7 @@
 // Stands in for the crash-report SDK's Expo Router tracing (and through it
 // its React Navigation tracing): its default set adds it only with tracing
 // on, and the app turns tracing on nowhere; the app uses no Expo Router.
-const leftOut = name => () => {
-  throw new Error(`${name} is left out of the phone bundle`);
-};
+import { leftOut } from './leftOut';
 
 export const INTEGRATION_NAME = 'ExpoRouter';
 export const expoRouterIntegration = leftOut('expoRouterIntegration');

@@ -1,9 +1,7 @@
 // Stands in for the crash-report SDK's listener to Expo's updates: it listens
 // only in an Expo app with expo-updates installed, and the app is neither.
 // The integration stays, under its name, doing what it does there: nothing.
-const leftOut = name => () => {
-  throw new Error(`${name} is left out of the phone bundle`);
-};
+import { leftOut } from './leftOut';
 
 export const expoUpdatesListenerIntegration = () => ({
   name: 'ExpoUpdatesListener',

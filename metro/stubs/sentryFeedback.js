@@ -1,8 +1,6 @@
 // Stands in for @sentry/feedback in the phone bundles: it is the browser's
 // feedback widget, and the app shows no feedback form.
-const leftOut = name => () => {
-  throw new Error(`${name} is left out of the phone bundle`);
-};
+import { leftOut } from './leftOut';
 
 // Called when @sentry/browser loads; the integration it builds fails if used.
 export const buildFeedbackIntegration = () => leftOut('feedbackIntegration');
