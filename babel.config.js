@@ -6,7 +6,15 @@ module.exports = api => {
   const isTest = api.env('test');
   const isMetro = api.caller(caller => caller?.name === 'metro');
   return {
-    presets: ['module:@react-native/babel-preset'],
+    presets: [
+      [
+        'module:@react-native/babel-preset',
+        // The phones run Hermes V1 (both native builds' default), which has
+        // classes of its own: the preset's Hermes profile keeps them instead
+        // of lowering each to functions and helpers. Tests run in Node.
+        isMetro ? { unstable_transformProfile: 'hermes-stable' } : {},
+      ],
+    ],
     plugins: [
       // zod's ES build re-exports namespaces, which the preset leaves alone.
       '@babel/plugin-transform-export-namespace-from',

@@ -94,6 +94,14 @@ for platform in android ios; do
   fi
 done
 
+# Classes stay as written for Hermes V1 (babel.config.js); its compiler as
+# shipped with React Native 0.86 may miscompile one declared in a finally block.
+if ! node scripts/classesInFinally.js "$out/android/index.android.bundle" \
+  "$out/ios/index.ios.bundle"; then
+  echo "release build failed: a class in a finally block (see above)" >&2
+  exit 1
+fi
+
 # A stand-in or a skipped index that stops applying after an upgrade shows
 # first as weight: the Android bytecode has a ceiling (bytes), about 2% over
 # its size of 5,259,932 B.
