@@ -6,6 +6,11 @@ module.exports = api => {
   const isTest = api.env('test');
   const isMetro = api.caller(caller => caller?.name === 'metro');
   return {
+    // The phones' modules mark themselves as ES modules with a plain
+    // `exports.__esModule = true`, not a property definition: Babel's
+    // `export *` skips the mark either way, and the release build fails if
+    // anything else lists a module's names (scripts/releaseBundleChecks.js).
+    ...(isMetro ? { assumptions: { enumerableModuleMeta: true } } : {}),
     presets: [
       [
         'module:@react-native/babel-preset',

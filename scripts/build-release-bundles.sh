@@ -94,11 +94,11 @@ for platform in android ios; do
   fi
 done
 
-# Classes stay as written for Hermes V1 (babel.config.js); its compiler as
-# shipped with React Native 0.86 may miscompile one declared in a finally block.
-if ! node scripts/classesInFinally.js "$out/android/index.android.bundle" \
+# What the phones' Babel setup would make wrong there alone: a class in a
+# finally block, a listing of an ES module's names.
+if ! node scripts/releaseBundleChecks.js "$out/android/index.android.bundle" \
   "$out/ios/index.ios.bundle"; then
-  echo "release build failed: a class in a finally block (see above)" >&2
+  echo "release build failed: the bundle holds code the phones would run wrong (above)" >&2
   exit 1
 fi
 
