@@ -36,6 +36,11 @@ module.exports = api => {
             // React Native's index names its whole public API: each name is
             // taken from the module that defines it instead.
             './metro/reactNativeImports',
+            // Of libraries shipped as one large module, only what is used.
+            [
+              './metro/keptExports',
+              { files: require('./metro/keptExportLists') },
+            ],
             [
               './metro/directImports',
               {

@@ -85,6 +85,10 @@ const byFile = [
     '/react-native-svg/src/lib/extract/transformToRn.js',
     stub('svgTransformToRn.js'),
   ],
+  [
+    '/lucide-react-native/dist/esm/createLucideIcon.mjs',
+    stub('lucideCreateIcon.js'),
+  ],
   ['/zod/v4/locales/index.js', stub('zodLocales.js')],
   ['/zod/v4/core/compile.js', stub('zodCompile.js')],
   ['/zod/v4/core/to-json-schema.js', stub('zodToJsonSchema.js')],

@@ -177,6 +177,34 @@ describe('zod stand-ins', () => {
   });
 });
 
+describe('Lucide stand-in', () => {
+  const esm = path.join(modules, 'lucide-react-native/dist/esm');
+
+  it('finds the icon modules making their components as they load', () => {
+    const icon = fs.readFileSync(path.join(esm, 'icons/calendar.mjs'), 'utf8');
+    expect(icon).toMatch(
+      /^import createLucideIcon from '\.\.\/createLucideIcon\.mjs';$/m,
+    );
+    expect(icon).toMatch(/= createLucideIcon\(__iconData\);$/m);
+  });
+
+  it('is taken for the shape data alone: nothing draws its components', () => {
+    const importers = importersOf('lucide-react-native');
+    expect(
+      importers.some(file => file.includes(`${path.sep}src${path.sep}ui`)),
+    ).toBe(true);
+    const taking = importers
+      .map(file => [
+        path.relative(root, file),
+        [...takenFrom(file, 'lucide-react-native')].filter(
+          name => name !== '__iconData' && name !== '__iconNode',
+        ),
+      ])
+      .filter(([, names]) => names.length > 0);
+    expect(taking).toEqual([]);
+  });
+});
+
 describe('countries stand-in', () => {
   const table = path.join(root, 'src/ui/phone/countryTable.ts');
 

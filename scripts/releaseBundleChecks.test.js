@@ -88,3 +88,56 @@ describe('listings of an ES module’s names', () => {
     ).toEqual(['Object.keys of a module']);
   });
 });
+
+describe('imports of names a trimmed library leaves out', () => {
+  const fs = require('fs');
+  const os = require('os');
+  const path = require('path');
+  const { leftOutImports } = require('./releaseBundleChecks');
+
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kept-exports-'));
+  const write = (name, code) => {
+    const file = path.join(dir, name);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, code);
+    return file;
+  };
+  const library = write(
+    'node_modules/lib/dist/lib.mjs',
+    'export function kept() {}\nexport function left() {}\nexport * from "other";',
+  );
+  const lists = { '/lib/dist/lib.mjs': ['kept'] };
+  const found = code =>
+    leftOutImports([library, write('src/user.ts', code)], lists).map(
+      finding => finding.name,
+    );
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['an import of a kept name', "import { kept } from 'lib';", []],
+    ['a name of its export *', "import { fromOther } from 'lib';", []],
+    ['a type import', "import type { left } from 'lib';", []],
+    ['an import of a left name', "import { kept, left } from 'lib';", ['left']],
+    ['a re-export of one', "export { left as l } from 'lib';", ['left']],
+    ['a namespace import', "import * as lib from 'lib';", ['*']],
+    [
+      'names read off a require',
+      "const lib = require('lib');\nlib.kept();\nlib.left();",
+      ['left'],
+    ],
+    ['a require passed on whole', "module.exports = require('lib');", ['*']],
+    ['a dynamic import', "import('lib');", ['*']],
+  ])('%s', (_, code, names) => {
+    expect(found(code)).toEqual(names);
+  });
+
+  it('follows a relative import of the file within the package', () => {
+    const sibling = write(
+      'node_modules/lib/dist/other.mjs',
+      "import { left } from './lib.mjs';",
+    );
+    expect(leftOutImports([library, sibling], lists)).toEqual([
+      { file: sibling, library: 'lib', name: 'left' },
+    ]);
+  });
+});

@@ -1,0 +1,144 @@
+const fs = require('fs');
+const path = require('path');
+const { transformSync } = require('@babel/core');
+const keptExports = require('./keptExports');
+const lists = require('./keptExportLists');
+const { resolve } = require('./directImports');
+const { modules, parse, root } = require('./testing/sources');
+
+const trim = (code, keep, filename = '/x/node_modules/lib/dist/lib.js') =>
+  transformSync(code, {
+    babelrc: false,
+    configFile: false,
+    filename,
+    plugins: [[keptExports, { files: { '/lib/dist/lib.js': keep } }]],
+  }).code;
+
+describe('keptExports', () => {
+  it('drops what only the other exports reach, keeps what the kept reach', () => {
+    const code = `
+      function shared() {}
+      function onlyDropped() {}
+      const table = { a: 1 };
+      export function kept() { return shared(); }
+      export function dropped() { return onlyDropped() + table.a + shared(); }
+    `;
+    const out = trim(code, ['kept']);
+    expect(out).toMatch(/export function kept/);
+    expect(out).toMatch(/function shared/);
+    expect(out).not.toMatch(/dropped|onlyDropped|table/);
+  });
+
+  it.each([
+    [
+      'an export list',
+      'const a = 1, b = 2;\nexport { a as first, b };',
+      'first',
+      /first/,
+      /\bb\b/,
+    ],
+    [
+      'a re-export',
+      "export { a, b } from './parts';",
+      'a',
+      /export \{ a \}/,
+      /\bb\b/,
+    ],
+    [
+      'a class',
+      'export class Kept {}\nexport class Dropped {}',
+      'Kept',
+      /Kept/,
+      /Dropped/,
+    ],
+  ])('trims %s', (_, code, keep, kept, gone) => {
+    const out = trim(code, [keep]);
+    expect(out).toMatch(kept);
+    expect(out).not.toMatch(gone);
+  });
+
+  it('keeps what does more than define, and all it uses', () => {
+    const code = `
+      function register() {}
+      const made = make();
+      class Loud { static x = log(); }
+      let later;
+      export function dropped() { later = 1; }
+      export function alsoDropped() {}
+      register();
+      export * from './more';
+    `;
+    const out = trim(code, []);
+    expect(out).toMatch(/function register/);
+    expect(out).toMatch(/register\(\);/);
+    expect(out).toMatch(/const made = make\(\)/);
+    expect(out).toMatch(/class Loud/);
+    expect(out).toMatch(/export \* from '.\/more'/);
+    // Assigned by a function that goes: it goes with it.
+    expect(out).not.toMatch(/later|alsoDropped/);
+  });
+
+  it('takes a call marked pure for a definition, only with pure arguments', () => {
+    const code = `
+      const a = /*#__PURE__*/ make(1);
+      const b = /* @__PURE__ */ new Thing();
+      const c = /*#__PURE__*/ make(sideEffect());
+      const d = make(2);
+      export { a, b, c, d };
+    `;
+    const out = trim(code, []);
+    expect(out).not.toMatch(/\ba =|\bb =/);
+    expect(out).toMatch(/const c = /);
+    expect(out).toMatch(/const d = make\(2\)/);
+  });
+
+  it('leaves a binding that live code assigns', () => {
+    const out = trim('let count = 0;\nexport function kept() { count += 1; }', [
+      'kept',
+    ]);
+    expect(out).toMatch(/let count = 0/);
+  });
+
+  it('leaves the files it is not given', () => {
+    const code = 'export function a() {}\nfunction b() {}';
+    expect(trim(code, [], '/x/node_modules/other/index.js')).toBe(code);
+  });
+});
+
+describe('keptExportLists', () => {
+  /** The named exports of a module (not those passed on by `export *`). */
+  const ownExports = file =>
+    parse(file).program.body.flatMap(node => {
+      if (node.type !== 'ExportNamedDeclaration') {
+        return [];
+      }
+      if (node.declaration) {
+        return node.declaration.declarations
+          ? node.declaration.declarations.map(({ id }) => id.name)
+          : [node.declaration.id.name];
+      }
+      return node.specifiers.map(({ exported }) => exported.name);
+    });
+  const packageOf = end =>
+    end
+      .slice(1)
+      .split('/')
+      .slice(0, end.startsWith('/@') ? 2 : 1)
+      .join('/');
+  const entries = Object.entries(lists).map(([end, kept]) => ({
+    end,
+    kept,
+    pkg: packageOf(end),
+    file: path.join(modules, end),
+  }));
+
+  it.each(entries)('$pkg: the file is what importing it leads to', entry => {
+    expect(fs.realpathSync(resolve(entry.pkg, root))).toBe(entry.file);
+  });
+
+  it.each(entries)('$pkg: keeps only names it exports', ({ file, kept }) => {
+    const names = ownExports(file);
+    expect(names.length).toBeGreaterThan(kept.length);
+    expect(names).toEqual(expect.arrayContaining(kept));
+  });
+});
