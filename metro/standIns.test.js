@@ -185,7 +185,7 @@ describe('Lucide stand-in', () => {
     expect(icon).toMatch(
       /^import createLucideIcon from '\.\.\/createLucideIcon\.mjs';$/m,
     );
-    expect(icon).toMatch(/= createLucideIcon\(__iconData\);$/m);
+    expect(icon).toMatch(/ = createLucideIcon\(__iconData\);$/m);
   });
 
   it('is taken for the shape data alone: nothing draws its components', () => {

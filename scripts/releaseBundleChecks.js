@@ -7,14 +7,16 @@
 // - a module's `__esModule` mark is a plain, enumerable property, so code that
 //   lists the names of an imported module would list it too. Babel's own
 //   `export *` skips it; anything else that lists them is reported;
-// - of the libraries that metro/keptExports.js trims, no module in the bundle
-//   (read from the sources of the bundle's source map, BUNDLE.map) takes a
-//   name the trimming leaves out, or the library whole.
+// - of the libraries that metro/keptExports.js trims, no module reads a name
+//   the trimming leaves out, or takes the library whole. Read from the
+//   bundle's own code, where Metro and Babel have rewritten the imports, with
+//   each module's source from the bundle's source map (BUNDLE.map).
 // Usage: node scripts/releaseBundleChecks.js BUNDLE...   (exit 1 on a finding)
 const fs = require('fs');
 const path = require('path');
-const { parseSync, traverse } = require('@babel/core');
+const { parseSync, traverse, types } = require('@babel/core');
 const keptExportLists = require('../metro/keptExportLists');
+const { calleeName, readBundle } = require('./bundleModules');
 
 // Calls that give a module's exports: Metro's require and import of all
 // names, and Babel's namespace import.
@@ -29,84 +31,23 @@ const LISTING = new Set([
   'getOwnPropertyDescriptors',
 ]);
 
-const calleeName = ({ callee }) =>
-  callee.type === 'Identifier'
-    ? callee.name
-    : callee.type === 'MemberExpression' && !callee.computed
-    ? callee.property.name
-    : null;
-
-/** Whether a statement marks its module's exports as an ES module's. */
-const marksEsModule = ({ type, expression }) => {
-  if (type !== 'ExpressionStatement') {
-    return false;
-  }
-  const isExports = node =>
-    node.type === 'Identifier' && node.name === 'exports';
-  if (expression.type === 'AssignmentExpression') {
-    const { left } = expression;
-    return (
-      left.type === 'MemberExpression' &&
-      isExports(left.object) &&
-      left.property.name === '__esModule'
-    );
-  }
-  const [target, name] = expression.arguments ?? [];
-  return (
-    expression.type === 'CallExpression' &&
-    calleeName(expression) === 'defineProperty' &&
-    isExports(target) &&
-    name?.value === '__esModule'
-  );
-};
-
-/** Metro's modules: each one's dependencies and whether it is an ES module. */
-const modulesOf = program => {
-  const modules = new Map();
-  for (const statement of program.body) {
-    const call = statement.expression;
-    if (
-      call?.type === 'CallExpression' &&
-      call.callee.name === '__d' &&
-      call.arguments[0]?.type === 'FunctionExpression'
-    ) {
-      const [factory, id, deps] = call.arguments;
-      modules.set(factory, {
-        id: id.value,
-        deps: deps ? deps.elements.map(element => element.value) : [],
-        esModule: factory.body.body.slice(0, 3).some(marksEsModule),
-      });
-    }
-  }
-  return modules;
-};
-
-/** The id of the module whose exports a nodePath's node is, or undefined. */
-const moduleOf = (nodePath, modules, byId) => {
+/** The id of the module whose exports a path's node is, or undefined. */
+const moduleOf = (nodePath, bundle) => {
   if (nodePath.isCallExpression()) {
     if (!MODULE_CALLS.test(calleeName(nodePath.node) ?? '')) {
       return undefined;
     }
     const [argument] = nodePath.get('arguments');
-    if (argument?.isCallExpression()) {
-      return moduleOf(argument, modules, byId);
-    }
-    const index = argument?.node?.property?.value;
-    const factory = nodePath.getFunctionParent();
-    let outer = factory;
-    while (outer && !modules.has(outer.node)) {
-      outer = outer.parentPath.getFunctionParent();
-    }
-    return outer ? modules.get(outer.node).deps[index] : undefined;
+    return argument?.isCallExpression()
+      ? moduleOf(argument, bundle)
+      : bundle.required(nodePath);
   }
   if (nodePath.isIdentifier()) {
     const binding = nodePath.scope.getBinding(nodePath.node.name);
     const init = binding?.path.isVariableDeclarator()
       ? binding.path.get('init')
       : null;
-    return init?.node && binding.constant
-      ? moduleOf(init, modules, byId)
-      : undefined;
+    return init?.node && binding.constant ? moduleOf(init, bundle) : undefined;
   }
   return undefined;
 };
@@ -130,18 +71,91 @@ const skipsMark = listing => {
   );
 };
 
-/** Classes within a finally block, and listings of a module's names. */
-const findingsIn = code => {
-  const ast = parseSync(code, {
+/** The names a module's file exports itself (not by `export *`). */
+const ownExports = file =>
+  parseSync(fs.readFileSync(file, 'utf8'), {
     babelrc: false,
     configFile: false,
-    sourceType: 'script',
+    filename: file,
+    sourceType: 'module',
+    parserOpts: {
+      plugins: /\.tsx?$/.test(file) ? ['typescript', 'jsx'] : ['jsx'],
+    },
+  }).program.body.flatMap(node => {
+    if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') {
+      return [];
+    }
+    return node.declaration
+      ? Object.keys(types.getBindingIdentifiers(node.declaration))
+      : node.specifiers.map(({ exported }) => exported.name ?? exported.value);
   });
-  const modules = modulesOf(ast.program);
-  const byId = new Map([...modules.values()].map(m => [m.id, m]));
+
+const INTEROP = /^_interopRequire(Default|Wildcard)\d*$/;
+
+/** The names code reads off the value at a path; '*' for any other use. */
+const readOff = nodePath => {
+  const { parentPath, node } = nodePath;
+  if (
+    parentPath.isCallExpression() &&
+    nodePath.listKey === 'arguments' &&
+    INTEROP.test(calleeName(parentPath.node) ?? '')
+  ) {
+    return readOff(parentPath);
+  }
+  if (parentPath.isMemberExpression() && parentPath.node.object === node) {
+    const { computed, property } = parentPath.node;
+    if (!computed) {
+      return [property.name];
+    }
+    return property.type === 'StringLiteral' ? [property.value] : ['*'];
+  }
+  if (
+    parentPath.isVariableDeclarator() &&
+    parentPath.node.init === node &&
+    parentPath.node.id.type === 'Identifier'
+  ) {
+    const binding = parentPath.scope.getBinding(parentPath.node.id.name);
+    if (binding?.constant) {
+      return binding.referencePaths.flatMap(readOff);
+    }
+  }
+  return ['*'];
+};
+
+/** The trimmed libraries among a bundle's modules, by id: their names left. */
+const trimmedIn = (bundle, lists, exportsOf) => {
+  const trimmed = new Map();
+  for (const module of bundle.byId.values()) {
+    const posix = module.source?.split(path.sep).join('/');
+    const listed =
+      posix && Object.entries(lists).find(([end]) => posix.endsWith(end));
+    if (listed) {
+      const [end, kept] = listed;
+      trimmed.set(module.id, {
+        library: end.slice(1),
+        left: exportsOf(module.source).filter(name => !kept.includes(name)),
+      });
+    }
+  }
+  return trimmed;
+};
+
+/**
+ * What a bundle holds that the phones would run wrong (see above): each
+ * finding's line in the bundle and what it is. `map` is the bundle's source
+ * map; without it, the trimmed libraries cannot be told apart.
+ */
+const findingsIn = (
+  code,
+  { map = null, lists = keptExportLists, exportsOf = ownExports } = {},
+) => {
+  const bundle = readBundle(code, map);
+  const { ast } = bundle;
   const isModule = nodePath =>
-    byId.get(moduleOf(nodePath, modules, byId))?.esModule === true;
+    bundle.byId.get(moduleOf(nodePath, bundle))?.esModule === true;
+  const trimmed = trimmedIn(bundle, lists, exportsOf);
   const findings = [];
+  const seen = new Set();
   const report = (node, what) =>
     findings.push({ line: node.loc.start.line, what });
   traverse(ast, {
@@ -156,6 +170,27 @@ const findingsIn = code => {
     CallExpression(nodePath) {
       const { callee } = nodePath.node;
       const [subject] = nodePath.get('arguments');
+      const library =
+        calleeName(nodePath.node) === '_$$_REQUIRE' &&
+        trimmed.get(bundle.required(nodePath));
+      if (library) {
+        const importer = bundle.enclosing(nodePath);
+        for (const name of new Set(readOff(nodePath))) {
+          const key = `${importer?.id}\0${library.library}\0${name}`;
+          if ((name === '*' || library.left.includes(name)) && !seen.has(key)) {
+            seen.add(key);
+            const from = importer?.source ?? 'a module';
+            report(
+              nodePath.node,
+              `${from} takes ${
+                name === '*' ? 'the whole of' : `${name} from`
+              } ${
+                library.library
+              }, which the phone bundle trims (metro/keptExportLists.js)`,
+            );
+          }
+        }
+      }
       if (
         callee.type === 'MemberExpression' &&
         callee.object.type === 'Identifier' &&
@@ -191,186 +226,19 @@ const findingsIn = code => {
   return findings;
 };
 
-const parseModule = file =>
-  parseSync(fs.readFileSync(file, 'utf8'), {
-    babelrc: false,
-    configFile: false,
-    filename: file,
-    sourceType: 'unambiguous',
-    parserOpts: {
-      plugins: /\.tsx?$/.test(file) ? ['typescript', 'jsx'] : ['jsx'],
-      errorRecovery: true,
-    },
-  });
-
-/** The names a module exports itself (not those of its `export *`). */
-const ownExports = program =>
-  program.body.flatMap(node => {
-    if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') {
-      return [];
-    }
-    if (node.declaration) {
-      return Object.keys(
-        require('@babel/core').types.getBindingIdentifiers(node.declaration),
-      );
-    }
-    return node.specifiers.map(
-      ({ exported }) => exported.name ?? exported.value,
-    );
-  });
-
-/** The names read off a required module: `require(x).a`, or `m.a` of `m`. */
-const readOff = call => {
-  const { parentPath } = call;
-  if (parentPath.isMemberExpression() && !parentPath.node.computed) {
-    return [parentPath.node.property.name];
-  }
-  const binding =
-    parentPath.isVariableDeclarator() &&
-    parentPath.node.id.type === 'Identifier'
-      ? parentPath.scope.getBinding(parentPath.node.id.name)
-      : null;
-  if (!binding?.constant) {
-    return ['*'];
-  }
-  return binding.referencePaths.map(reference =>
-    reference.parentPath.isMemberExpression() &&
-    reference.parentPath.node.object === reference.node &&
-    !reference.parentPath.node.computed
-      ? reference.parentPath.node.property.name
-      : '*',
-  );
-};
-
-/** What a module takes from the modules `takes` accepts: names, '*' whole. */
-const takenNames = (ast, takes) => {
-  const taken = new Set();
-  const declared = nodePath => {
-    const { node } = nodePath;
-    if (
-      !takes(node.source?.value) ||
-      node.importKind === 'type' ||
-      node.exportKind === 'type'
-    ) {
-      return;
-    }
-    for (const s of node.specifiers ?? []) {
-      if (s.importKind === 'type' || s.exportKind === 'type') {
-        continue;
-      }
-      taken.add(
-        s.type === 'ImportSpecifier'
-          ? s.imported.name ?? s.imported.value
-          : s.type === 'ImportDefaultSpecifier'
-          ? 'default'
-          : s.type === 'ExportSpecifier'
-          ? s.local.name ?? s.local.value
-          : '*',
-      );
-    }
-  };
-  traverse(ast, {
-    ImportDeclaration: declared,
-    ExportNamedDeclaration: declared,
-    ExportAllDeclaration(nodePath) {
-      if (takes(nodePath.node.source.value)) {
-        taken.add('*');
-      }
-    },
-    CallExpression(nodePath) {
-      const {
-        callee,
-        arguments: [first],
-      } = nodePath.node;
-      if (
-        callee.type === 'Identifier' &&
-        callee.name === 'require' &&
-        takes(first?.value)
-      ) {
-        readOff(nodePath).forEach(name => taken.add(name));
-      } else if (callee.type === 'Import' && takes(first?.value)) {
-        taken.add('*');
-      }
-    },
-    ImportExpression(nodePath) {
-      if (takes(nodePath.node.source.value)) {
-        taken.add('*');
-      }
-    },
-  });
-  return taken;
-};
-
-const CODE = /\.[cm]?[jt]sx?$/;
-
-/**
- * Modules among `sources` (a bundle's files) that take from a library of
- * `lists` a name its list leaves out, or the library whole.
- */
-const leftOutImports = (sources, lists = keptExportLists) => {
-  const findings = [];
-  for (const [end, kept] of Object.entries(lists)) {
-    const library = sources.find(file =>
-      file.split(path.sep).join('/').endsWith(end),
-    );
-    if (!library) {
-      continue;
-    }
-    const left = ownExports(parseModule(library).program).filter(
-      name => !kept.includes(name),
-    );
-    const parts = end.slice(1).split('/');
-    const pkg = parts.slice(0, end.startsWith('/@') ? 2 : 1).join('/');
-    const base = path.basename(library, path.extname(library));
-    for (const file of sources) {
-      if (file === library || !CODE.test(file) || !fs.existsSync(file)) {
-        continue;
-      }
-      const code = fs.readFileSync(file, 'utf8');
-      if (!code.includes(pkg) && !code.includes(base)) {
-        continue;
-      }
-      const takes = source =>
-        typeof source === 'string' &&
-        (source === pkg ||
-          source.startsWith(`${pkg}/`) ||
-          (source.startsWith('.') &&
-            [library, library.slice(0, -path.extname(library).length)].includes(
-              path.resolve(path.dirname(file), source),
-            )));
-      for (const name of takenNames(parseModule(file), takes)) {
-        if (name === '*' || left.includes(name)) {
-          findings.push({ file, library: pkg, name });
-        }
-      }
-    }
-  }
-  return findings;
-};
-
-module.exports = { findingsIn, leftOutImports };
+module.exports = { findingsIn };
 
 if (require.main === module) {
   let failed = false;
   for (const file of process.argv.slice(2)) {
     const code = fs.readFileSync(file, 'utf8');
+    const map = fs.existsSync(`${file}.map`)
+      ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'))
+      : null;
     const lines = code.split('\n');
-    for (const { line, what } of findingsIn(code)) {
+    for (const { line, what } of findingsIn(code, { map })) {
       console.error(`${file}:${line}: ${what}: ${lines[line - 1].trim()}`);
       failed = true;
-    }
-    if (fs.existsSync(`${file}.map`)) {
-      const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-      for (const found of leftOutImports(sources)) {
-        console.error(
-          `${found.file}: takes ${
-            found.name === '*' ? 'the whole of' : `${found.name} from`
-          } ${
-            found.library
-          }, which the phone bundle trims (metro/keptExportLists.js)`,
-        );
-        failed = true;
-      }
     }
   }
   process.exit(failed ? 1 : 0);

@@ -1,4 +1,19 @@
 const { findingsIn } = require('./releaseBundleChecks');
+const { lineSources } = require('./bundleModules');
+
+const BASE64 =
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** A number as a source map writes it. */
+const vlq = number => {
+  let value = number < 0 ? -number * 2 + 1 : number * 2;
+  let out = '';
+  do {
+    const digit = value % 32;
+    value = Math.floor(value / 32);
+    out += BASE64[value > 0 ? digit + 32 : digit];
+  } while (value > 0);
+  return out;
+};
 
 // A bundle of Metro modules: each [id, body, deps].
 const bundle = (...modules) =>
@@ -89,55 +104,81 @@ describe('listings of an ES module’s names', () => {
   });
 });
 
-describe('imports of names a trimmed library leaves out', () => {
-  const fs = require('fs');
-  const os = require('os');
-  const path = require('path');
-  const { leftOutImports } = require('./releaseBundleChecks');
-
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kept-exports-'));
-  const write = (name, code) => {
-    const file = path.join(dir, name);
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, code);
-    return file;
+describe('reads of names a trimmed library leaves out', () => {
+  // Each module of the bundle from its own source file, as the map says.
+  const mapped = modules => {
+    const code = bundle(...modules.map(([id, body, deps]) => [id, body, deps]));
+    const sources = modules.map(([, , , source]) => source);
+    let last = 0;
+    const lines = modules.flatMap(([, body], index) => {
+      const count = body.split('\n').length + 2;
+      return Array.from({ length: count }, (_, line) => {
+        const delta = line === 0 ? index - last : 0;
+        last = index;
+        return `A${vlq(delta)}AA`;
+      });
+    });
+    return { code, map: { sources, mappings: lines.join(';') } };
   };
-  const library = write(
-    'node_modules/lib/dist/lib.mjs',
-    'export function kept() {}\nexport function left() {}\nexport * from "other";',
-  );
   const lists = { '/lib/dist/lib.mjs': ['kept'] };
-  const found = code =>
-    leftOutImports([library, write('src/user.ts', code)], lists).map(
-      finding => finding.name,
+  const exportsOf = () => ['kept', 'left'];
+  const found = body => {
+    const { code, map } = mapped([
+      [0, body, [1], '/app/src/user.ts'],
+      [1, esModule, [], '/app/node_modules/lib/dist/lib.mjs'],
+    ]);
+    return findingsIn(code, { map, lists, exportsOf }).map(finding =>
+      finding.what.replace(/ from lib.*| lib.*/, ''),
     );
-  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+  };
 
   it.each([
-    ['an import of a kept name', "import { kept } from 'lib';", []],
-    ['a name of its export *', "import { fromOther } from 'lib';", []],
-    ['a type import', "import type { left } from 'lib';", []],
-    ['an import of a left name', "import { kept, left } from 'lib';", ['left']],
-    ['a re-export of one', "export { left as l } from 'lib';", ['left']],
-    ['a namespace import', "import * as lib from 'lib';", ['*']],
     [
-      'names read off a require',
-      "const lib = require('lib');\nlib.kept();\nlib.left();",
-      ['left'],
+      'a kept name',
+      'var _lib = _$$_REQUIRE(_dependencyMap[0]);\n(0, _lib.kept)();',
+      [],
     ],
-    ['a require passed on whole', "module.exports = require('lib');", ['*']],
-    ['a dynamic import', "import('lib');", ['*']],
-  ])('%s', (_, code, names) => {
-    expect(found(code)).toEqual(names);
+    ['a kept name, inline', '(0, _$$_REQUIRE(_dependencyMap[0]).kept)();', []],
+    [
+      'a left name',
+      'var _lib = _$$_REQUIRE(_dependencyMap[0]);\n_lib.kept();\n_lib.left();\n_lib.left();',
+      ['/app/src/user.ts takes left'],
+    ],
+    [
+      'one through a namespace import',
+      'var ns = _interopRequireWildcard(_$$_REQUIRE(_dependencyMap[0]));\nns["left"]();',
+      ['/app/src/user.ts takes left'],
+    ],
+    [
+      'the library whole',
+      'Object.keys(_$$_REQUIRE(_dependencyMap[0])).forEach(function (key) {\n  if (key === "default" || key === "__esModule") return;\n});',
+      ['/app/src/user.ts takes the whole of'],
+    ],
+    [
+      'the library passed on',
+      'module.exports = _$$_REQUIRE(_dependencyMap[0]);',
+      ['/app/src/user.ts takes the whole of'],
+    ],
+  ])('%s', (_, body, expected) => {
+    expect(found(body)).toEqual(expected);
   });
 
-  it('follows a relative import of the file within the package', () => {
-    const sibling = write(
-      'node_modules/lib/dist/other.mjs',
-      "import { left } from './lib.mjs';",
-    );
-    expect(leftOutImports([library, sibling], lists)).toEqual([
-      { file: sibling, library: 'lib', name: 'left' },
+  it('leaves modules the lists do not name', () => {
+    const { code, map } = mapped([
+      [0, '_$$_REQUIRE(_dependencyMap[0]).left();', [1], '/app/src/user.ts'],
+      [1, esModule, [], '/app/node_modules/other/index.js'],
     ]);
+    expect(findingsIn(code, { map, lists, exportsOf })).toEqual([]);
+  });
+});
+
+describe('lineSources', () => {
+  it('gives each line the source of its first mapping', () => {
+    const map = {
+      sources: ['a.js', 'b.js', 'c.js'],
+      // Sources 0, -, 2 (then 1 later on its line), 1, 1.
+      mappings: `AAAA;;A${vlq(2)}AA,A${vlq(-1)}AA;AAAA;AAAA`,
+    };
+    expect(lineSources(map)).toEqual(['a.js', null, 'c.js', 'b.js', 'b.js']);
   });
 });
