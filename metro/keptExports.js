@@ -1,4 +1,4 @@
-// Babel plugin: a few libraries ship as one large module, and Metro bundles a
+// Babel plugin: some libraries ship large modules, and Metro bundles a
 // module whole, so each of their functions nobody imports would ship to the
 // phones. In the files listed (`files`: the end of a path, and the exports
 // to keep), the other exports lose their `export`, and what then nothing
@@ -6,7 +6,8 @@
 // whose value takes nothing but defining (a call counts only where the
 // library marks it `#__PURE__`, as bundlers read the mark). Statements that do
 // anything else stay, with all they use. metro/keptExportLists.js lists the
-// files; its test holds the lists to what the app and its libraries import.
+// files; the release build checks that nothing in the bundle reads a name
+// left out (scripts/releaseBundleChecks.js).
 const path = require('path');
 
 const PURE = /^\s*[#@]__PURE__\s*$/;
@@ -32,7 +33,7 @@ const unexport = (program, keep) => {
     const { node } = statement;
     if (node.declaration) {
       const names = Object.keys(
-        statement.get('declaration').getBindingIdentifiers(),
+        statement.get('declaration').getOuterBindingIdentifiers(),
       );
       if (!names.some(name => keep.has(name))) {
         statement.replaceWith(node.declaration);

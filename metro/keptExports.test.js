@@ -1,10 +1,8 @@
-const fs = require('fs');
 const path = require('path');
-const { transformSync } = require('@babel/core');
+const { transformSync, types } = require('@babel/core');
 const keptExports = require('./keptExports');
 const lists = require('./keptExportLists');
-const { resolve } = require('./directImports');
-const { modules, parse, root } = require('./testing/sources');
+const { modules, parse } = require('./testing/sources');
 
 const trim = (code, keep, filename = '/x/node_modules/lib/dist/lib.js') =>
   transformSync(code, {
@@ -109,36 +107,26 @@ describe('keptExportLists', () => {
   /** The named exports of a module (not those passed on by `export *`). */
   const ownExports = file =>
     parse(file).program.body.flatMap(node => {
-      if (node.type !== 'ExportNamedDeclaration') {
+      if (
+        node.type !== 'ExportNamedDeclaration' ||
+        node.exportKind === 'type'
+      ) {
         return [];
       }
-      if (node.declaration) {
-        return node.declaration.declarations
-          ? node.declaration.declarations.map(({ id }) => id.name)
-          : [node.declaration.id.name];
-      }
-      return node.specifiers.map(({ exported }) => exported.name);
+      return node.declaration
+        ? Object.keys(types.getOuterBindingIdentifiers(node.declaration))
+        : node.specifiers.map(({ exported }) => exported.name);
     });
-  const packageOf = end =>
-    end
-      .slice(1)
-      .split('/')
-      .slice(0, end.startsWith('/@') ? 2 : 1)
-      .join('/');
-  const entries = Object.entries(lists).map(([end, kept]) => ({
-    end,
-    kept,
-    pkg: packageOf(end),
-    file: path.join(modules, end),
-  }));
 
-  it.each(entries)('$pkg: the file is what importing it leads to', entry => {
-    expect(fs.realpathSync(resolve(entry.pkg, root))).toBe(entry.file);
-  });
-
-  it.each(entries)('$pkg: keeps only names it exports', ({ file, kept }) => {
-    const names = ownExports(file);
-    expect(names.length).toBeGreaterThan(kept.length);
-    expect(names).toEqual(expect.arrayContaining(kept));
-  });
+  // Which of them the bundle reads is checked on the bundle itself
+  // (scripts/releaseBundleChecks.js): here, that each list still fits its
+  // file as installed.
+  it.each(Object.entries(lists))(
+    '%s: keeps only names it exports',
+    (end, kept) => {
+      const names = ownExports(path.join(modules, end));
+      expect(names.length).toBeGreaterThan(kept.length);
+      expect(names).toEqual(expect.arrayContaining(kept));
+    },
+  );
 });

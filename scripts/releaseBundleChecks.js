@@ -86,7 +86,7 @@ const ownExports = file =>
       return [];
     }
     return node.declaration
-      ? Object.keys(types.getBindingIdentifiers(node.declaration))
+      ? Object.keys(types.getOuterBindingIdentifiers(node.declaration))
       : node.specifiers.map(({ exported }) => exported.name ?? exported.value);
   });
 
