@@ -1,5 +1,5 @@
 const path = require('path');
-const { transformSync, types } = require('@babel/core');
+const { transformFileSync, transformSync, types } = require('@babel/core');
 const keptExports = require('./keptExports');
 const lists = require('./keptExportLists');
 const { modules, parse } = require('./testing/sources');
@@ -129,4 +129,107 @@ describe('keptExportLists', () => {
       expect(names).toEqual(expect.arrayContaining(kept));
     },
   );
+});
+
+describe('the trimmed libraries as the phones load them', () => {
+  const { renderHook, act } = require('@testing-library/react-native');
+  const { root } = require('./testing/sources');
+
+  /** A listed module made as for the phone bundles, loaded here. */
+  const loadTrimmed = end => {
+    const file = path.join(modules, end);
+    const { code } = transformFileSync(file, {
+      cwd: root,
+      filename: file,
+      caller: { name: 'metro', platform: 'android' },
+    });
+    // Made from a file of node_modules by the project's own Babel setup.
+    // eslint-disable-next-line no-new-func
+    const load = new Function('require', 'module', 'exports', code);
+    const module = { exports: {} };
+    load(
+      id => require(require.resolve(id, { paths: [path.dirname(file)] })),
+      module,
+      module.exports,
+    );
+    return module.exports;
+  };
+
+  it('makes a store of slices, with a listener', () => {
+    const { configureStore, createListenerMiddleware, createSlice } =
+      loadTrimmed('/@reduxjs/toolkit/dist/redux-toolkit.modern.mjs');
+    const counter = createSlice({
+      name: 'counter',
+      initialState: { count: 0 },
+      reducers: {
+        add: (state, action) => {
+          state.count += action.payload;
+        },
+      },
+    });
+    const listener = createListenerMiddleware();
+    const heard = [];
+    listener.startListening({
+      actionCreator: counter.actions.add,
+      effect: action => heard.push(action.payload),
+    });
+    const store = configureStore({
+      reducer: { counter: counter.reducer },
+      middleware: defaults => defaults().prepend(listener.middleware),
+    });
+    store.dispatch(counter.actions.add(2));
+    expect(store.getState()).toEqual({ counter: { count: 2 } });
+    expect(heard).toEqual([2]);
+  });
+
+  it('makes the next state from a draft', () => {
+    const { isDraft, isDraftable, produce } = loadTrimmed(
+      '/immer/dist/immer.legacy-esm.js',
+    );
+    const before = { list: [1] };
+    const after = produce(before, draft => {
+      expect(isDraft(draft)).toBe(true);
+      draft.list.push(2);
+    });
+    expect(after).toEqual({ list: [1, 2] });
+    expect(before).toEqual({ list: [1] });
+    expect(isDraftable(before)).toBe(true);
+  });
+
+  it('holds a form and its errors', () => {
+    const form = loadTrimmed('/react-hook-form/dist/index.esm.mjs');
+    const { appendErrors, get, set, useForm } = form;
+    expect(form.FormProvider).toBeUndefined();
+    const { result } = renderHook(() =>
+      useForm({ defaultValues: { name: 'Ada' } }),
+    );
+    act(() => result.current.setValue('name', 'Grace'));
+    expect(result.current.getValues()).toEqual({ name: 'Grace' });
+    const errors = {};
+    set(errors, 'a.b', { type: 'min' });
+    expect(get(errors, 'a.b')).toEqual({ type: 'min' });
+    expect(appendErrors('a', true, {}, 'min', 'too short')).toEqual({
+      types: { min: 'too short' },
+    });
+  });
+
+  it('gives RxJS its helpers', async () => {
+    const { __awaiter, __extends, __generator } = loadTrimmed(
+      '/tslib/tslib.es6.mjs',
+    );
+    function Base() {
+      this.base = true;
+    }
+    function Child() {
+      Base.call(this);
+    }
+    __extends(Child, Base);
+    expect(new Child()).toBeInstanceOf(Base);
+    const value = await __awaiter(undefined, undefined, undefined, function () {
+      return __generator(this, function (state) {
+        return [2, 42];
+      });
+    });
+    expect(value).toBe(42);
+  });
 });
