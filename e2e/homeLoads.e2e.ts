@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
+import { SIGN_IN_ROAD_ID } from '../web/signInRoadList';
 import { signInThroughUi, startPreview, type Preview } from './previewHarness';
 import { enterOrganization, screenshots } from './steps';
 
@@ -155,6 +156,9 @@ test('the home loads once on entering an organisation, once on a switch, once at
       if (!root || !root.textContent.includes('MENU')) return;
       window.headerWithTabs =
         root.querySelector('[data-testid="header-identity"]') !== null;
+      window.fetchedWithTabs = performance
+        .getEntriesByType('resource')
+        .map(entry => new URL(entry.name).pathname);
       observer.disconnect();
     });
     observer.observe(document, { subtree: true, childList: true });
@@ -175,6 +179,26 @@ test('the home loads once on entering an organisation, once on a switch, once at
       () => (globalThis as { headerWithTabs?: boolean }).headerWithTabs,
     ),
     true,
+  );
+  // With a stored session the start does not fetch the sign-in road.
+  const { road, fetched } = await page.evaluate(id => {
+    const tab = globalThis as unknown as {
+      document: { getElementById(id: string): { textContent: string } | null };
+      fetchedWithTabs?: string[];
+    };
+    return {
+      road: JSON.parse(
+        tab.document.getElementById(id)?.textContent ?? '[]',
+      ) as string[],
+      fetched: tab.fetchedWithTabs,
+    };
+  }, SIGN_IN_ROAD_ID);
+  const signIn = road.filter(href => /^\/assets\/auth-.*\.js$/.test(href));
+  assert.equal(signIn.length, 1, road.join());
+  assert.ok(fetched && fetched.length > 0);
+  assert.deepEqual(
+    fetched.filter(href => signIn.includes(href)),
+    [],
   );
   assert.deepEqual(failures, []);
 });

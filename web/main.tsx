@@ -2,7 +2,7 @@ import './fonts.css';
 import { name as appName } from '../app.json';
 import { logger, setLogLevel } from '../src/lib/logger';
 import { nextTask } from '../src/lib/nextTask';
-import { PERSIST_KEY } from '../src/core/store/persistKey';
+import { STORED_RECORD_KEY } from '../src/core/store/persistKey';
 import { secureKeyOf } from '../src/core/store/splitStorage';
 import { fetchSignInRoad } from './signInRoad';
 import { sessionStored } from './signInRoadList';
@@ -18,7 +18,9 @@ if (!query.has('debug')) {
 // No stored session (the preview keeps it in the tab's session storage):
 // the sign-in road comes first, whatever the stored record holds.
 if (
-  !sessionStored(() => window.sessionStorage.getItem(secureKeyOf(PERSIST_KEY)))
+  !sessionStored(() =>
+    window.sessionStorage.getItem(secureKeyOf(STORED_RECORD_KEY)),
+  )
 ) {
   fetchSignInRoad();
 }

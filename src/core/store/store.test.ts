@@ -2,7 +2,8 @@ import type { Persistor } from 'redux-persist';
 import { logger } from '../../lib/logger';
 import { reportFailure } from '../../platform/crashReports';
 import { storeActions } from './storeActions';
-import { makeStore, PERSIST_KEY } from './store';
+import { makeStore } from './store';
+import { PERSIST_KEY, STORED_RECORD_KEY } from './persistKey';
 import { secureKeyOf } from './splitStorage';
 import {
   memoryStorage,
@@ -11,7 +12,8 @@ import {
   sampleSession,
 } from './testing';
 
-const RECORD_KEY = `persist:${PERSIST_KEY}`;
+// The keys the web start reads too, to tell a stored session.
+const RECORD_KEY = STORED_RECORD_KEY;
 const SECURE_KEY = secureKeyOf(RECORD_KEY);
 
 const rehydrated = (persistor: Persistor) =>
