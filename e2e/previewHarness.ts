@@ -146,6 +146,24 @@ export interface PreviewOptions {
   seed?: SeedOptions;
 }
 
+// React reports an error it caught and recovered from (in production
+// "Minified React error #520") with that error as its cause, and the tests
+// read only an error's message: each page of the preview's browser adds the
+// cause's message to it, so that a failure says what went wrong.
+const SHOW_CAUSES = `window.addEventListener('error', event => {
+  const cause = event.error && event.error.cause;
+  if (cause instanceof Error) event.error.message += ' Caused by: ' + cause.message;
+}, true);`;
+
+export const withCausesShown = (browser: Browser) => {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async options => {
+    const context = await newContext(options);
+    await context.addInitScript(SHOW_CAUSES);
+    return context;
+  };
+};
+
 /** Builds the preview against a fresh fake backend and opens Chromium. */
 export const startPreview = async ({
   flavour = 'saas-dev',
@@ -184,6 +202,7 @@ export const startPreview = async ({
     args: CHROMIUM_ARGS,
   });
   flavours.set(browser, flavour);
+  withCausesShown(browser);
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
   });
