@@ -80,6 +80,7 @@ const byFile = [
   ),
   ['/react-native-blob-util/json-stream.js', stub('blobUtilJsonStream.js')],
   ['/react-native-blob-util/polyfill/index.js', stub('blobUtilPolyfill.js')],
+  ['/react-native-svg/src/index.ts', stub('svgIndex.js')],
   ['/react-native-svg/src/lib/extract/transform.js', stub('svgTransform.js')],
   [
     '/react-native-svg/src/lib/extract/transformToRn.js',

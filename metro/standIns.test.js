@@ -467,6 +467,77 @@ describe('keyboard controller index stand-in', () => {
   });
 });
 
+describe('react-native-svg index stand-in', () => {
+  const pkg = 'react-native-svg';
+  const src = path.join(modules, pkg, 'src');
+  const standIn = parse(path.join(__dirname, 'stubs/svgIndex.js')).program.body;
+  const exportsOf = body =>
+    body
+      .filter(node => node.type === 'ExportNamedDeclaration')
+      .flatMap(node =>
+        node.declaration
+          ? node.declaration.declarations.map(({ id }) => ({ name: id.name }))
+          : node.specifiers.map(({ exported, local }) => ({
+              name: exported.name,
+              from: node.source.value,
+              imported: local.name,
+            })),
+      );
+  const named = exportsOf(standIn);
+  const kept = named.filter(entry => entry.from !== undefined);
+  const left = named.filter(entry => entry.from === undefined).map(e => e.name);
+
+  it('names each name of the index', () => {
+    const index = [...new Set(exportedNames(path.join(src, 'index.ts')))];
+    expect(kept.length).toBeGreaterThan(10);
+    expect(named.map(entry => entry.name).sort()).toEqual(index.sort());
+  });
+
+  it('takes each element it keeps from the module the index takes it from', () => {
+    const elements = parse(path.join(src, 'elements.ts')).program.body;
+    const modulesOf = new Map(
+      elements
+        .filter(node => node.type === 'ImportDeclaration')
+        .flatMap(node =>
+          node.specifiers
+            .filter(s => s.type === 'ImportDefaultSpecifier')
+            .map(s => [s.local.name, node.source.value]),
+        ),
+    );
+    // The index's default is the Svg element.
+    expect(
+      elements.find(node => node.type === 'ExportDefaultDeclaration')
+        .declaration.name,
+    ).toBe('Svg');
+    for (const { name, from, imported } of kept) {
+      const element = name === 'default' ? 'Svg' : name;
+      expect([from, imported]).toEqual([
+        `${pkg}/src/${modulesOf.get(element).slice(2)}`,
+        'default',
+      ]);
+    }
+  });
+
+  it('leaves out only what no importer of the package takes', () => {
+    const importers = importersOf(pkg).filter(
+      // Lucide's icon view is reached only through its icon maker, which
+      // the phones stand in for (see the Lucide stand-in).
+      file => !file.includes(`${path.sep}lucide-react-native${path.sep}`),
+    );
+    expect(
+      importers.some(file =>
+        file.endsWith(path.join('icons', 'drawnIcons.tsx')),
+      ),
+    ).toBe(true);
+    const taking = importers
+      .map(file => [path.relative(root, file), [...takenFrom(file, pkg)]])
+      .filter(([, names]) =>
+        names.some(name => name === '*' || left.includes(name)),
+      );
+    expect(taking).toEqual([]);
+  });
+});
+
 describe('crash-report SDK stand-ins', () => {
   const sdk = path.join(modules, '@sentry/react-native/dist/js');
   const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');

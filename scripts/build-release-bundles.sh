@@ -104,8 +104,8 @@ fi
 
 # A stand-in or a skipped index that stops applying after an upgrade shows
 # first as weight: the Android bytecode has a ceiling (bytes), about 2% over
-# its size of 4,960,240 B.
-budget="${MIREVON_HBC_BUDGET:-5060000}"
+# its size of 4,905,716 B.
+budget="${MIREVON_HBC_BUDGET:-5005000}"
 android_size="$(size "$out/android/index.android.hbc")"
 if [ "$android_size" -gt "$budget" ]; then
   echo "Android Hermes bytecode is $android_size B, over its budget of" \

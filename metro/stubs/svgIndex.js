@@ -1,0 +1,106 @@
+// Stands in for react-native-svg's index on the phones. The app draws a
+// dozen of its elements, yet the index names every element and filter, the
+// native views, the XML and CSS readers and the deprecated helpers, and
+// Metro bundles all it names. The elements the app draws come from their
+// own modules, as the index takes them; every other name is bound to a
+// function that throws if it is ever called or drawn.
+import { leftOut as leftOutOf } from './leftOut';
+
+export { default, default as Svg } from 'react-native-svg/src/elements/Svg';
+export { default as Circle } from 'react-native-svg/src/elements/Circle';
+export { default as ClipPath } from 'react-native-svg/src/elements/ClipPath';
+export { default as Defs } from 'react-native-svg/src/elements/Defs';
+export { default as Ellipse } from 'react-native-svg/src/elements/Ellipse';
+export { default as G } from 'react-native-svg/src/elements/G';
+export { default as Line } from 'react-native-svg/src/elements/Line';
+export { default as LinearGradient } from 'react-native-svg/src/elements/LinearGradient';
+export { default as Path } from 'react-native-svg/src/elements/Path';
+export { default as Polygon } from 'react-native-svg/src/elements/Polygon';
+export { default as Polyline } from 'react-native-svg/src/elements/Polyline';
+export { default as Rect } from 'react-native-svg/src/elements/Rect';
+export { default as Stop } from 'react-native-svg/src/elements/Stop';
+
+const leftOut = name => leftOutOf(name, 'react-native-svg');
+
+export const FeBlend = leftOut('FeBlend');
+export const FeColorMatrix = leftOut('FeColorMatrix');
+export const FeComponentTransfer = leftOut('FeComponentTransfer');
+export const FeComposite = leftOut('FeComposite');
+export const FeConvolveMatrix = leftOut('FeConvolveMatrix');
+export const FeDiffuseLighting = leftOut('FeDiffuseLighting');
+export const FeDisplacementMap = leftOut('FeDisplacementMap');
+export const FeDistantLight = leftOut('FeDistantLight');
+export const FeDropShadow = leftOut('FeDropShadow');
+export const FeFlood = leftOut('FeFlood');
+export const FeFuncA = leftOut('FeFuncA');
+export const FeFuncB = leftOut('FeFuncB');
+export const FeFuncG = leftOut('FeFuncG');
+export const FeFuncR = leftOut('FeFuncR');
+export const FeGaussianBlur = leftOut('FeGaussianBlur');
+export const FeImage = leftOut('FeImage');
+export const FeMerge = leftOut('FeMerge');
+export const FeMergeNode = leftOut('FeMergeNode');
+export const FeMorphology = leftOut('FeMorphology');
+export const FeOffset = leftOut('FeOffset');
+export const FePointLight = leftOut('FePointLight');
+export const FeSpecularLighting = leftOut('FeSpecularLighting');
+export const FeSpotLight = leftOut('FeSpotLight');
+export const FeTile = leftOut('FeTile');
+export const FeTurbulence = leftOut('FeTurbulence');
+export const Filter = leftOut('Filter');
+export const ForeignObject = leftOut('ForeignObject');
+export const Image = leftOut('Image');
+export const LocalSvg = leftOut('LocalSvg');
+export const Marker = leftOut('Marker');
+export const Mask = leftOut('Mask');
+export const Pattern = leftOut('Pattern');
+export const RNSVGCircle = leftOut('RNSVGCircle');
+export const RNSVGClipPath = leftOut('RNSVGClipPath');
+export const RNSVGDefs = leftOut('RNSVGDefs');
+export const RNSVGEllipse = leftOut('RNSVGEllipse');
+export const RNSVGFeColorMatrix = leftOut('RNSVGFeColorMatrix');
+export const RNSVGFeComposite = leftOut('RNSVGFeComposite');
+export const RNSVGFeGaussianBlur = leftOut('RNSVGFeGaussianBlur');
+export const RNSVGFeMerge = leftOut('RNSVGFeMerge');
+export const RNSVGFeOffset = leftOut('RNSVGFeOffset');
+export const RNSVGFilter = leftOut('RNSVGFilter');
+export const RNSVGForeignObject = leftOut('RNSVGForeignObject');
+export const RNSVGGroup = leftOut('RNSVGGroup');
+export const RNSVGImage = leftOut('RNSVGImage');
+export const RNSVGLine = leftOut('RNSVGLine');
+export const RNSVGLinearGradient = leftOut('RNSVGLinearGradient');
+export const RNSVGMarker = leftOut('RNSVGMarker');
+export const RNSVGMask = leftOut('RNSVGMask');
+export const RNSVGPath = leftOut('RNSVGPath');
+export const RNSVGPattern = leftOut('RNSVGPattern');
+export const RNSVGRadialGradient = leftOut('RNSVGRadialGradient');
+export const RNSVGRect = leftOut('RNSVGRect');
+export const RNSVGSvgAndroid = leftOut('RNSVGSvgAndroid');
+export const RNSVGSvgIOS = leftOut('RNSVGSvgIOS');
+export const RNSVGSymbol = leftOut('RNSVGSymbol');
+export const RNSVGTSpan = leftOut('RNSVGTSpan');
+export const RNSVGText = leftOut('RNSVGText');
+export const RNSVGTextPath = leftOut('RNSVGTextPath');
+export const RNSVGUse = leftOut('RNSVGUse');
+export const RadialGradient = leftOut('RadialGradient');
+export const Shape = leftOut('Shape');
+export const SvgAst = leftOut('SvgAst');
+export const SvgCss = leftOut('SvgCss');
+export const SvgCssUri = leftOut('SvgCssUri');
+export const SvgFromUri = leftOut('SvgFromUri');
+export const SvgFromXml = leftOut('SvgFromXml');
+export const SvgUri = leftOut('SvgUri');
+export const SvgWithCss = leftOut('SvgWithCss');
+export const SvgWithCssUri = leftOut('SvgWithCssUri');
+export const SvgXml = leftOut('SvgXml');
+export const Symbol = leftOut('Symbol');
+export const TSpan = leftOut('TSpan');
+export const Text = leftOut('Text');
+export const TextPath = leftOut('TextPath');
+export const Use = leftOut('Use');
+export const WithLocalSvg = leftOut('WithLocalSvg');
+export const camelCase = leftOut('camelCase');
+export const fetchText = leftOut('fetchText');
+export const inlineStyles = leftOut('inlineStyles');
+export const loadLocalRawResource = leftOut('loadLocalRawResource');
+export const parse = leftOut('parse');
