@@ -17,6 +17,14 @@ const {
   takenFrom,
 } = require('./testing/sources');
 
+/** Importers among `importers` that take `pkg` whole or a name of `left`. */
+const takingAny = (importers, pkg, left) =>
+  importers
+    .map(file => [path.relative(root, file), [...takenFrom(file, pkg)]])
+    .filter(([, names]) =>
+      names.some(name => name === '*' || left.includes(name)),
+    );
+
 describe('reanimated stand-ins', () => {
   const reanimated = path.join(modules, 'react-native-reanimated/src');
   const left = dir => exportedNames(path.join(reanimated, dir, 'index.ts'));
@@ -442,12 +450,7 @@ describe('keyboard controller index stand-in', () => {
     expect(
       importers.some(file => file.endsWith(path.join('app', 'AppTree.tsx'))),
     ).toBe(true);
-    const taking = importers
-      .map(file => [path.relative(root, file), [...takenFrom(file, pkg)]])
-      .filter(([, names]) =>
-        names.some(name => name === '*' || left.includes(name)),
-      );
-    expect(taking).toEqual([]);
+    expect(takingAny(importers, pkg, left)).toEqual([]);
   });
 
   it("is loaded by none of the package's own modules", () => {
@@ -529,12 +532,7 @@ describe('react-native-svg index stand-in', () => {
         file.endsWith(path.join('icons', 'drawnIcons.tsx')),
       ),
     ).toBe(true);
-    const taking = importers
-      .map(file => [path.relative(root, file), [...takenFrom(file, pkg)]])
-      .filter(([, names]) =>
-        names.some(name => name === '*' || left.includes(name)),
-      );
-    expect(taking).toEqual([]);
+    expect(takingAny(importers, pkg, left)).toEqual([]);
   });
 });
 
