@@ -3,9 +3,8 @@
 const fs = require('fs');
 const path = require('path');
 const { loadPartialConfig } = require('@babel/core');
+const { modules, root } = require('./testing/sources');
 
-const root = path.join(__dirname, '..');
-const modules = fs.realpathSync(path.join(root, 'node_modules'));
 const read = file => fs.readFileSync(file, 'utf8');
 
 /** The Gradle properties of a file's text, comments left aside. */

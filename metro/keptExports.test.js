@@ -1,8 +1,9 @@
 const path = require('path');
-const { transformFileSync, transformSync, types } = require('@babel/core');
+const { transformFileSync, transformSync } = require('@babel/core');
 const keptExports = require('./keptExports');
 const lists = require('./keptExportLists');
-const { modules, parse } = require('./testing/sources');
+const { ownExports } = require('../scripts/releaseBundleChecks');
+const { modules, root } = require('./testing/sources');
 
 const trim = (code, keep, filename = '/x/node_modules/lib/dist/lib.js') =>
   transformSync(code, {
@@ -104,20 +105,6 @@ describe('keptExports', () => {
 });
 
 describe('keptExportLists', () => {
-  /** The named exports of a module (not those passed on by `export *`). */
-  const ownExports = file =>
-    parse(file).program.body.flatMap(node => {
-      if (
-        node.type !== 'ExportNamedDeclaration' ||
-        node.exportKind === 'type'
-      ) {
-        return [];
-      }
-      return node.declaration
-        ? Object.keys(types.getOuterBindingIdentifiers(node.declaration))
-        : node.specifiers.map(({ exported }) => exported.name);
-    });
-
   // Which of them the bundle reads is checked on the bundle itself
   // (scripts/releaseBundleChecks.js): here, that each list still fits its
   // file as installed.
@@ -133,7 +120,6 @@ describe('keptExportLists', () => {
 
 describe('the trimmed libraries as the phones load them', () => {
   const { renderHook, act } = require('@testing-library/react-native');
-  const { root } = require('./testing/sources');
 
   /** A listed module made as for the phone bundles, loaded here. */
   const loadTrimmed = end => {

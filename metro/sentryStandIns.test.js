@@ -4,8 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const resolveRequest = require('./resolveRequest');
-
-const modules = fs.realpathSync(path.join(__dirname, '..', 'node_modules'));
+const { modules } = require('./testing/sources');
 
 /** Each file of the crash-report SDKs with the stand-in Metro gives for it. */
 const standIns = () =>

@@ -5,8 +5,7 @@ const path = require('path');
 const { parseSync } = require('@babel/core');
 const { globTest } = require('./directImports');
 const lists = require('./sideEffectLists');
-
-const modules = fs.realpathSync(path.join(__dirname, '..', 'node_modules'));
+const { modules } = require('./testing/sources');
 
 // Calls that only build a value.
 const BUILDERS = new Set([

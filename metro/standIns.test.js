@@ -408,7 +408,7 @@ describe('keyboard controller index stand-in', () => {
 
   it('loads the modules the index loads, in its order', () => {
     expect(starsOf(standIn)).toEqual(
-      starsOf(index).map(source => `${pkg}/src/${source.slice(2)}`),
+      starsOf(index).map(specifier => `${pkg}/src/${specifier.slice(2)}`),
     );
   });
 
@@ -536,9 +536,11 @@ describe('react-native-svg index stand-in', () => {
   });
 });
 
+// The crash-report SDK's React Native build, and a file of it.
+const sdk = path.join(modules, '@sentry/react-native/dist/js');
+const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');
+
 describe('crash-report SDK stand-ins', () => {
-  const sdk = path.join(modules, '@sentry/react-native/dist/js');
-  const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');
   const standIns = {
     'tracing/integrations/stalltracking.js':
       'hasTracingEnabled && options.enableStallTracking',
@@ -719,8 +721,6 @@ describe('crash-report SDK stand-ins', () => {
 });
 
 describe('crash-report SDK stand-ins for replay and Expo Router', () => {
-  const sdk = path.join(modules, '@sentry/react-native/dist/js');
-  const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');
   const standIns = [
     {
       file: 'replay/mobilereplay.js',
@@ -1179,8 +1179,6 @@ describe('svg transform parser stand-ins', () => {
 });
 
 describe('crash-report SDK stand-ins for what its options leave off', () => {
-  const sdk = path.join(modules, '@sentry/react-native/dist/js');
-  const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');
   const stubNames = stub =>
     exportedNames(path.join(__dirname, 'stubs', stub)).sort();
   /** Each file of the SDK taking names from one of `files`, with them. */
@@ -1260,6 +1258,16 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
         return found;
       })
       .map(file => path.relative(sdk, file));
+  /**
+   * The default set's code, once `factory` is found called there once and
+   * by no other file of the SDK.
+   */
+  const defaultsMaking = factory => {
+    expect(callersOf(factory)).toEqual(['integrations/default.js']);
+    const defaults = source('integrations/default.js');
+    expect(count(defaults, `${factory}(`)).toBe(1);
+    return defaults;
+  };
 
   describe('native module wrapping', () => {
     const wrapping = [
@@ -1296,11 +1304,7 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
       ]).toEqual([1, 1]);
       // The default set makes it without options; nothing else of the SDK
       // makes it, and the app passes no integrations of its own.
-      expect(callersOf('turboModuleContextIntegration')).toEqual([
-        'integrations/default.js',
-      ]);
-      const defaults = source('integrations/default.js');
-      expect(count(defaults, 'turboModuleContextIntegration(')).toBe(1);
+      const defaults = defaultsMaking('turboModuleContextIntegration');
       expect(defaults).toContain(
         'integrations.push(turboModuleContextIntegration());',
       );
@@ -1419,11 +1423,7 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
     });
 
     it('finds it added only behind those options', () => {
-      const defaults = source('integrations/default.js');
-      expect(callersOf('uiProfilingIntegration')).toEqual([
-        'integrations/default.js',
-      ]);
-      expect(count(defaults, 'uiProfilingIntegration(')).toBe(1);
+      const defaults = defaultsMaking('uiProfilingIntegration');
       expect(defaults).toMatch(
         /if \(getProfilingOptions\(options\)\) \{\s*integrations\.push\(uiProfilingIntegration\(\)\);\s*\}/,
       );
@@ -1506,11 +1506,7 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
     });
 
     it('finds the integration added only with tracing on', () => {
-      const defaults = source('integrations/default.js');
-      expect(callersOf('reactNativeTracingIntegration')).toEqual([
-        'integrations/default.js',
-      ]);
-      expect(count(defaults, 'reactNativeTracingIntegration(')).toBe(1);
+      const defaults = defaultsMaking('reactNativeTracingIntegration');
       expect(
         blockFrom(
           defaults,
@@ -1651,11 +1647,7 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
       for (const name of taken) {
         expect(after).toContain(`${name}(`);
       }
-      const defaults = source('integrations/default.js');
-      expect(callersOf('appStartIntegration')).toEqual([
-        'integrations/default.js',
-      ]);
-      expect(count(defaults, 'appStartIntegration(')).toBe(1);
+      const defaults = defaultsMaking('appStartIntegration');
       expect(
         blockFrom(
           defaults,

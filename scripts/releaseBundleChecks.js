@@ -169,7 +169,6 @@ const findingsIn = (
     },
     CallExpression(nodePath) {
       const { callee } = nodePath.node;
-      const [subject] = nodePath.get('arguments');
       const library =
         calleeName(nodePath.node) === '_$$_REQUIRE' &&
         trimmed.get(bundle.required(nodePath));
@@ -195,15 +194,12 @@ const findingsIn = (
         callee.type === 'MemberExpression' &&
         callee.object.type === 'Identifier' &&
         callee.object.name === 'Object' &&
-        LISTING.has(callee.property.name) &&
-        subject &&
-        nodePath.node.arguments.slice(callee.property.name === 'assign' ? 1 : 0)
-          .length > 0
+        LISTING.has(callee.property.name)
       ) {
+        const args = nodePath.get('arguments');
+        // Object.assign lists the names of its sources, not of its target.
         const listed =
-          callee.property.name === 'assign'
-            ? nodePath.get('arguments').slice(1)
-            : [subject];
+          callee.property.name === 'assign' ? args.slice(1) : args.slice(0, 1);
         if (listed.some(isModule) && !skipsMark(nodePath)) {
           report(nodePath.node, `Object.${callee.property.name} of a module`);
         }
@@ -226,7 +222,7 @@ const findingsIn = (
   return findings;
 };
 
-module.exports = { findingsIn };
+module.exports = { findingsIn, ownExports };
 
 if (require.main === module) {
   let failed = false;
