@@ -24,12 +24,20 @@ const extensions = [
   '.json',
 ];
 
-// Reanimated needs the app's worklets compiled by its Babel plugin.
+// Reanimated needs worklets compiled by its Babel plugin: the app's, and the
+// carousel's, built from its sources (its published build carries each
+// worklet's code and source map as strings, which only the phones read).
+// The web runs worklets as plain functions, so that data is left out.
+const carouselSources = `${projectRoot}node_modules/react-native-reanimated-carousel/src/`;
+const workletSources = [`${projectRoot}src/`, carouselSources];
 const worklets = (): Plugin => ({
   name: 'mirevon-worklets',
   enforce: 'pre',
   async transform(code, id) {
-    if (id.includes('/node_modules/') || !/\/src\/.*\.[jt]sx?$/.test(id)) {
+    if (
+      !workletSources.some(folder => id.startsWith(folder)) ||
+      !/\.[jt]sx?$/.test(id)
+    ) {
       return null;
     }
     if (!code.includes('worklet') && !code.includes('useAnimated')) {
@@ -41,7 +49,7 @@ const worklets = (): Plugin => ({
       configFile: false,
       sourceMaps: true,
       parserOpts: { plugins: ['jsx', 'typescript'] },
-      plugins: ['react-native-worklets/plugin'],
+      plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
     });
     return result?.code ? { code: result.code, map: result.map } : null;
   },
@@ -261,7 +269,13 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: /^react-native-reanimated-carousel$/,
+        replacement: `${carouselSources}index.tsx`,
+      },
+    ],
     extensions,
   },
   optimizeDeps: {

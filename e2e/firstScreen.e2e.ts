@@ -105,3 +105,21 @@ test('the page names the frame’s scripts, and no screen’s', () => {
   assert.ok(later.length >= 3, later.join());
   assert.deepEqual(later.filter(hinted), []);
 });
+
+test('no script carries the worklets’ data that only the phones read', () => {
+  const assets = readdirSync(path.join(preview.distDir, 'assets'));
+  const scripts = assets.filter(file => file.endsWith('.js'));
+  const withCode = scripts.filter(file =>
+    readFileSync(path.join(preview.distDir, 'assets', file), 'utf8').includes(
+      '__initData',
+    ),
+  );
+  assert.deepEqual(withCode, []);
+  // The carousel's worklets are built from its sources.
+  const home = assets.filter(file => /^home-.*\.js$/.test(file));
+  assert.equal(home.length, 1, home.join());
+  assert.match(
+    readFileSync(path.join(preview.distDir, 'assets', home[0]), 'utf8'),
+    /__workletHash/,
+  );
+});
