@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
@@ -24,11 +25,17 @@ const extensions = [
   '.json',
 ];
 
+// A package's folder as module ids name it, wherever it is installed.
+const packageFolder = (name: string) =>
+  `${path.dirname(require.resolve(`${name}/package.json`))}/`;
+
 // Reanimated needs worklets compiled by its Babel plugin: the app's, and the
 // carousel's, built from its sources (its published build carries each
 // worklet's code and source map as strings, which only the phones read).
 // The web runs worklets as plain functions, so that data is left out.
-const carouselSources = `${projectRoot}node_modules/react-native-reanimated-carousel/src/`;
+const carouselSources = `${packageFolder(
+  'react-native-reanimated-carousel',
+)}src/`;
 const workletSources = [`${projectRoot}src/`, carouselSources];
 const worklets = (): Plugin => ({
   name: 'mirevon-worklets',
@@ -249,6 +256,8 @@ const fontsForFrames = (): Plugin => {
   };
 };
 
+const bottomSheetFolder = packageFolder('@gorhom/bottom-sheet');
+
 const settingDefines = Object.fromEntries(
   [...buildSettingNames].map(name => [
     `process.env.${name}`,
@@ -300,10 +309,15 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
       // The kit's modules only define (components, styles, icons): one that
-      // no screen of a script uses is left out of it, barrels or not.
+      // no screen of a script uses is left out of it, barrels or not. So do
+      // the bottom-sheet library's: the frame's provider takes its own few,
+      // not the sheet with the gestures it brings.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          id.startsWith(`${projectRoot}src/ui/`) ? false : undefined,
+          id.startsWith(`${projectRoot}src/ui/`) ||
+          id.startsWith(bottomSheetFolder)
+            ? false
+            : undefined,
       },
       onwarn(warning, warn) {
         // Libraries' "use client" lines mean nothing outside server rendering.

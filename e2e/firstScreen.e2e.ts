@@ -123,3 +123,23 @@ test('no script carries the worklets’ data that only the phones read', () => {
     /__workletHash/,
   );
 });
+
+test('the start’s scripts leave out the gesture library, which comes with the first carousel', () => {
+  const assets = readdirSync(path.join(preview.distDir, 'assets'));
+  const read = (file: string) =>
+    readFileSync(path.join(preview.distDir, 'assets', file), 'utf8');
+  const scripts = assets.filter(file => file.endsWith('.js'));
+  // The start's scripts are the ones marked for compiling as they arrive.
+  const start = scripts.filter(file =>
+    read(file).startsWith('//# allFunctionsCalledOnLoad\n'),
+  );
+  const gestures = scripts.filter(file =>
+    read(file).includes('onGestureHandlerEvent'),
+  );
+  assert.ok(start.length >= 10, start.join());
+  assert.equal(gestures.length, 1, gestures.join());
+  assert.deepEqual(
+    start.filter(file => gestures.includes(file)),
+    [],
+  );
+});

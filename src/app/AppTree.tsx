@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,13 +12,14 @@ import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { appConfig } from '../core/config/appConfig';
 import { buildSettings } from '../core/config/buildSettings';
 import { persistor, store } from '../core/store';
+import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { NavigationStack } from './navigation/NavigationStack';
 import { DrawnInSlices } from './parts/drawnInSlices';
 
 /** The app's frame, outside in: gestures, keyboard, store, stored state, theme, payments, navigation. */
 export const AppTree = () => (
-  <GestureHandlerRootView style={styles.root}>
+  <GestureRoot style={styles.root}>
     <KeyboardProvider statusBarTranslucent>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
@@ -46,7 +46,7 @@ export const AppTree = () => (
         </PersistGate>
       </Provider>
     </KeyboardProvider>
-  </GestureHandlerRootView>
+  </GestureRoot>
 );
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

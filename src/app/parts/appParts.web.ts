@@ -1,7 +1,7 @@
 // The web build fetches each part as a script of its own when it is asked
 // for: the first frame waits only for the app's frame and the screens it shows.
 import { nextTask } from '../../lib/nextTask';
-import { atHandOnceArrived } from './atHandOnceArrived';
+import { atHandOnceArrived } from '../../lib/atHandOnceArrived';
 
 // The form rules with the libraries under them (the schema library, the
 // phone-number rules with their metadata, the form state), which most
@@ -19,11 +19,10 @@ const afterTheFormLibraries =
 // out the others), so a screen waits for no part of the kit it does not draw.
 const loaders = {
   // The frame's heaviest libraries run a step ahead of it, each step its own
-  // task (the page fetches them all at once).
+  // task (the page fetches them all at once). The gestures come with the
+  // first carousel, after the first screen.
   appTree: async () => {
     await import('react-native-reanimated');
-    await nextTask();
-    await import('react-native-gesture-handler');
     await nextTask();
     await import('../../services');
     await nextTask();

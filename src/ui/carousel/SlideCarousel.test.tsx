@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { lastCarousel, slidePlaces } from '../testing/carouselFake';
+import * as carouselComponent from './carouselComponent';
 import { SLIDE_INTERVAL_MS, SlideCarousel } from './SlideCarousel';
 
 const drawSlides = (slides: string[]) =>
@@ -55,5 +56,20 @@ describe('SlideCarousel', () => {
     expect(props.loop).toBe(playing);
     expect(props.autoplayInterval).toBe(SLIDE_INTERVAL_MS);
     expect(SLIDE_INTERVAL_MS).toBe(3000);
+  });
+
+  it('while the library is on its way, draws the first slide alone in the carousel’s place', () => {
+    const fetching = jest
+      .spyOn(carouselComponent, 'useCarouselComponent')
+      .mockReturnValue(null);
+    drawSlides(['first', 'second']);
+    expect(screen.getAllByText(/: /).map(node => node.props.children)).toEqual([
+      '0: first',
+    ]);
+    expect(screen.getByTestId('slides')).toHaveStyle({
+      width: 320,
+      height: 160,
+    });
+    fetching.mockRestore();
   });
 });

@@ -1,10 +1,10 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 import { setFrameHidden } from '../../platform/inert';
 import { HideableContent } from '../a11y/HideableContent';
+import { useCarouselComponent } from './carouselComponent';
 
 export interface SlideCarouselProps<Item> {
   slides: readonly Item[];
@@ -80,6 +80,17 @@ export const SlideCarousel = <Item,>({
   testID,
 }: SlideCarouselProps<Item>) => {
   const playing = slides.length > 1;
+  const Carousel = useCarouselComponent();
+  if (Carousel === null) {
+    // Until the library is there: the first slide, where it will stand.
+    return (
+      <View testID={testID} style={{ width, height }}>
+        {slides.length > 0 ? (
+          <View style={styles.fill}>{renderSlide(slides[0], 0)}</View>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <Carousel
       testID={testID}

@@ -1,7 +1,8 @@
 /**
- * Wraps a part's loader: a promise while the part is on its way, the part
- * itself once it has arrived, so that a screen drawn after its script has
- * run draws in the same pass as its parent instead of drawing nothing first.
+ * Wraps a loader of a module fetched on first use (a part of the app, a
+ * library): a promise while it is on its way, the module itself once it has
+ * arrived, so that what is drawn after its script has run draws in the same
+ * pass as its parent instead of drawing nothing first.
  */
 export const atHandOnceArrived = <M>(load: () => Promise<M>) => {
   let part: M | undefined;
