@@ -129,9 +129,10 @@ test('the start’s scripts leave out the gesture library, which comes with the 
   const read = (file: string) =>
     readFileSync(path.join(preview.distDir, 'assets', file), 'utf8');
   const scripts = assets.filter(file => file.endsWith('.js'));
-  // The start's scripts are the ones marked for compiling as they arrive.
+  // The start's scripts are the ones marked for compiling as they arrive
+  // (some after the list of Vite's preload helper, which it puts first).
   const start = scripts.filter(file =>
-    read(file).startsWith('//# allFunctionsCalledOnLoad\n'),
+    read(file).includes('//# allFunctionsCalledOnLoad\n'),
   );
   const gestures = scripts.filter(file =>
     read(file).includes('onGestureHandlerEvent'),
