@@ -28,6 +28,7 @@ const extensions = [
 // A package's folder as module ids name it, wherever it is installed.
 const packageFolder = (name: string) =>
   `${path.dirname(require.resolve(`${name}/package.json`))}/`;
+const bottomSheetFolder = packageFolder('@gorhom/bottom-sheet');
 
 // Reanimated needs worklets compiled by its Babel plugin: the app's, and the
 // carousel's, built from its sources (its published build carries each
@@ -255,8 +256,6 @@ const fontsForFrames = (): Plugin => {
     },
   };
 };
-
-const bottomSheetFolder = packageFolder('@gorhom/bottom-sheet');
 
 const settingDefines = Object.fromEntries(
   [...buildSettingNames].map(name => [

@@ -8,6 +8,11 @@ import { readSignInRoad, SIGN_IN_ROAD_ID } from '../web/signInRoadList';
 
 const preview = previewForFile();
 
+// The built page's scripts and other files, and one file's text.
+const assetFiles = () => readdirSync(path.join(preview.distDir, 'assets'));
+const readAsset = (file: string) =>
+  readFileSync(path.join(preview.distDir, 'assets', file), 'utf8');
+
 test('the preview opens signed out, with the way to sign in', async () => {
   const page = await preview.context.newPage();
   const failures: string[] = [];
@@ -53,7 +58,7 @@ test('the page names the frame’s scripts, and no screen’s', () => {
   const html = readFileSync(path.join(preview.distDir, 'index.html'), 'utf8');
   const named = (file: string) =>
     html.includes(`rel="modulepreload" crossorigin="" href="/assets/${file}"`);
-  const assets = readdirSync(path.join(preview.distDir, 'assets'));
+  const assets = assetFiles();
   const frame = assets.filter(file => /^AppTree-.*\.js$/.test(file));
   assert.equal(frame.length, 1, frame.join());
   assert.ok(named(frame[0]), `${frame[0]} is not named by the page`);
@@ -91,9 +96,7 @@ test('the page names the frame’s scripts, and no screen’s', () => {
   // The start's scripts are marked for compiling as they arrive; a later
   // screen's are not.
   const hinted = (file: string) =>
-    readFileSync(path.join(preview.distDir, 'assets', file), 'utf8').startsWith(
-      '//# allFunctionsCalledOnLoad\n',
-    );
+    readAsset(file).startsWith('//# allFunctionsCalledOnLoad\n');
   const later = assets.filter(file =>
     /^(events|careers|gallery)-.*\.js$/.test(file),
   );
@@ -107,35 +110,28 @@ test('the page names the frame’s scripts, and no screen’s', () => {
 });
 
 test('no script carries the worklets’ data that only the phones read', () => {
-  const assets = readdirSync(path.join(preview.distDir, 'assets'));
+  const assets = assetFiles();
   const scripts = assets.filter(file => file.endsWith('.js'));
   const withCode = scripts.filter(file =>
-    readFileSync(path.join(preview.distDir, 'assets', file), 'utf8').includes(
-      '__initData',
-    ),
+    readAsset(file).includes('__initData'),
   );
   assert.deepEqual(withCode, []);
   // The carousel's worklets are built from its sources.
   const home = assets.filter(file => /^home-.*\.js$/.test(file));
   assert.equal(home.length, 1, home.join());
-  assert.match(
-    readFileSync(path.join(preview.distDir, 'assets', home[0]), 'utf8'),
-    /__workletHash/,
-  );
+  assert.match(readAsset(home[0]), /__workletHash/);
 });
 
 test('the start’s scripts leave out the gesture library, which comes with the first carousel', () => {
-  const assets = readdirSync(path.join(preview.distDir, 'assets'));
-  const read = (file: string) =>
-    readFileSync(path.join(preview.distDir, 'assets', file), 'utf8');
+  const assets = assetFiles();
   const scripts = assets.filter(file => file.endsWith('.js'));
   // The start's scripts are the ones marked for compiling as they arrive
   // (some after the list of Vite's preload helper, which it puts first).
   const start = scripts.filter(file =>
-    read(file).includes('//# allFunctionsCalledOnLoad\n'),
+    readAsset(file).includes('//# allFunctionsCalledOnLoad\n'),
   );
   const gestures = scripts.filter(file =>
-    read(file).includes('onGestureHandlerEvent'),
+    readAsset(file).includes('onGestureHandlerEvent'),
   );
   assert.ok(start.length >= 10, start.join());
   assert.equal(gestures.length, 1, gestures.join());

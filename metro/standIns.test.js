@@ -539,6 +539,7 @@ describe('react-native-svg index stand-in', () => {
 // The crash-report SDK's React Native build, and a file of it.
 const sdk = path.join(modules, '@sentry/react-native/dist/js');
 const source = file => fs.readFileSync(path.join(sdk, file), 'utf8');
+const sdkNames = file => exportedNames(path.join(sdk, file));
 
 describe('crash-report SDK stand-ins', () => {
   const standIns = {
@@ -567,18 +568,14 @@ describe('crash-report SDK stand-ins', () => {
     '_experiments',
   ];
   const factoryOf = file =>
-    exportedNames(path.join(sdk, file)).find(name =>
-      name.endsWith('Integration'),
-    );
+    sdkNames(file).find(name => name.endsWith('Integration'));
 
   it('stands in for each module with each of its names', () => {
     const stub = exportedNames(
       path.join(__dirname, 'stubs/sentryOffIntegrations.js'),
     );
     for (const file of Object.keys(standIns)) {
-      expect(stub).toEqual(
-        expect.arrayContaining(exportedNames(path.join(sdk, file))),
-      );
+      expect(stub).toEqual(expect.arrayContaining(sdkNames(file)));
     }
   });
 
@@ -655,9 +652,7 @@ describe('crash-report SDK stand-ins', () => {
   });
 
   it('finds nothing else of the SDK or the app taking them', () => {
-    const names = Object.keys(standIns).flatMap(file =>
-      exportedNames(path.join(sdk, file)),
-    );
+    const names = Object.keys(standIns).flatMap(file => sdkNames(file));
     const barrel = path.join(sdk, 'integrations/exports.js');
     // What each module of the SDK takes from a left-out module or from the
     // index module of integrations, but the default set, gated above.
@@ -749,7 +744,7 @@ describe('crash-report SDK stand-ins for replay and Expo Router', () => {
   it.each(standIns)(
     'stands in for $file with each of its names and constants',
     ({ file, stub }) => {
-      const own = exportedNames(path.join(sdk, file));
+      const own = sdkNames(file);
       expect(own.length).toBeGreaterThan(0);
       expect(exportedNames(path.join(__dirname, 'stubs', stub)).sort()).toEqual(
         own.sort(),
@@ -1277,7 +1272,7 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
 
     it('stands in for each module with each of its names', () => {
       expect(stubNames('sentryTurboModuleWrapping.js')).toEqual(
-        wrapping.flatMap(file => exportedNames(path.join(sdk, file))).sort(),
+        wrapping.flatMap(file => sdkNames(file)).sort(),
       );
     });
 
@@ -1338,7 +1333,7 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
         'turbomodule/wrapTurboModule.js: _resetPendingCallbackCalls,instrumentTrailingCallbacks,safeRecordTurboModuleCall',
         'turbomodule/wrapTurboModule.js: popTurboModuleCall,pushTurboModuleCall,relabelTurboModuleCallKind',
       ]);
-      const trackerNames = exportedNames(path.join(sdk, fed[0]));
+      const trackerNames = sdkNames(fed[0]);
       expect(
         takersOf(['turbomodule/index.js']).filter(entry =>
           trackerNames.some(name => entry.split(/[:,] ?/).includes(name)),
@@ -1366,9 +1361,7 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
     const stub = 'sentryUiProfiling.js';
 
     it('stands in with each of its names and constants', () => {
-      expect(stubNames(stub)).toEqual(
-        exportedNames(path.join(sdk, file)).sort(),
-      );
+      expect(stubNames(stub)).toEqual(sdkNames(file).sort());
       const constants = text =>
         [...text.matchAll(/^export const (\w+) = ('[^']*'|\d+);/gm)].map(m =>
           m.slice(1),
@@ -1474,9 +1467,7 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
     const words = text => text.replace(/\s+/g, ' ').replace(/,? \}/g, ' }');
 
     it('stands in with each of its names, its lookups as the SDK has them', () => {
-      expect(stubNames(stub)).toEqual(
-        exportedNames(path.join(sdk, file)).sort(),
-      );
+      expect(stubNames(stub)).toEqual(sdkNames(file).sort());
       for (const start of lookups) {
         expect(words(blockFrom(stubText, start))).toBe(
           words(blockFrom(source(file), start)),
@@ -1559,7 +1550,7 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
 
     it('stands in for each module with each of its names and constants', () => {
       expect(stubNames(stub)).toEqual(
-        files.flatMap(file => exportedNames(path.join(sdk, file))).sort(),
+        files.flatMap(file => sdkNames(file)).sort(),
       );
       const constants = text =>
         [...text.matchAll(/^export const (\w+) = ('[^']*'|\d+);/gm)].map(m =>
@@ -1790,9 +1781,7 @@ describe('crash-report SDK stand-ins for what its options leave off', () => {
     const stub = 'sentryExpoUpdatesListener.js';
 
     it('stands in with each of its names, the integration under its name', () => {
-      expect(stubNames(stub)).toEqual(
-        exportedNames(path.join(sdk, file)).sort(),
-      );
+      expect(stubNames(stub)).toEqual(sdkNames(file).sort());
       expect(source(file)).toContain(
         "const INTEGRATION_NAME = 'ExpoUpdatesListener';",
       );
