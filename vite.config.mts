@@ -4,10 +4,17 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
-import type { OutputChunk } from 'rolldown';
+import type { ChunkingContext, OutputChunk } from 'rolldown';
 
 const require = createRequire(import.meta.url);
 const buildSettingNames: string[] = require('./buildSettingNames.js');
+const { roadChunkNames } = require('./scripts/roadChunks.js') as {
+  roadChunkNames: (
+    graph: ChunkingContext['getModuleInfo'],
+    roads: Record<'entry', string> &
+      Record<'frame' | 'signIn' | 'signedIn', string[]>,
+  ) => Map<string, string>;
+};
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -111,6 +118,24 @@ const SIGNED_IN_FIRST = [
   'src/app/navigation/MyTabs.tsx',
   'src/features/home/index.ts',
 ];
+
+// The signed-in first screens' modules beyond the frame, in two scripts
+// (`scripts/roadChunks.js`), worked out once the module graph is complete.
+const ENTRY = 'web/main.tsx';
+const roadChunks = () => {
+  let names: Map<string, string> | undefined;
+  return (id: string, context: ChunkingContext) => {
+    const inProject = (files: string[]) =>
+      files.map(file => `${projectRoot}${file}`);
+    names ??= roadChunkNames(moduleId => context.getModuleInfo(moduleId), {
+      entry: `${projectRoot}${ENTRY}`,
+      frame: inProject(FIRST_PARTS),
+      signIn: inProject(SIGN_IN_ROAD),
+      signedIn: inProject(SIGNED_IN_FIRST),
+    });
+    return names.get(id) ?? null;
+  };
+};
 
 /** The scripts of the start, by how the page comes to run them. */
 const startScripts = (chunks: OutputChunk[]) => {
@@ -317,6 +342,18 @@ export default defineConfig(({ mode }) => ({
           id.startsWith(bottomSheetFolder)
             ? false
             : undefined,
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: roadChunks(),
+              debugName: 'first screens beyond the frame',
+              // Their imports of the frame's modules stay imports.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
       },
       onwarn(warning, warn) {
         // Libraries' "use client" lines mean nothing outside server rendering.

@@ -65,7 +65,7 @@ test('the page names the frame’s scripts, and no screen’s', () => {
   // The first screens' scripts are asked for once the stored state tells
   // which they are; the others once the first screen is up.
   const screens = assets.filter(file =>
-    /^(auth|home|members|profile|settings|events|MyTabs|AppNavigation)-.*\.js$/.test(
+    /^(auth|home|members|profile|settings|events|MyTabs|AppNavigation|signedInStart|startRoads)-.*\.js$/.test(
       file,
     ),
   );
@@ -83,7 +83,7 @@ test('the page names the frame’s scripts, and no screen’s', () => {
   );
   assert.deepEqual(
     road.filter(href =>
-      /\/(home|members|profile|settings|events|MyTabs|AppNavigation)-/.test(
+      /\/(home|members|profile|settings|events|MyTabs|AppNavigation|signedInStart)-/.test(
         href,
       ),
     ),
@@ -116,10 +116,13 @@ test('no script carries the worklets’ data that only the phones read', () => {
     readAsset(file).includes('__initData'),
   );
   assert.deepEqual(withCode, []);
-  // The carousel's worklets are built from its sources.
-  const home = assets.filter(file => /^home-.*\.js$/.test(file));
-  assert.equal(home.length, 1, home.join());
-  assert.match(readAsset(home[0]), /__workletHash/);
+  // The carousel's worklets are built from its sources: its script is the
+  // one that brings the gesture library.
+  const carousel = scripts.filter(file =>
+    readAsset(file).includes('onGestureHandlerEvent'),
+  );
+  assert.equal(carousel.length, 1, carousel.join());
+  assert.match(readAsset(carousel[0]), /__workletHash/);
 });
 
 test('the start’s scripts leave out the gesture library, which comes with the first carousel', () => {

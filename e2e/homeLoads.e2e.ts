@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_MEMBER } from '../fake-backend/seed';
@@ -200,5 +202,15 @@ test('the home loads once on entering an organisation, once on a switch, once at
     fetched.filter(href => signIn.includes(href)),
     [],
   );
+  // The navigators and the home come in a few scripts beyond those the page
+  // names: a browser fetches six at a time from one host.
+  const html = readFileSync(path.join(preview.distDir, 'index.html'), 'utf8');
+  const beyondPage = fetched.filter(
+    href =>
+      href.endsWith('.js') &&
+      !html.includes(`href="${href}"`) &&
+      !html.includes(`src="${href}"`),
+  );
+  assert.ok(beyondPage.length <= 12, beyondPage.join());
   assert.deepEqual(failures, []);
 });
