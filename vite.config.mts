@@ -8,11 +8,16 @@ import type { ChunkingContext, OutputChunk } from 'rolldown';
 
 const require = createRequire(import.meta.url);
 const buildSettingNames: string[] = require('./buildSettingNames.js');
-const { roadChunkNames } = require('./scripts/roadChunks.js') as {
-  roadChunkNames: (
+const { startChunkNames } = require('./scripts/startChunks.js') as {
+  startChunkNames: (
     graph: ChunkingContext['getModuleInfo'],
-    roads: Record<'entry', string> &
-      Record<'frame' | 'signIn' | 'signedIn', string[]>,
+    start: {
+      entry: string;
+      steps: Array<{ name: string; root: string }>;
+      walls: string[];
+      signIn: string[];
+      signedIn: string[];
+    },
   ) => Map<string, string>;
 };
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -119,23 +124,69 @@ const SIGNED_IN_FIRST = [
   'src/features/home/index.ts',
 ];
 
-// The signed-in first screens' modules beyond the frame, in two scripts
-// (`scripts/roadChunks.js`), worked out once the module graph is complete.
+// The frame's steps, in the order the start runs them (`web/main.tsx`, then
+// the frame's loader in `src/app/parts/appParts.web.ts`), each a script of
+// its own; then the signed-in first screens in two (`scripts/startChunks.js`).
 const ENTRY = 'web/main.tsx';
-const roadChunks = () => {
+const FRAME_STEPS = [
+  { name: 'reactDom', source: 'react-dom/client' },
+  { name: 'reactNativeWeb', source: 'react-native' },
+  { name: 'App', source: './src/app/App.tsx' },
+  { name: 'reanimated', source: 'react-native-reanimated' },
+  { name: 'services', source: './src/services/index.ts' },
+  { name: 'AppTree', source: './src/app/AppTree.tsx' },
+];
+// Libraries that come with the screen that first draws them (the gestures
+// with the first carousel), which the start takes nothing through.
+const LATER_LIBRARIES = ['react-native-gesture-handler'];
+
+const startChunks = () => {
+  const inProject = (files: string[]) =>
+    files.map(file => `${projectRoot}${file}`);
+  let resolved: {
+    steps: Array<{ name: string; root: string }>;
+    walls: string[];
+  };
   let names: Map<string, string> | undefined;
-  return (id: string, context: ChunkingContext) => {
-    const inProject = (files: string[]) =>
-      files.map(file => `${projectRoot}${file}`);
-    names ??= roadChunkNames(moduleId => context.getModuleInfo(moduleId), {
+  const plugin: Plugin = {
+    name: 'mirevon-start-chunks',
+    apply: 'build',
+    async buildStart() {
+      const importer = `${projectRoot}${ENTRY}`;
+      const resolve = async (source: string) => {
+        const found = await this.resolve(
+          source.startsWith('./') ? `${projectRoot}${source.slice(2)}` : source,
+          importer,
+        );
+        if (!found) {
+          throw new Error(`A step of the start, ${source}, is not found`);
+        }
+        return found.id;
+      };
+      resolved = {
+        steps: await Promise.all(
+          FRAME_STEPS.map(async ({ name, source }) => ({
+            name,
+            root: await resolve(source),
+          })),
+        ),
+        walls: await Promise.all(LATER_LIBRARIES.map(resolve)),
+      };
+      names = undefined;
+    },
+  };
+  const name = (id: string, context: ChunkingContext) => {
+    names ??= startChunkNames(moduleId => context.getModuleInfo(moduleId), {
       entry: `${projectRoot}${ENTRY}`,
-      frame: inProject(FIRST_PARTS),
+      ...resolved,
       signIn: inProject(SIGN_IN_ROAD),
       signedIn: inProject(SIGNED_IN_FIRST),
     });
     return names.get(id) ?? null;
   };
+  return { plugin, name };
 };
+const { plugin: startChunksPlugin, name: startChunkName } = startChunks();
 
 /** The scripts of the start, by how the page comes to run them. */
 const startScripts = (chunks: OutputChunk[]) => {
@@ -321,6 +372,7 @@ export default defineConfig(({ mode }) => ({
     worklets(),
     svgSoundStub(),
     jsxInJs(),
+    startChunksPlugin,
     firstPartsPreload(),
     compileHints(),
     fontPreloadsServed(),
@@ -347,9 +399,10 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             {
-              name: roadChunks(),
-              debugName: 'first screens beyond the frame',
-              // Their imports of the frame's modules stay imports.
+              name: startChunkName,
+              debugName: 'the start by its steps',
+              // Each script holds what its step is first to reach; what
+              // else it imports stays an import of an earlier script.
               includeDependenciesRecursively: false,
             },
           ],

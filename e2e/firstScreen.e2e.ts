@@ -69,7 +69,12 @@ test('the page names the frame’s scripts, and no screen’s', () => {
       file,
     ),
   );
-  assert.ok(screens.length >= 8, screens.join());
+  for (const script of ['auth', 'events', 'signedInStart']) {
+    assert.ok(
+      screens.some(file => file.startsWith(`${script}-`)),
+      screens.join(),
+    );
+  }
   assert.deepEqual(screens.filter(named), []);
   // The sign-in road is listed apart, fetched only by a start signed out.
   const road = readSignInRoad(
