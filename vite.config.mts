@@ -140,9 +140,11 @@ const FRAME_STEPS = [
 // with the first carousel), which the start takes nothing through.
 const LATER_LIBRARIES = ['react-native-gesture-handler'];
 
+// The module ids of files named from the project's root.
+const inProject = (files: string[]) =>
+  files.map(file => `${projectRoot}${file}`);
+
 const startChunks = () => {
-  const inProject = (files: string[]) =>
-    files.map(file => `${projectRoot}${file}`);
   let resolved: {
     steps: Array<{ name: string; root: string }>;
     walls: string[];
@@ -200,7 +202,7 @@ const startScripts = (chunks: OutputChunk[]) => {
   };
   // The scripts holding `files`, with every script they import.
   const scriptsOf = (files: string[]) => {
-    const ids = files.map(file => `${projectRoot}${file}`);
+    const ids = inProject(files);
     const scripts = new Set<string>();
     for (const chunk of chunks) {
       if (chunk.moduleIds.some(id => ids.includes(id))) {

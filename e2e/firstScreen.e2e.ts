@@ -12,6 +12,11 @@ const preview = previewForFile();
 const assetFiles = () => readdirSync(path.join(preview.distDir, 'assets'));
 const readAsset = (file: string) =>
   readFileSync(path.join(preview.distDir, 'assets', file), 'utf8');
+// The built scripts whose text holds `text`.
+const scriptsWith = (text: string) =>
+  assetFiles().filter(
+    file => file.endsWith('.js') && readAsset(file).includes(text),
+  );
 
 test('the preview opens signed out, with the way to sign in', async () => {
   const page = await preview.context.newPage();
@@ -115,32 +120,19 @@ test('the page names the frame’s scripts, and no screen’s', () => {
 });
 
 test('no script carries the worklets’ data that only the phones read', () => {
-  const assets = assetFiles();
-  const scripts = assets.filter(file => file.endsWith('.js'));
-  const withCode = scripts.filter(file =>
-    readAsset(file).includes('__initData'),
-  );
-  assert.deepEqual(withCode, []);
+  assert.deepEqual(scriptsWith('__initData'), []);
   // The carousel's worklets are built from its sources: its script is the
   // one that brings the gesture library.
-  const carousel = scripts.filter(file =>
-    readAsset(file).includes('onGestureHandlerEvent'),
-  );
+  const carousel = scriptsWith('onGestureHandlerEvent');
   assert.equal(carousel.length, 1, carousel.join());
   assert.match(readAsset(carousel[0]), /__workletHash/);
 });
 
 test('the start’s scripts leave out the gesture library, which comes with the first carousel', () => {
-  const assets = assetFiles();
-  const scripts = assets.filter(file => file.endsWith('.js'));
   // The start's scripts are the ones marked for compiling as they arrive
   // (some after the list of Vite's preload helper, which it puts first).
-  const start = scripts.filter(file =>
-    readAsset(file).includes('//# allFunctionsCalledOnLoad\n'),
-  );
-  const gestures = scripts.filter(file =>
-    readAsset(file).includes('onGestureHandlerEvent'),
-  );
+  const start = scriptsWith('//# allFunctionsCalledOnLoad\n');
+  const gestures = scriptsWith('onGestureHandlerEvent');
   assert.ok(start.length >= 10, start.join());
   assert.equal(gestures.length, 1, gestures.join());
   assert.deepEqual(
