@@ -20,6 +20,11 @@ const { startChunkNames } = require('./scripts/startChunks.js') as {
     },
   ) => Map<string, string>;
 };
+const { lazyStyleSheet, STYLE_SHEET_MODULE } =
+  require('./scripts/lazyStyleSheet.js') as {
+    lazyStyleSheet: (source: string) => string;
+    STYLE_SHEET_MODULE: string;
+  };
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -41,6 +46,17 @@ const extensions = [
 const packageFolder = (name: string) =>
   `${path.dirname(require.resolve(`${name}/package.json`))}/`;
 const bottomSheetFolder = packageFolder('@gorhom/bottom-sheet');
+
+// Each style turned into CSS rules as it is first drawn, not as its module
+// loads (see scripts/lazyStyleSheet.js).
+const styleSheetModule = `${packageFolder(
+  'react-native-web',
+)}${STYLE_SHEET_MODULE}`;
+const stylesCompiledWhenDrawn = (): Plugin => ({
+  name: 'mirevon-styles-compiled-when-drawn',
+  transform: (code, id) =>
+    id === styleSheetModule ? lazyStyleSheet(code) : null,
+});
 
 // Reanimated needs worklets compiled by its Babel plugin: the app's, and the
 // carousel's, built from its sources (its published build carries each
@@ -367,10 +383,11 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },
-      plugins: [svgSoundStub(), jsxInJs()],
+      plugins: [svgSoundStub(), jsxInJs(), stylesCompiledWhenDrawn()],
     },
   },
   plugins: [
+    stylesCompiledWhenDrawn(),
     worklets(),
     svgSoundStub(),
     jsxInJs(),
