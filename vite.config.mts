@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +25,9 @@ const { lazyStyleSheet, STYLE_SHEET_MODULE } =
     lazyStyleSheet: (source: string) => string;
     STYLE_SHEET_MODULE: string;
   };
+const { WEB_STAND_INS } = require('./scripts/webStandIns.js') as {
+  WEB_STAND_INS: ReadonlyArray<{ file: string; standIn: string }>;
+};
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -56,6 +59,27 @@ const stylesCompiledWhenDrawn = (): Plugin => ({
   name: 'mirevon-styles-compiled-when-drawn',
   transform: (code, id) =>
     id === styleSheetModule ? lazyStyleSheet(code) : null,
+});
+
+// Library modules with a stand-in on the web (scripts/webStandIns.js), by
+// the file each stands in for. Each is imported from beside it, by a path
+// relative to its importer, with or without its extension.
+const webStandIns = new Map(
+  WEB_STAND_INS.map(({ file, standIn }) => [
+    realpathSync(path.join(projectRoot, 'node_modules', file)),
+    `${projectRoot}${standIn}`,
+  ]),
+);
+const standInsForTheWeb = (): Plugin => ({
+  name: 'mirevon-web-stand-ins',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (importer === undefined || !source.startsWith('.')) {
+      return null;
+    }
+    const target = path.resolve(path.dirname(importer.split('?')[0]), source);
+    return webStandIns.get(target) ?? webStandIns.get(`${target}.js`) ?? null;
+  },
 });
 
 // Reanimated needs worklets compiled by its Babel plugin: the app's, and the
@@ -383,10 +407,16 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },
-      plugins: [svgSoundStub(), jsxInJs(), stylesCompiledWhenDrawn()],
+      plugins: [
+        standInsForTheWeb(),
+        svgSoundStub(),
+        jsxInJs(),
+        stylesCompiledWhenDrawn(),
+      ],
     },
   },
   plugins: [
+    standInsForTheWeb(),
     stylesCompiledWhenDrawn(),
     worklets(),
     svgSoundStub(),

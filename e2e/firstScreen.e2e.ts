@@ -128,6 +128,13 @@ test('no script carries the worklets’ data that only the phones read', () => {
   assert.match(readAsset(carousel[0]), /__workletHash/);
 });
 
+test('no script carries what the web’s stand-ins leave out', () => {
+  // Reanimated's web layout animations (the keyframes' style sheet) and
+  // react-native-svg's generated transform parsers.
+  assert.deepEqual(scriptsWith('ReanimatedPredefinedWebAnimationsStyle'), []);
+  assert.deepEqual(scriptsWith("Can't start parsing from rule"), []);
+});
+
 test('the start’s scripts leave out the gesture library, which comes with the first carousel', () => {
   // The start's scripts are the ones marked for compiling as they arrive
   // (some after the list of Vite's preload helper, which it puts first).
