@@ -151,8 +151,14 @@ test('the home loads once on entering an organisation, once on a switch, once at
   assert.equal(toDuaa.count(PROFILE), 1);
 
   // A start with the stored session and selection: the tabs are drawn
-  // with the home's header, not a pass before it.
+  // with the home's header, not a pass before it, and the start's requests
+  // go once that frame is painted.
   await page.addInitScript(`
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) {
+      window.firstRequestAt ??= performance.now();
+      return send.apply(this, args);
+    };
     const observer = new MutationObserver(() => {
       const root = document.getElementById('root');
       if (!root || !root.textContent.includes('MENU')) return;
@@ -161,6 +167,10 @@ test('the home loads once on entering an organisation, once on a switch, once at
       window.fetchedWithTabs = performance
         .getEntriesByType('resource')
         .map(entry => new URL(entry.name).pathname);
+      window.requestsBeforeTabs = window.firstRequestAt !== undefined;
+      requestAnimationFrame(() => {
+        window.tabsFrameAt = performance.now();
+      });
       observer.disconnect();
     });
     observer.observe(document, { subtree: true, childList: true });
@@ -182,6 +192,18 @@ test('the home loads once on entering an organisation, once on a switch, once at
     ),
     true,
   );
+  const order = await page.evaluate(() => {
+    const tab = globalThis as {
+      requestsBeforeTabs?: boolean;
+      firstRequestAt?: number;
+      tabsFrameAt?: number;
+    };
+    return {
+      before: tab.requestsBeforeTabs,
+      painted: (tab.firstRequestAt ?? 0) > (tab.tabsFrameAt ?? Infinity),
+    };
+  });
+  assert.deepEqual(order, { before: false, painted: true });
   // With a stored session the start does not fetch the sign-in road.
   const { road, fetched } = await page.evaluate(id => {
     const tab = globalThis as unknown as {

@@ -1,5 +1,6 @@
 import './fonts.css';
 import { name as appName } from '../app.json';
+import { holdUntilFirstScreenPainted } from '../src/lib/firstScreenPaint';
 import { logger, setLogLevel } from '../src/lib/logger';
 import { nextTask } from '../src/lib/nextTask';
 import { STORED_RECORD_KEY } from '../src/core/store/persistKey';
@@ -14,6 +15,10 @@ const query = new URLSearchParams(window.location.search);
 if (!query.has('debug')) {
   setLogLevel('warn');
 }
+
+// The start's requests go once its first screen is painted (src/app/App.tsx
+// tells when it is drawn), or after this long at the most.
+holdUntilFirstScreenPainted(2000);
 
 // No stored session (the preview keeps it in the tab's session storage):
 // the sign-in road comes first, whatever the stored record holds.

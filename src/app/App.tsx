@@ -6,10 +6,12 @@ import {
   deferredComponent,
   preloadParts,
   preloadPartsWhenIdle,
+  whenAnyDrawn,
   type PartLoader,
 } from './parts/deferredComponent';
 import { afterFirstScreen } from './parts/afterFirstScreen';
 import { persistor, store } from '../core/store';
+import { firstScreenDrawn } from '../lib/firstScreenPaint';
 
 // Started as the module loads, before anything is drawn.
 startCrashReports(buildSettings.crashReportDsn);
@@ -47,6 +49,8 @@ const stopWaiting = persistor.subscribe(() => {
       appParts.home,
     );
   }
+  // The requests held for the web start's first screen go once it is painted.
+  whenAnyDrawn(...screenParts).then(() => firstScreenDrawn());
   // The other screens' scripts once the first screen is up, whichever it is
   // (not before: they would be run between the first screen's).
   afterFirstScreen(screenParts).then(() =>

@@ -19,6 +19,7 @@ import {
 } from './requestPath';
 import { reportedBody } from './reportedBody';
 import { userTag } from './userTag';
+import { afterFirstScreenPainted } from '../../lib/firstScreenPaint';
 import { logger } from '../../lib/logger';
 
 export interface RequestOptions {
@@ -140,13 +141,15 @@ const request = <T>(
   logger.debug(`[http] ${method.toUpperCase()} ${path}`);
   const outcome = withTimeLimit(
     signal =>
-      axiosInstance.request<T>({
-        method,
-        url: query ? `${path}?${query}` : path,
-        data: body,
-        headers: { ...options.headers, ...commonHeaders() },
-        signal,
-      }),
+      afterFirstScreenPainted(() =>
+        axiosInstance.request<T>({
+          method,
+          url: query ? `${path}?${query}` : path,
+          data: body,
+          headers: { ...options.headers, ...commonHeaders() },
+          signal,
+        }),
+      ),
     timeLimitFor(body),
   ).then(
     response => {
