@@ -58,33 +58,37 @@ describe('the hold of the start’s requests until the first screen is painted',
     await expect(Promise.all(answers)).resolves.toEqual(['profile', 'home']);
 
     // Once painted, a request goes as it is asked for.
-    void ask('later');
+    const later = ask('later');
     expect(sent).toEqual(['profile', 'home', 'later']);
+    await later;
   });
 
   it('lets requests go after the longest hold when no screen is painted (a hidden tab, a start that fails)', async () => {
     const hold = fresh();
     hold.holdUntilFirstScreenPainted(2000);
     const send = jest.fn(() => Promise.resolve());
-    void hold.afterFirstScreenPainted(send);
+    const answer = hold.afterFirstScreenPainted(send);
     await jest.advanceTimersByTimeAsync(1999);
     expect(send).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(send).toHaveBeenCalledTimes(1);
+    await answer;
   });
 
   it('hands a failed send’s error to its caller', async () => {
     const hold = fresh();
     const frame = frames();
     hold.holdUntilFirstScreenPainted(2000);
-    const failed = hold.afterFirstScreenPainted(() =>
-      Promise.reject(new Error('no answer')),
-    );
-    const outcome = expect(failed).rejects.toThrow('no answer');
+    const outcome = hold
+      .afterFirstScreenPainted(() => Promise.reject(new Error('no answer')))
+      .then(
+        () => 'sent',
+        (error: Error) => error.message,
+      );
     hold.firstScreenDrawn(frame.nextFrame);
     frame.paint();
     await flush();
-    await outcome;
+    expect(await outcome).toBe('no answer');
   });
 
   it('asks for no frame when nothing is held', () => {
