@@ -234,5 +234,39 @@ test('the home loads once on entering an organisation, once on a switch, once at
       !html.includes(`src="${href}"`),
   );
   assert.ok(beyondPage.length <= 12, beyondPage.join());
+
+  // A start whose organisation's locks are not stored draws the waiting
+  // screen, which waits on the start-up load: its requests go once that
+  // screen is painted, well before the longest hold (2 s) would let them.
+  await page.addInitScript(`
+    const key = Object.keys(localStorage).find(k => k.startsWith('persist:'));
+    const record = JSON.parse(localStorage.getItem(key));
+    const settings = JSON.parse(record.organizationSettings);
+    settings.featureLockInfoByOrgId = {};
+    record.organizationSettings = JSON.stringify(settings);
+    localStorage.setItem(key, JSON.stringify(record));
+    new MutationObserver((_, observer) => {
+      if (document.body?.textContent.includes('Please wait...')) {
+        window.waitingScreen = true;
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  `);
+  await page.reload();
+  await page
+    .getByText('Annual General Meeting', { exact: true })
+    .waitFor({ timeout: 30_000 });
+  const waiting = await page.evaluate(() => {
+    const tab = globalThis as {
+      waitingScreen?: boolean;
+      firstRequestAt?: number;
+    };
+    return { shown: tab.waitingScreen, firstRequestAt: tab.firstRequestAt };
+  });
+  assert.equal(waiting.shown, true);
+  assert.ok(
+    waiting.firstRequestAt !== undefined && waiting.firstRequestAt < 1_900,
+    String(waiting.firstRequestAt),
+  );
   assert.deepEqual(failures, []);
 });

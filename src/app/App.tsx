@@ -49,8 +49,12 @@ const stopWaiting = persistor.subscribe(() => {
       appParts.home,
     );
   }
-  // The requests held for the web start's first screen go once it is painted.
-  whenAnyDrawn(...screenParts).then(() => firstScreenDrawn());
+  // The requests held for the web start's first screen go once it is
+  // painted: a screen's part, or the signed-in navigator's waiting screen
+  // (which waits on them for the organisation's start-up load).
+  whenAnyDrawn(appParts.appNavigation, ...screenParts).then(() =>
+    firstScreenDrawn(),
+  );
   // The other screens' scripts once the first screen is up, whichever it is
   // (not before: they would be run between the first screen's).
   afterFirstScreen(screenParts).then(() =>
