@@ -15,6 +15,7 @@ import {
   REQUEST_TIME_LIMIT_MS,
   UPLOAD_TIME_LIMIT_MS,
 } from './httpClient';
+import { holdUntilFirstScreenPainted } from '../../lib/firstScreenPaint';
 import { logger } from '../../lib/logger';
 
 let transport: FakeTransport;
@@ -327,6 +328,27 @@ describe('time limits', () => {
       expect(reportedFailures).toHaveLength(1);
     },
   );
+
+  it('counts the time from the send, not from a hold of the web start', async () => {
+    jest.useFakeTimers();
+    transport.setResponder(silence);
+    const hold = 2 * REQUEST_TIME_LIMIT_MS;
+    holdUntilFirstScreenPainted(hold);
+    const outcome = lastValueFrom(httpClient.get('profile'));
+    let settled = false;
+    outcome.catch(() => undefined).finally(() => (settled = true));
+
+    // Held past a whole time limit: not sent, and not failed.
+    await jest.advanceTimersByTimeAsync(hold - 1);
+    expect(transport.requests).toHaveLength(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(transport.requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toThrow(NETWORK_FAILED_MESSAGE);
+  });
 
   it('leaves an answer in time alone', async () => {
     jest.useFakeTimers();

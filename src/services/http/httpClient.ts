@@ -139,9 +139,10 @@ const request = <T>(
   const path = versionedPath(rawPath);
   const query = serializeParams(options.params);
   logger.debug(`[http] ${method.toUpperCase()} ${path}`);
-  const outcome = withTimeLimit(
-    signal =>
-      afterFirstScreenPainted(() =>
+  // The time limit counts from the send, not from a hold of the web start.
+  const outcome = afterFirstScreenPainted(() =>
+    withTimeLimit(
+      signal =>
         axiosInstance.request<T>({
           method,
           url: query ? `${path}?${query}` : path,
@@ -149,8 +150,8 @@ const request = <T>(
           headers: { ...options.headers, ...commonHeaders() },
           signal,
         }),
-      ),
-    timeLimitFor(body),
+      timeLimitFor(body),
+    ),
   ).then(
     response => {
       logger.debug(`[http] ${response.status} ${path}`);
