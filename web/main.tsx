@@ -16,10 +16,6 @@ if (!query.has('debug')) {
   setLogLevel('warn');
 }
 
-// The start's requests go once its first screen is painted (src/app/App.tsx
-// tells when it is drawn), or after this long at the most.
-holdUntilFirstScreenPainted(2000);
-
 // No stored session (the preview keeps it in the tab's session storage):
 // the sign-in road comes first, whatever the stored record holds.
 if (
@@ -45,6 +41,9 @@ const start = async () => {
     AppRegistry.runApplication('KitGallery', { rootTag });
     return;
   }
+  // The app's requests go once its first screen is painted (src/app/App.tsx
+  // tells when it is drawn), or after this long at the most.
+  holdUntilFirstScreenPainted(2000);
   const { default: App } = await import('../src/app/App');
   await nextTask();
   AppRegistry.registerComponent(appName, () => App);
