@@ -1020,7 +1020,7 @@ describe('zod JSON Schema stand-ins', () => {
 describe('svg transform parser stand-ins', () => {
   const fc = require('fast-check');
   const util = require('util');
-  const extract = path.join(modules, 'react-native-svg/src/lib/extract');
+  const svg = path.join(modules, 'react-native-svg');
   // Each with the counts of numbers its functions take, and what it lets
   // stand around them.
   const parsers = [
@@ -1135,8 +1135,14 @@ describe('svg transform parser stand-ins', () => {
     )
     .map(pieces => pieces.join(''));
 
-  it.each(parsers)('answers as %s does', (file, stub, arities, around) => {
-    const own = require(path.join(extract, file));
+  // The phones take the package's sources; the web its built copies.
+  const origins = ['src/lib/extract', 'lib/module/lib/extract'];
+  const cases = origins.flatMap(origin =>
+    parsers.map(([file, ...rest]) => [`${origin}/${file}`, ...rest]),
+  );
+
+  it.each(cases)('answers as %s does', (file, stub, arities, around) => {
+    const own = require(path.join(svg, file));
     const standIn = require(`./stubs/${stub}`);
     expect(Object.keys(standIn).sort()).toEqual(Object.keys(own).sort());
     let parsed = 0;
@@ -1147,6 +1153,12 @@ describe('svg transform parser stand-ins', () => {
       'matrix(1 0 0 1 5 5)',
       'matrix(1 0 0 1 0 0 0 0 1)',
       'skewX(30),skewY(-10)',
+      'skewX(30)skewY(-10)',
+      'translate(10, 20)',
+      'rotate(45 10 10) scale(2)',
+      'translate(1e2,.5)',
+      'perspective(500) rotateX(10deg)',
+      'scale(2',
     ]) {
       expect([text, answer(standIn, text)]).toEqual([text, answer(own, text)]);
     }
@@ -1163,12 +1175,12 @@ describe('svg transform parser stand-ins', () => {
   });
 
   it('stands in for modules only the transform extraction takes', () => {
-    const svg = path.join(modules, 'react-native-svg/src');
+    const sources = path.join(svg, 'src');
     const users = grepFiles(
       `['"][./]+(extract/)?transform(ToRn)?['"]`,
-      [svg],
+      [sources],
       ['ts', 'tsx', 'js'],
-    ).map(file => path.relative(svg, file));
+    ).map(file => path.relative(sources, file));
     expect(users).toEqual(['lib/extract/extractTransform.ts']);
   });
 });

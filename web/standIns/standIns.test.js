@@ -1,6 +1,8 @@
 // The web build's stand-ins leave out library modules that nothing on the
 // web reaches. These tests fail when a library moves what one stands in for,
-// names something it leaves out, or the app starts to use it.
+// names something it leaves out, or the app starts to use it. The transform
+// parsers it shares with the phones are held to the web's copies of the
+// originals in metro/standIns.test.js.
 const fs = require('fs');
 const path = require('path');
 const {
@@ -106,38 +108,5 @@ describe("reanimated's web stand-ins", () => {
         builders,
       ),
     ).toEqual([]);
-  });
-});
-
-describe("react-native-svg's transform parsers on the web", () => {
-  // The phones' stand-ins are held to the parsers of the package's sources;
-  // the web takes its built copies, which must answer the same.
-  const extract = libraryFile('react-native-svg/lib/module/lib/extract');
-  const answer = (parser, text) => {
-    try {
-      return ['parsed', parser.parse(text)];
-    } catch (error) {
-      return ['failed', error instanceof Error];
-    }
-  };
-  it.each([
-    ['transform.js', 'svgTransform.js'],
-    ['transformToRn.js', 'svgTransformToRn.js'],
-  ])('%s answers as %s does', (built, stub) => {
-    const original = require(path.join(extract, built));
-    const standIn = require(`../../metro/stubs/${stub}`);
-    const texts = [
-      'translate(10, 20)',
-      'rotate(45 10 10) scale(2)',
-      'matrix(1 0 0 1 5 5)',
-      'skewX(30)skewY(-10)',
-      'translate(1e2,.5)',
-      'perspective(500) rotateX(10deg)',
-      'scale(2',
-      '',
-    ];
-    expect(texts.map(text => answer(standIn, text))).toEqual(
-      texts.map(text => answer(original, text)),
-    );
   });
 });
